@@ -1,0 +1,84 @@
+import { test as base, expect, APIRequestContext } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+
+export type FaultKind = 'http500' | 'drop' | 'nonjson' | 'refuse' | 'nulldata';
+
+/** Test-mode control routes of the stand-in server. */
+export class ServerControl {
+  constructor(private readonly request: APIRequestContext, readonly baseURL: string) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(`${this.baseURL}/__control/reset`)).ok()).toBe(true);
+  }
+
+  async fault(path: string, kind: FaultKind, count = 1): Promise<void> {
+    const res = await this.request.post(`${this.baseURL}/__control/fault`, { data: { path, kind, count } });
+    expect(res.ok()).toBe(true);
+  }
+
+  async push(data: Record<string, string>): Promise<number> {
+    const res = await this.request.post(`${this.baseURL}/__control/push`, { data: { data } });
+    return (await res.json()).delivered;
+  }
+
+  async otp(phone: string): Promise<string> {
+    const res = await this.request.get(`${this.baseURL}/__control/otp?phone=${encodeURIComponent(phone)}`);
+    return (await res.json()).otp;
+  }
+
+  /** Calls the REST API directly, as the app would. */
+  async api(path: string, body?: unknown, token?: string): Promise<any> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    if (token !== undefined) headers['Authorization'] = token;
+    const res = body === undefined
+      ? await this.request.get(`${this.baseURL}/api/${path}`, { headers })
+      : await this.request.post(`${this.baseURL}/api/${path}`, { headers, data: body });
+    return res.json();
+  }
+}
+
+async function startServer(port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test', '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: process.env,
+  });
+  let out = '';
+  child.stdout!.setEncoding('utf8');
+  const ready = new Promise<void>((resolve, reject) => {
+    child.stdout!.on('data', (chunk: string) => {
+      out += chunk;
+      if (out.includes(`:${port}`)) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`stand-in server exited with ${code}: ${out}`)));
+  });
+  await ready;
+  return child;
+}
+
+type WorkerFixtures = { serverURL: string };
+type TestFixtures = { server: ServerControl };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  serverURL: [
+    async ({}, use, workerInfo) => {
+      const port = 8200 + workerInfo.workerIndex;
+      const child = await startServer(port);
+      await use(`http://127.0.0.1:${port}`);
+      child.kill();
+      await once(child, 'exit');
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ serverURL }, use) => use(serverURL),
+  server: [
+    async ({ request, serverURL }, use) => {
+      const control = new ServerControl(request, serverURL);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
