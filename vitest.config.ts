@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
+    include: ['src/**/*.spec.ts'],
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
   },
 });

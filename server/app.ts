@@ -1,0 +1,97 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { resolve } from 'node:path';
+import { apiRoutes } from './api.ts';
+import { fail } from './envelope.ts';
+import { FaultBoard, installFaults } from './faults.ts';
+import { bankRoutes } from './routes/bank.ts';
+import { bookingCancelRoutes } from './routes/booking-cancel.ts';
+import { bookingCheckoutRoutes } from './routes/booking-checkout.ts';
+import { bookingLifeRoutes } from './routes/booking-life.ts';
+import { carRoutes } from './routes/car.ts';
+import { controlRoutes } from './routes/control.ts';
+import { enumRoutes } from './routes/enum.ts';
+import { gatewayRoutes } from './routes/gateway.ts';
+import { mapsRoutes } from './routes/maps.ts';
+import { notificationRoutes } from './routes/notification.ts';
+import { parkingRoutes } from './routes/parking.ts';
+import { PushHub, pushRoutes } from './routes/push.ts';
+import { searchRoutes } from './routes/search.ts';
+import { uploadRoutes, UPLOAD_LIMIT_BYTES } from './routes/uploads.ts';
+import { userRoutes } from './routes/user.ts';
+import { walletRoutes } from './routes/wallethistory.ts';
+import { staticSite } from './static-site.ts';
+import { createState } from './seed.ts';
+import type { Ctx } from './state.ts';
+
+export interface ServerOptions {
+  /** Adds the /__control/ routes and keeps one-time codes readable through them. */
+  testMode?: boolean;
+  /** true: print operator notices (one-time codes) on the console; a function receives them instead. */
+  log?: boolean | ((line: string) => void);
+  /** Folder of the built app. */
+  staticRoot?: string;
+  /** Clock for tests; epoch milliseconds. */
+  now?: () => number;
+}
+
+// Document rows travel back with their base64 pictures, so JSON bodies can be large.
+const JSON_BODY_LIMIT = 60 * 1024 * 1024;
+const DEV_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const testMode = options.testMode ?? false;
+  const now = options.now ?? Date.now;
+  const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
+  const ctx: Ctx = { state: createState(now()), testMode, now, notice: sink };
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+
+  app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept'] });
+  app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } });
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    if (String(text).trim() === '') return done(null, {});
+    try {
+      // Keys that could reach an object's prototype are dropped on the way in.
+      done(null, JSON.parse(String(text), (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+    } catch {
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400, code: 'VELMORA_BAD_JSON' }), undefined);
+    }
+  });
+
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
+    if (!req.url.startsWith('/api/')) return reply.code(err.statusCode ?? 500).send({ error: err.message });
+    if (err.code === 'VELMORA_BAD_JSON') return reply.code(200).send(fail('The request body is not valid JSON.'));
+    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail('The request is too large.'));
+    if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return reply.code(200).send(fail('Please send the request as JSON.'));
+    return reply.code(500).send(fail('Something went wrong on the server. Please try again.'));
+  });
+
+  const board = new FaultBoard();
+  if (testMode) installFaults(app, board);
+
+  const api = apiRoutes(app, ctx);
+  userRoutes(api);
+  enumRoutes(api);
+  bookingCheckoutRoutes(api);
+  searchRoutes(api);
+  bookingLifeRoutes(api);
+  bookingCancelRoutes(api);
+  carRoutes(api);
+  parkingRoutes(api);
+  uploadRoutes(app, ctx);
+  bankRoutes(api);
+  notificationRoutes(api);
+  walletRoutes(api);
+
+  const hub = new PushHub();
+  pushRoutes(app, hub);
+  mapsRoutes(app);
+  gatewayRoutes(app, ctx);
+  if (testMode) controlRoutes(app, ctx, board, hub);
+
+  staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'));
+  return app;
+}

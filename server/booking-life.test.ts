@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer } from './test-support.ts';
+
+async function pay(s: TestServer, ids: { orderId?: string; subscriptionId?: string }) {
+  const res = await s.app.inject({ method: 'POST', url: '/gateway/payments', payload: ids });
+  return { status: res.statusCode, body: res.json() };
+}
+
+describe('a one-time booking from search to both invoices', () => {
+  let s: TestServer;
+  let driver: string;
+  let owner: string;
+  let parkingId: number;
+  let vehicleId: number;
+  let created: Record<string, unknown>;
+  let bookingId: number;
+
+  beforeAll(async () => {
+    s = testServer();
+    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+    const cars = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData;
+    vehicleId = cars.find((c: any) => c.isVerified && c.vehicleType === 2).id;
+  });
+  afterAll(() => s.app.close());
+
+  it('finds four-wheeler parkings near the demo position, nearest first', async () => {
+    const found = await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [12, 0], to: [14, 0], radius: '5' }));
+    expect(found.isSuccess).toBe(true);
+    expect(found.responseData.length).toBeGreaterThanOrEqual(3);
+    expect(found.responseData.every((p: any) => p.parkingType === 2 && p.distanceInKm <= 5)).toBe(true);
+    parkingId = found.responseData.find((p: any) => p.title === 'Sector 17 Plaza Parking').id;
+  });
+
+  it('quotes the fee and checks availability', async () => {
+    const body = bookingModel({ parkingId, from: [12, 0], to: [14, 0] });
+    expect((await call(s.app, 'POST', 'parking/getparkingpointersbyparkingid', driver, body)).isSuccess).toBe(true);
+    const fee = await call(s.app, 'POST', 'booking/calculatebookingfee', driver, body);
+    expect(fee.responseData).toMatchObject({ amountToBePaid: 60, discountApplied: 0, payableAmountAfterDiscountApplied: 60 });
+  });
+
+  it('creates the booking unpaid and confirms it only after the gateway holds the payment', async () => {
+    const reply = await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId, from: [12, 0], to: [14, 0], vehicleId }));
+    expect(reply.isSuccess).toBe(true);
+    created = reply.responseData;
+    bookingId = created.bookingId as number;
+    expect(created).toMatchObject({ email: 'driver@velmora.in', phoneNumber: '9876543210' });
+    expect(String(created.orderId)).toMatch(/^order_/);
+
+    expect(await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).toMatchObject({ isSuccess: false, responseMessage: 'We have not received the payment for this booking.' });
+    expect((await pay(s, { orderId: created.orderId as string })).body.paymentId).toMatch(/^pay_/);
+    expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
+  });
+
+  it('lists the confirmed booking for the vehicle owner and as an order for the parking owner', async () => {
+    const mine = await call(s.app, 'POST', 'booking/getcurrentbookings', driver, { pageNumber: 1, pageSize: '50' });
+    expect(mine.responseData.responseModel.some((r: any) => r.bookingId === bookingId && r.bookingType === 'One Time')).toBe(true);
+    const orders = await call(s.app, 'POST', 'parking/getallcurrentparkings', owner, { pageNumber: 1, pageSize: '50' });
+    expect(typeof orders.totalPages).toBe('number');
+    expect(orders.responseData.totalPages).toBeUndefined();
+    expect(orders.responseData.responseModel.some((r: any) => r.bookingId === bookingId && r.vehicleId === vehicleId)).toBe(true);
+  });
+
+  it('refuses a pin operation on another user\'s booking', async () => {
+    for (const [token, path] of [[owner, `booking/generatestartparkingpinbybookingid/${bookingId}`], [driver, `booking/generatendparkingpinbybookingid/${bookingId}`], [driver, `booking/getinvoiceforparkingowner/${bookingId}`]]) {
+      expect(await call(s.app, 'GET', path, token)).toMatchObject({ isSuccess: false, responseMessage: 'No booking with this id was found in your account.' });
+    }
+  });
+
+  it('starts with the vehicle owner\'s start pin, refusing a wrong one', async () => {
+    const pinReply = await call(s.app, 'GET', `booking/generatestartparkingpinbybookingid/${bookingId}`, driver);
+    const pin: string = pinReply.responseData.pin;
+    expect(pin).toMatch(/^\d{4}$/);
+    const wrong = String((Number(pin) + 1) % 10000).padStart(4, '0');
+    expect(await call(s.app, 'POST', 'booking/parkingownerstartparkingbybookingid', owner, { bookingId, pin: wrong })).toMatchObject({
+      isSuccess: false, responseMessage: 'The start parking pin is wrong. Please check it and try again.',
+    });
+    expect((await call(s.app, 'POST', 'booking/parkingownerstartparkingbybookingid', owner, { bookingId, pin, isBooking: false })).isSuccess).toBe(true);
+  });
+
+  it('ends with the parking owner\'s end pin and gives both sides the invoice', async () => {
+    s.clock.t += 5.5 * 3_600_000; // 15:30, ninety minutes past the booked end
+    const end = await call(s.app, 'GET', `booking/generatendparkingpinbybookingid/${bookingId}`, owner);
+    expect(end.isSuccess).toBe(true);
+    expect((await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, { bookingId, pin: '99999' })).isSuccess).toBe(false);
+    const invoice = await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, { bookingId, pin: end.responseData.pin });
+    expect(invoice.isSuccess).toBe(true);
+    expect(invoice.responseData).toMatchObject({ bookingType: 0, actualAmount: 60, serviceCharge: 6, exceededHours: 1, exceededMinutes: 30, exceededAmount: 60, totalAmountForParkingAddInWallet: 54 });
+    const ownerInvoice = await call(s.app, 'GET', `booking/getinvoiceforparkingowner/${bookingId}`, owner);
+    expect(ownerInvoice.responseData).toEqual(invoice.responseData);
+  });
+
+  it('moves the booking to the past and credits the parking owner', async () => {
+    const past = await call(s.app, 'POST', 'booking/getallpastbookings', driver, { pageNumber: 1, pageSize: '50' });
+    expect(past.responseData.responseModel.find((r: any) => r.bookingId === bookingId)).toMatchObject({ bookingStatusString: 'Completed', isBookingStarted: false });
+    const wallet = await call(s.app, 'POST', 'wallethistory/getwallethistorybyuserid', owner, {});
+    expect(wallet.responseData.walletHistoryList[0]).toMatchObject({ type: 'Credit', walletAmount: 54 });
+  });
+});
+
+describe('checkout roads', () => {
+  let s: TestServer;
+  let driver: string;
+  let ids: { car: number; unverified: number; bike: number; garage: number; freeStand: number; plaza: number };
+
+  beforeAll(async () => {
+    s = testServer();
+    driver = await loginDriver(s.app);
+    const cars = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData;
+    const all = (await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [22, 0], to: [23, 0], radius: '30', parkingType: undefined, dayOffset: 1 }))).responseData;
+    const byTitle = (t: string) => all.find((p: any) => p.title === t).id;
+    ids = {
+      car: cars.find((c: any) => c.title === 'Swift Dzire').id, unverified: cars.find((c: any) => c.title === 'Tata Nexon').id,
+      bike: cars.find((c: any) => c.title === 'Honda Activa').id, garage: byTitle('Sector 22 Private Garage'), plaza: byTitle('Sector 17 Plaza Parking'),
+      freeStand: 0,
+    };
+    const bikes = (await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [11, 0], to: [12, 0], radius: '30', parkingType: 1 }))).responseData;
+    ids.freeStand = bikes.find((p: any) => p.parkingPrice === 0).id;
+  });
+  afterAll(() => s.app.close());
+
+  it.each([
+    ['an unverified vehicle', () => ({ vehicleId: ids.unverified }), 'This vehicle is not verified yet.'],
+    ['a vehicle of the wrong kind', () => ({ vehicleId: ids.bike }), 'This vehicle does not fit this parking.'],
+    ['no vehicle', () => ({}), 'Please select vehicle'],
+    ['a start day in the past', () => ({ vehicleId: ids.car, dayOffset: -1 }), 'Please select valid start day'],
+    ['an end before the start', () => ({ vehicleId: ids.car, from: [14, 0] as [number, number], to: [13, 0] as [number, number] }), 'The end time must be later than the start time.'],
+  ])('refuses %s', async (_name, extra, message) => {
+    const reply = await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId: ids.plaza, from: [12, 0], to: [13, 0], ...extra() }));
+    expect(reply).toMatchObject({ isSuccess: false, responseMessage: message });
+  });
+
+  it('refuses the single-place garage while another subscription holds it, and takes it at night', async () => {
+    const day = await call(s.app, 'POST', 'parking/getparkingpointersbyparkingid', driver, bookingModel({ parkingId: ids.garage, from: [11, 0], to: [12, 0] }));
+    expect(day.responseMessage).toMatch(/already booked/);
+    const night = await call(s.app, 'POST', 'parking/getparkingpointersbyparkingid', driver, bookingModel({ parkingId: ids.garage, from: [21, 0], to: [22, 0] }));
+    expect(night.isSuccess).toBe(true);
+  });
+
+  it('confirms a free booking at once, without an order id', async () => {
+    const reply = await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId: ids.freeStand, parkingType: 1, from: [11, 0], to: [12, 0], vehicleId: ids.bike }));
+    expect(reply).toMatchObject({ isSuccess: true, responseData: { orderId: null } });
+  });
+
+  it('creates a paid subscription with its amount and next billing day', async () => {
+    const body = bookingModel({ parkingId: ids.plaza, type: 1, sub: 0, dayOffset: 2, from: [9, 0], to: [11, 0], vehicleId: ids.car });
+    const created = (await call(s.app, 'POST', 'booking/subscriptionbooking', driver, body)).responseData;
+    expect(created).toMatchObject({ amount: 378, email: 'driver@velmora.in' }); // 30 × 2 h × 7 days, 10 % off
+    expect((await pay(s, { subscriptionId: created.subscriptionId })).status).toBe(200);
+    expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
+    const upcoming = await call(s.app, 'POST', 'booking/getupcomingbookings', driver, { pageNumber: 1, pageSize: '50' });
+    const row = upcoming.responseData.responseModel.find((r: any) => r.bookingId === created.bookingId);
+    expect(row).toMatchObject({ bookingTypeValue: 1, subscriptionType: 'Weekly', startTime: '09:00 AM', endTime: '11:00 AM' });
+    const start = new Date(s.clock.t);
+    start.setDate(start.getDate() + 9);
+    expect([row.nextSubscriptionBillingDay, row.nextSubscriptionBillingMonth]).toEqual([start.getDate(), start.getMonth() + 1]);
+  });
+
+  it('releases a subscription whose payment failed, freeing the place', async () => {
+    const body = bookingModel({ parkingId: ids.garage, type: 1, sub: 3, dayOffset: 1, from: [21, 0], to: [22, 0], vehicleId: ids.car });
+    const created = (await call(s.app, 'POST', 'booking/subscriptionbooking', driver, body)).responseData;
+    const again = await call(s.app, 'POST', 'parking/getparkingpointersbyparkingid', driver, body);
+    expect(again.isSuccess).toBe(false);
+    expect((await call(s.app, 'POST', 'booking/cancelsubscriptionbybookingid', driver, created)).isSuccess).toBe(true);
+    expect((await call(s.app, 'POST', 'parking/getparkingpointersbyparkingid', driver, body)).isSuccess).toBe(true);
+    expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(false);
+  });
+});

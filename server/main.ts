@@ -1,0 +1,44 @@
+import { buildServer } from './app.ts';
+import { DEMO_LOGINS } from './seed.ts';
+
+interface Flags {
+  testMode: boolean;
+  port: number;
+  host: string;
+}
+
+function readFlags(argv: string[], env: NodeJS.ProcessEnv): Flags {
+  const flags: Flags = { testMode: env.VELMORA_TEST === '1', port: Number(env.PORT ?? 8100), host: '127.0.0.1' };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const [name, inline] = arg.split('=', 2);
+    const value = () => inline ?? argv[++i];
+    if (name === '--test') flags.testMode = true;
+    else if (name === '--port') flags.port = Number(value());
+    else if (name === '--host') flags.host = value();
+    else throw new Error(`Unknown option ${arg}. Options: --test, --port N, --host H`);
+  }
+  if (!Number.isInteger(flags.port) || flags.port < 0 || flags.port > 65535) throw new Error('The port must be a whole number from 0 to 65535.');
+  return flags;
+}
+
+async function main(): Promise<void> {
+  const flags = readFlags(process.argv.slice(2), process.env);
+  const app = buildServer({ testMode: flags.testMode, log: true, staticRoot: process.env['VELMORA_STATIC'] || undefined });
+  await app.listen({ port: flags.port, host: flags.host });
+  const shownHost = flags.host.includes(':') ? `[${flags.host}]` : flags.host;
+  const lines = [
+    `Velmora stand-in server${flags.testMode ? ' (test mode)' : ''} at http://${shownHost}:${flags.port}/`,
+    'Demo logins:',
+    ...DEMO_LOGINS.map((d) => `  ${d.role.padEnd(14)} phone ${d.phone}  password ${d.password}`),
+  ];
+  console.log(lines.join('\n'));
+  const stop = () => void app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: Error) => {
+  console.error(err.message);
+  process.exit(1);
+});

@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { call, loginDriver, loginOwner, type TestServer, testServer, TINY_PNG, upload } from './test-support.ts';
+
+describe('records of one user stay theirs', () => {
+  let s: TestServer;
+  let driver: string;
+  let owner: string;
+  let ids: Record<string, number>;
+
+  beforeAll(async () => {
+    s = testServer();
+    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+    const car = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData[0].id;
+    const insurance = (await call(s.app, 'GET', `car/getvehicleInsurancelistbyvehicleid/${car}`, driver)).responseData[0].id;
+    const parking = (await call(s.app, 'GET', 'parking/getparkinglist', owner)).responseData[0].id;
+    const document = (await call(s.app, 'GET', `parking/getparkingdocumentidlistbyparkingid/${parking}`, owner)).responseData[0].parkingDocumentId;
+    const bank = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData[0].id;
+    ids = { car, insurance, parking, document, bank };
+  });
+  afterAll(() => s.app.close());
+
+  // [who asks, verb, path, body]: each names a record of the other demo user.
+  const cases: [string, 'driver' | 'owner', 'GET' | 'POST', string, (i: Record<string, number>) => unknown][] = [
+    ['vehicle details', 'owner', 'GET', 'car/getcardetailbyid/{car}', () => undefined],
+    ['vehicle delete', 'owner', 'GET', 'car/deletecarbyid/{car}', () => undefined],
+    ['vehicle save', 'owner', 'POST', 'car/carregister', (i) => ({ id: i.car, title: 'Mine now', vehicleType: 2 })],
+    ['certificate', 'owner', 'GET', 'car/getvehiclercdetailbyid/{car}', () => undefined],
+    ['insurance detail', 'owner', 'GET', 'car/getvehicleinsurancedetailbyinsuranceid/{insurance}', () => undefined],
+    ['insurance delete', 'owner', 'GET', 'car/deleteinsurancebyid/{insurance}', () => undefined],
+    ['parking details', 'driver', 'GET', 'parking/getparkingdatabyid/{parking}', () => undefined],
+    ['parking delete', 'driver', 'GET', 'parking/deleteregisterparkingdetails/{parking}', () => undefined],
+    ['parking address', 'driver', 'POST', 'parking/updateparkingaddress', (i) => ({ id: i.parking, address: 'a', addressNotes: 'b', landmark: 'c' })],
+    ['parking document', 'driver', 'GET', 'parking/getparkingdocumentbyidinbytes/{parking}/{document}', () => undefined],
+    ['document delete', 'driver', 'POST', 'parking/deleteparkingdocument', (i) => ({ parkingDocumentId: i.document })],
+    ['bank account', 'driver', 'GET', 'bank/getbankdetailsbybankid/{bank}', () => undefined],
+    ['bank delete', 'driver', 'GET', 'bank/deletebankdetail/{bank}', () => undefined],
+    ['payout', 'driver', 'POST', 'bank/savepaymentrequest', (i) => ({ id: i.bank, amountRequested: 1 })],
+  ];
+
+  it.each(cases)('refuses another user\'s %s', async (_name, who, verb, path, body) => {
+    const url = path.replace(/\{(\w+)\}/g, (_m, k: string) => String(ids[k]));
+    const reply = await call(s.app, verb, url, who === 'driver' ? driver : owner, body(ids));
+    expect(reply.isSuccess).toBe(false);
+    expect(reply.responseMessage).toMatch(/No .* (was )?found/);
+  });
+
+  it.each(['abc', '-1', '1.5', '99999999'])('refuses the path id %j', async (id) => {
+    expect((await call(s.app, 'GET', `car/getcardetailbyid/${id}`, driver)).isSuccess).toBe(false);
+  });
+
+  it('still shows the photo of a booked vehicle to the parking owner', async () => {
+    const order = (await call(s.app, 'POST', 'parking/getallcurrentparkings', owner, {})).responseData.responseModel[0];
+    const photo = await call(s.app, 'GET', `car/getvehicleimagebyidinbytes/${order.vehicleId}`, owner);
+    expect(photo).toMatchObject({ isSuccess: true, responseData: { fileType: 'png' } });
+    expect(photo.responseData.fileBytes.length).toBeGreaterThan(100);
+  });
+});
+
+describe('uploads', () => {
+  let s: TestServer;
+  let driver: string;
+  let carId: number;
+  beforeAll(async () => {
+    s = testServer();
+    driver = await loginDriver(s.app);
+    carId = (await call(s.app, 'POST', 'car/carregister', driver, { id: 0, title: 'Alto', vehicleType: 2 })).responseData.carId;
+  });
+  afterAll(() => s.app.close());
+
+  it.each([
+    ['no file', null, 'file', 'Please choose a picture to upload.'],
+    ['a file in another field', TINY_PNG, 'photo', 'Please choose a picture to upload.'],
+    ['a text file', Buffer.from('hello, not a picture'), 'file', 'Only JPG, PNG, GIF, WEBP or BMP pictures can be uploaded.'],
+    ['a file over 10 MB', Buffer.concat([TINY_PNG, Buffer.alloc(10 * 1024 * 1024)]), 'file', 'The picture is larger than 10 MB.'],
+  ])('refuses %s', async (_name, content, field, message) => {
+    expect(await upload(s.app, `car/uploadcarimage/${carId}`, driver, content, field)).toMatchObject({ isSuccess: false, responseMessage: message });
+  });
+
+  it('stores the vehicle photo and reads it back', async () => {
+    const reply = await upload(s.app, `car/uploadcarimage/${carId}`, driver, TINY_PNG);
+    expect(reply.responseData).toEqual({ fileType: 'png', fileBytes: TINY_PNG.toString('base64') });
+    expect((await call(s.app, 'GET', `car/getvehicleimagebyidinbytes/${carId}`, driver)).responseData.fileBytes).toBe(TINY_PNG.toString('base64'));
+  });
+
+  it('creates an insurance record under review and lists it first', async () => {
+    const reply = await upload(s.app, `car/uploadnewcarinsuranceimage/${carId}`, driver, TINY_PNG);
+    expect(reply.responseData).toMatchObject({ insuranceValidUptoYear: 1, isVerified: false, fileType: 'png' });
+    const list = await call(s.app, 'GET', `car/getvehicleInsurancelistbyvehicleid/${carId}`, driver);
+    expect(list.responseData[0].id).toBe(reply.responseData.id);
+    expect((await call(s.app, 'GET', `car/getlatestvehicleInsurancedetail/${carId}`, driver)).responseData.id).toBe(reply.responseData.id);
+    expect((await call(s.app, 'GET', `car/deleteinsurancebyid/${reply.responseData.id}`, driver)).isSuccess).toBe(true);
+    expect((await call(s.app, 'GET', `car/getlatestvehicleInsurancedetail/${carId}`, driver)).isSuccess).toBe(false);
+  });
+
+  it('stores a parking document for its owner only', async () => {
+    const owner = await loginOwner(s.app);
+    const parkingId = (await call(s.app, 'GET', 'parking/getparkinglist', owner)).responseData[0].id;
+    expect((await upload(s.app, `parking/uploadparkingdocumentimage/${parkingId}`, driver, TINY_PNG)).responseMessage).toBe('No parking with this id was found in your account.');
+    const doc = (await upload(s.app, `parking/uploadparkingdocumentimage/${parkingId}`, owner, TINY_PNG)).responseData;
+    expect(doc).toMatchObject({ parkingId, title: '', fileType: 'png' });
+    const rows = (await call(s.app, 'GET', `parking/getparkingdocumentidlistbyparkingid/${parkingId}`, owner)).responseData;
+    expect(rows.at(-1).parkingDocumentId).toBe(doc.parkingDocumentId);
+    expect((await call(s.app, 'POST', 'parking/updateparkingdocumenttitle', owner, [{ ...doc, title: 'Lease deed' }])).isSuccess).toBe(true);
+    expect((await call(s.app, 'GET', `parking/getparkingdocumentbyidinbytes/${parkingId}/${doc.parkingDocumentId}`, owner)).responseData.title).toBe('Lease deed');
+  });
+});
+
+describe('lists and filters', () => {
+  let s: TestServer;
+  let driver: string;
+  let owner: string;
+  beforeAll(async () => {
+    s = testServer();
+    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+  });
+  afterAll(() => s.app.close());
+
+  it.each([
+    ['driver', 'booking/getcurrentbookings'], ['driver', 'booking/getupcomingbookings'], ['driver', 'booking/getallpastbookings'],
+    ['owner', 'parking/getallcurrentparkings'], ['owner', 'parking/getallupcomingparkings'], ['owner', 'parking/getallpastparkings'],
+    ['driver', 'notification/getallnotifications'], ['owner', 'notification/getallnotifications'],
+    ['driver', 'wallethistory/getwallethistorybyuserid'], ['owner', 'wallethistory/getwallethistorybyuserid'],
+  ])('%s %s spans more than one page of 10', async (who, path) => {
+    const token = who === 'driver' ? driver : owner;
+    const first = await call(s.app, 'POST', path, token, { pageNumber: 1 });
+    const pages = first.totalPages ?? first.responseData.totalPages;
+    expect(pages).toBeGreaterThan(1);
+    const rowsOf = (r: any) => r.responseData.responseModel ?? r.responseData.notifications ?? r.responseData.walletHistoryList;
+    expect(rowsOf(first)).toHaveLength(10);
+    const second = await call(s.app, 'POST', path, token, { pageNumber: 2, pageSize: '10' });
+    expect(rowsOf(second).length).toBeGreaterThan(0);
+    expect(JSON.stringify(rowsOf(second)[0])).not.toBe(JSON.stringify(rowsOf(first)[0]));
+  });
+
+  it.each([
+    [{}, (rows: any[]) => rows.length === 10],
+    [{ type: '1' }, (rows: any[]) => rows.every((r) => r.type === 'Credit')],
+    [{ type: 2 }, (rows: any[]) => rows.every((r) => r.type === 'Debit')],
+    [{ fromDate: 'dd-mm-yyyy', toDate: 'dd-mm-yyyy', type: '' }, (rows: any[]) => rows.length === 10],
+  ])('filters the wallet by %j', async (filter, check) => {
+    const reply = await call(s.app, 'POST', 'wallethistory/getwallethistorybyuserid', owner, filter);
+    expect(reply.isSuccess).toBe(true);
+    expect(check(reply.responseData.walletHistoryList)).toBe(true);
+  });
+
+  it('filters notifications by type and marks them read', async () => {
+    const all = await call(s.app, 'POST', 'notification/getallnotifications', driver, { notificationType: '5' });
+    expect(all.responseData.notifications.every((n: any) => n.notificationType === 5)).toBe(true);
+    const unread = all.responseData.notifications.filter((n: any) => !n.isRead).map((n: any) => n.notificationId);
+    expect((await call(s.app, 'POST', 'notification/notificationmarkasread', driver, { notificationId: unread })).isSuccess).toBe(true);
+    const again = await call(s.app, 'POST', 'notification/getallnotifications', driver, { notificationType: 5 });
+    expect(again.responseData.notifications.every((n: any) => n.isRead)).toBe(true);
+    expect((await call(s.app, 'POST', 'notification/notificationmarkasread', owner, { notificationId: unread })).isSuccess).toBe(false);
+  });
+
+  it('pays out no more than the wallet holds and books the debit', async () => {
+    const balance = (await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount;
+    const bank = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData[0];
+    expect((await call(s.app, 'POST', 'bank/savepaymentrequest', owner, { ...bank, amountRequested: balance + 1 })).isSuccess).toBe(false);
+    expect((await call(s.app, 'POST', 'bank/savepaymentrequest', owner, { ...bank, amountRequested: '100' })).isSuccess).toBe(true);
+    expect((await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount).toBeCloseTo(balance - 100, 2);
+  });
+
+  it.each([
+    [{ accountNumber: '12345678901', confirmAccountNumber: 12345678902, ifscCode: 'HDFC0001234', bankName: 'HDFC', bankAccountHolderName: 'A' }, 'The account numbers do not match.'],
+    [{ accountNumber: '12345678901', confirmAccountNumber: 12345678901, ifscCode: 'HDFC1234', bankName: 'HDFC', bankAccountHolderName: 'A' }, 'Please enter a valid IFSC code.'],
+    [{ accountNumber: '0012345678901', confirmAccountNumber: 12345678901, ifscCode: 'hdfc0001234', bankName: 'hdfc bank', bankAccountHolderName: 'a b' }, 'Bank details saved successfully.'],
+  ])('saves a bank account %j', async (body, message) => {
+    expect((await call(s.app, 'POST', 'bank/createbankdetail', driver, body)).responseMessage).toBe(message);
+  });
+});

@@ -1,0 +1,86 @@
+import { type Api, INVALID_ID, readId, text } from '../api.ts';
+import { roundMoney } from '../clock.ts';
+import { fail, ok } from '../envelope.ts';
+import { addNotification, addWalletRow, type BankAccount, nextId, type State, type User, walletBalance } from '../state.ts';
+
+const NO_ACCOUNT = 'No bank account with this id was found in your account.';
+const IFSC_RULE = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+function ownAccount(state: State, user: User, id: number | null): BankAccount | null {
+  return state.banks.find((b) => b.id === id && b.userId === user.id) ?? null;
+}
+
+/** The confirmation is typed in a number field, so it is compared as a number (leading zeros drop out alike). */
+function accountRecord(b: BankAccount) {
+  return {
+    id: b.id, accountNumber: b.accountNumber, confirmAccountNumber: Number(b.accountNumber), ifscCode: b.ifscCode,
+    bankName: b.bankName, bankAccountHolderName: b.bankAccountHolderName,
+  };
+}
+
+/** Amounts arrive as numbers or as typed text ("1500.5"). */
+function amountOf(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && /^\s*\d+(\.\d{1,2})?\s*$/.test(v)) return Number(v);
+  return null;
+}
+
+export function bankRoutes(api: Api): void {
+  api.post('bank/createbankdetail', ({ state, user, body }) => {
+    const accountNumber = text(body.accountNumber);
+    const ifscCode = text(body.ifscCode).toUpperCase();
+    const bankName = text(body.bankName).toUpperCase();
+    const bankAccountHolderName = text(body.bankAccountHolderName).toUpperCase();
+    if (!/^\d{9,18}$/.test(accountNumber)) return fail('Please enter a valid account number (9 to 18 digits).');
+    if (body.confirmAccountNumber === undefined || body.confirmAccountNumber === null || body.confirmAccountNumber === '') {
+      return fail('Please confirm the account number.');
+    }
+    if (Number(body.confirmAccountNumber) !== Number(accountNumber)) return fail('The account numbers do not match.');
+    if (!IFSC_RULE.test(ifscCode)) return fail('Please enter a valid IFSC code.');
+    if (bankName === '' || bankName.length > 80) return fail('Bank name is required');
+    if (bankAccountHolderName === '' || bankAccountHolderName.length > 80) return fail('Account holder name is required');
+    const fields = { accountNumber, ifscCode, bankName, bankAccountHolderName };
+    if (body.id !== undefined && body.id !== null && body.id !== 0 && body.id !== '0') {
+      const id = readId(body.id);
+      if (id === null) return fail(INVALID_ID);
+      const existing = ownAccount(state, user, id);
+      if (!existing) return fail(NO_ACCOUNT);
+      Object.assign(existing, fields);
+      return ok('Bank details updated successfully.', { id: existing.id });
+    }
+    if (state.banks.some((b) => b.userId === user.id && b.accountNumber === accountNumber && b.ifscCode === ifscCode)) {
+      return fail('This bank account is already saved.');
+    }
+    const account = { id: nextId(state), userId: user.id, ...fields };
+    state.banks.push(account);
+    return ok('Bank details saved successfully.', { id: account.id });
+  });
+
+  api.get('bank/getbankdetails', ({ state, user }) => ok('Bank accounts.', state.banks.filter((b) => b.userId === user.id).map(accountRecord)), { emptyData: [] });
+
+  api.get('bank/getbankdetailsbybankid/:id', ({ state, user, params }) => {
+    const b = ownAccount(state, user, readId(params.id));
+    return b ? ok('Bank account.', accountRecord(b)) : fail(NO_ACCOUNT);
+  });
+
+  api.get('bank/deletebankdetail/:id', ({ state, user, params }) => {
+    const b = ownAccount(state, user, readId(params.id));
+    if (!b) return fail(NO_ACCOUNT);
+    state.banks = state.banks.filter((x) => x !== b);
+    return ok('Bank account deleted successfully.');
+  });
+
+  api.post('bank/savepaymentrequest', ({ ctx, state, user, body }) => {
+    const b = ownAccount(state, user, readId(body.id));
+    if (!b) return fail(NO_ACCOUNT);
+    const amount = amountOf(body.amountRequested);
+    if (amount === null || amount <= 0) return fail('Please enter a valid amount.');
+    if (amount < 1) return fail('The smallest payout is ₹ 1.');
+    if (amount > walletBalance(state, user.id)) return fail('The amount is more than your wallet balance.');
+    const request = { id: nextId(state), userId: user.id, bankId: b.id, amount: roundMoney(amount), status: 'Requested' as const, at: ctx.now() };
+    state.payouts.push(request);
+    addWalletRow(state, ctx.now(), user.id, 'Debit', request.amount, `Payout to ${b.bankName} ****${b.accountNumber.slice(-4)}`);
+    addNotification(state, ctx.now(), user.id, 2, 'Payout requested', `Your payout of ₹ ${request.amount} to ${b.bankName} was requested.`);
+    return ok('Your payout request has been sent.', { paymentRequestId: request.id });
+  });
+}

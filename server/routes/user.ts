@@ -1,0 +1,173 @@
+import { type Api, text } from '../api.ts';
+import { toWhole } from '../clock.ts';
+import { fail, ok } from '../envelope.ts';
+import { checkCode, fourDigits, hashPassword, newToken, passwordMatches, sealCode } from '../secrets.ts';
+import { type Ctx, type User, walletBalance } from '../state.ts';
+
+export const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[$@#!%^*&]).{6,}$/;
+const PASSWORD_HINT = 'Password must be at least 6 characters long and hold a lower-case letter, an upper-case letter, a digit and one of $@#!%^*&.';
+const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const CODE_LIFETIME_MS = 10 * 60_000;
+const NO_ACCOUNT = 'No account is registered with this phone number.';
+
+/** Phone numbers arrive as JSON numbers or digit texts; both become the 10-digit text. */
+export function phoneOf(v: unknown): string | null {
+  const t = typeof v === 'number' && Number.isInteger(v) ? String(v) : typeof v === 'string' ? v.trim() : '';
+  return /^\d{10}$/.test(t) ? t : null;
+}
+
+function languageOf(v: unknown): number | null {
+  const n = toWhole(v);
+  return n !== null && n >= 0 && n <= 2 ? n : null;
+}
+
+/** Issues a fresh one-time code; it is told to the operator's console (the demo has no SMS). */
+function issueCode(ctx: Ctx, u: User, purpose: 'verify' | 'reset'): void {
+  const code = fourDigits();
+  u.code = { ...sealCode(code, ctx.now() + CODE_LIFETIME_MS), purpose };
+  if (ctx.testMode) ctx.state.issuedCodes.set(u.phone, code);
+  else ctx.notice(`[velmora] one-time code for ${u.phone}: ${code}`);
+}
+
+function codeMessage(result: 'wrong' | 'expired' | 'locked'): string {
+  if (result === 'wrong') return 'The verification code is wrong. Please check it and try again.';
+  if (result === 'expired') return 'The verification code has expired. Please ask for a new one.';
+  return 'Too many wrong tries. Please ask for a new verification code.';
+}
+
+export function userDetail(ctx: Ctx, u: User) {
+  return {
+    phoneNumber: u.phone, email: u.email, walletAmount: walletBalance(ctx.state, u.id), languageId: u.languageId,
+    isSMSServiceEnabled: u.isSMSServiceEnabled, isEmailServiceEnabled: u.isEmailServiceEnabled,
+    isPushNotificationServiceEnabled: u.isPushNotificationServiceEnabled, firstName: u.firstName, lastName: u.lastName,
+  };
+}
+
+export function userRoutes(api: Api): void {
+  api.publicPost('login', async ({ ctx, state, body }) => {
+    const phone = phoneOf(body.userName);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!phone || password === '') return fail('Please enter your phone number and password.');
+    const u = state.users.find((x) => x.phone === phone);
+    if (!u || !(await passwordMatches(password, u.passwordHash))) return fail('Invalid phone number or password.');
+    if (!u.isVerified) return fail('Your phone number is not verified yet. Please verify it with the code we sent you.');
+    const token = newToken();
+    ctx.state.sessions.set(token, u.id);
+    return ok('Login successful.', { token, languageId: u.languageId, phoneNumber: u.phone, email: u.email });
+  });
+
+  api.publicPost('user', async ({ ctx, state, body }) => {
+    const languageId = languageOf(body.languageId);
+    const phone = phoneOf(body.phone);
+    const email = text(body.email).toLowerCase();
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (languageId === null) return fail('Please select language.');
+    if (!phone) return fail('Please enter a valid 10-digit phone number.');
+    if (!EMAIL_RULE.test(email) || email.length > 100) return fail('Please enter a valid e-mail address.');
+    if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_HINT);
+    const existing = state.users.find((x) => x.phone === phone);
+    if (existing?.isVerified) return fail('This phone number is already registered. Please login.');
+    if (state.users.some((x) => x.isVerified && x.email === email)) return fail('This e-mail address is already registered.');
+    const hash = await hashPassword(password);
+    // An unverified sign-up may be repeated; the newest details and code replace the old ones.
+    const u: User = existing ?? {
+      id: 0, phone, email, passwordHash: hash, isVerified: false, languageId, firstName: '', lastName: '',
+      isSMSServiceEnabled: true, isEmailServiceEnabled: true, isPushNotificationServiceEnabled: true, code: null,
+    };
+    Object.assign(u, { email, passwordHash: hash, languageId });
+    if (!existing) {
+      state.lastId += 1;
+      u.id = state.lastId;
+      state.users.push(u);
+    }
+    issueCode(ctx, u, 'verify');
+    return ok('Your account has been created. We sent a verification code to your phone number.');
+  });
+
+  api.publicPost('user/verify', ({ ctx, state, body }) => {
+    const phone = phoneOf(body.phone);
+    const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
+    if (!u) return fail(NO_ACCOUNT);
+    if (u.isVerified) return fail('This phone number is already verified. Please login.');
+    if (!u.code || u.code.purpose !== 'verify') return fail('Please ask for a new verification code.');
+    const result = checkCode(u.code, body.otp, ctx.now());
+    if (result !== 'ok') return fail(codeMessage(result));
+    u.isVerified = true;
+    u.code = null;
+    const languageId = languageOf(body.appLanguage);
+    if (languageId !== null) u.languageId = languageId;
+    return ok('Your phone number has been verified. Please login.');
+  });
+
+  api.publicPost('user/resendotp', ({ ctx, state, body }) => {
+    const phone = phoneOf(body.phone);
+    const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
+    if (!u) return fail(NO_ACCOUNT);
+    if (u.isVerified) return fail('This phone number is already verified. Please login.');
+    issueCode(ctx, u, 'verify');
+    return ok('We sent a new verification code to your phone number.');
+  });
+
+  api.publicPost('user/forgotpassword', ({ ctx, state, body }) => {
+    const phone = phoneOf(body.phone);
+    if (!phone) return fail('Please enter a valid 10-digit phone number.');
+    const u = state.users.find((x) => x.phone === phone);
+    if (!u) return fail(NO_ACCOUNT);
+    issueCode(ctx, u, 'reset');
+    return ok('We sent a verification code to your phone number.');
+  });
+
+  api.publicPost('user/changepassword', async ({ ctx, state, body }) => {
+    const phone = phoneOf(body.phone);
+    const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
+    if (!u) return fail(NO_ACCOUNT);
+    if (!u.code || u.code.purpose !== 'reset') return fail('Please ask for a verification code first.');
+    const password = typeof body.newPassword === 'string' ? body.newPassword : '';
+    if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_HINT);
+    const result = checkCode(u.code, body.otp, ctx.now());
+    if (result !== 'ok') return fail(codeMessage(result));
+    u.passwordHash = await hashPassword(password);
+    u.code = null;
+    // The code proved the phone is theirs; sessions made with the old password end.
+    u.isVerified = true;
+    for (const [token, id] of state.sessions) if (id === u.id) state.sessions.delete(token);
+    const languageId = languageOf(body.languageId);
+    if (languageId !== null) u.languageId = languageId;
+    return ok('Your password has been changed. Please login with the new password.');
+  });
+
+  api.get('user/getuserdetails', ({ ctx, user }) => ok('User details.', userDetail(ctx, user)));
+
+  api.post('user/updateusername', ({ user, body }) => {
+    const firstName = text(body.firstName);
+    const lastName = text(body.lastName);
+    if (firstName === '') return fail('Please enter your first name.');
+    if (firstName.length > 50 || lastName.length > 50) return fail('A name can have at most 50 characters.');
+    // Only the names change; every other field of the posted record is the server's own.
+    user.firstName = firstName;
+    user.lastName = lastName;
+    return ok('Profile updated successfully.');
+  });
+
+  const updateLanguage = ({ user, body }: { user: User; body: Record<string, unknown> }) => {
+    const languageId = languageOf(body.languageId);
+    if (languageId === null) return fail('Please select language.');
+    user.languageId = languageId;
+    return ok('Language updated successfully.');
+  };
+  api.post('user/updateuserlanguage', updateLanguage);
+  api.post('user/changeapplanguage', updateLanguage);
+
+  const switches = [
+    ['user/enablesmsservice', 'isSMSServiceEnabled', 'Text messages'],
+    ['user/enableemailservice', 'isEmailServiceEnabled', 'E-mails'],
+    ['user/enablenotificationservice', 'isPushNotificationServiceEnabled', 'Push notifications'],
+  ] as const;
+  for (const [path, field, name] of switches) {
+    api.post(path, ({ user, body }) => {
+      if (typeof body.wantServiceToEnable !== 'boolean') return fail('Please choose on or off.');
+      user[field] = body.wantServiceToEnable;
+      return ok(`${name} ${body.wantServiceToEnable ? 'enabled' : 'disabled'}.`);
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fail } from './envelope.ts';
+import { makePicture } from './images.ts';
+
+const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Velmora</title></head>
+<body><h1>Velmora stand-in server</h1><p>The app has not been built yet. Run <code>npm run build:offline</code> and reload.</p></body></html>`;
+
+/** Serves the built app with a single-page fallback; /api/ paths that do not exist get an envelope. */
+export function staticSite(app: FastifyInstance, root: string): void {
+  app.register(fastifyStatic, { root, wildcard: true, index: ['index.html'] });
+
+  // The payment sheet's logo, where the environment's velmoraimageurl points.
+  const logo = Buffer.from(makePicture('logo').fileBytes, 'base64');
+  app.get('/images/ProfileImages/smallblacklogo.png', async (_req, reply) => reply.type('image/png').send(logo));
+
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split('?')[0];
+    if (url.startsWith('/api/')) return reply.code(200).send(fail('This service does not exist.'));
+    // A missing file (a name with an extension) is a 404; any other page path is the app's own route.
+    const isFile = /\.[a-z0-9]+$/i.test(url.split('/').pop() ?? '');
+    if (req.method !== 'GET' || isFile || url.startsWith('/__control/') || url.startsWith('/gateway/') || url.startsWith('/maps/') || url.startsWith('/push/')) {
+      return reply.code(404).send({ error: 'Not found' });
+    }
+    if (!existsSync(join(root, 'index.html'))) return reply.code(200).type('text/html; charset=utf-8').send(NOT_BUILT);
+    return reply.type('text/html; charset=utf-8').sendFile('index.html');
+  });
+}

@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app.ts';
+import { encodePng } from './images.ts';
+import { DEMO_LOGINS } from './seed.ts';
+
+/** A fixed Wednesday morning (local time) so the seeded days and the tabs are stable. */
+export const MORNING = new Date(2030, 5, 12, 10, 0, 0).getTime();
+
+export interface TestServer {
+  app: FastifyInstance;
+  clock: { t: number };
+}
+
+export function testServer(): TestServer {
+  const clock = { t: MORNING };
+  const app = buildServer({ testMode: true, log: false, now: () => clock.t, staticRoot: '/nonexistent-velmora-build' });
+  return { app, clock };
+}
+
+export interface Reply {
+  isSuccess: boolean;
+  responseMessage: string;
+  responseData: any;
+  [extra: string]: any;
+}
+
+export async function call(app: FastifyInstance, method: 'GET' | 'POST', path: string, token?: string, body?: unknown): Promise<Reply> {
+  const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+  if (token !== undefined) headers.authorization = token;
+  const res = await app.inject({ method, url: `/api/${path}`, headers, payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined });
+  return res.json();
+}
+
+export async function login(app: FastifyInstance, phone: string, password: string): Promise<string> {
+  const reply = await call(app, 'POST', 'login', undefined, { userName: Number(phone), password, appLanguage: '0' });
+  if (!reply.isSuccess) throw new Error(`login failed: ${reply.responseMessage}`);
+  return reply.responseData.token;
+}
+
+export const loginDriver = (app: FastifyInstance) => login(app, DEMO_LOGINS[0].phone, DEMO_LOGINS[0].password);
+export const loginOwner = (app: FastifyInstance) => login(app, DEMO_LOGINS[1].phone, DEMO_LOGINS[1].password);
+
+export const TINY_PNG = encodePng(4, 4, () => [10, 200, 30]);
+
+/** A multipart body with one part; `field` defaults to "file". */
+export function multipart(content: Buffer | null, field = 'file', filename = 'photo.png', type = 'image/png') {
+  const boundary = '----velmora-test-boundary';
+  const parts: Buffer[] = [];
+  if (content) {
+    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`), content, Buffer.from('\r\n'));
+  } else {
+    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\nnothing\r\n`));
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+export async function upload(app: FastifyInstance, path: string, token: string, content: Buffer | null, field?: string): Promise<Reply> {
+  const body = multipart(content, field);
+  const res = await app.inject({ method: 'POST', url: `/api/${path}`, headers: { ...body.headers, authorization: token }, payload: body.payload });
+  return res.json();
+}
+
+/** A BookingModel as the map builds it, for a day offset from MORNING's day and 24-hour times. */
+export function bookingModel(opts: { parkingId?: number; type?: 0 | 1; sub?: number; dayOffset?: number; days?: number; from: [number, number]; to: [number, number]; parkingType?: number; lat?: number; lng?: number; radius?: string; vehicleId?: number }) {
+  const start = new Date(MORNING);
+  start.setDate(start.getDate() + (opts.dayOffset ?? 0));
+  const end = new Date(start);
+  end.setDate(end.getDate() + (opts.days ?? 0));
+  const t12 = ([h, m]: [number, number]) => `${String(h % 12 || 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h >= 12 ? 'PM' : 'AM'}`;
+  const subscription = opts.type === 1;
+  return {
+    latitude: opts.lat ?? 30.7333, longitude: opts.lng ?? 76.7794, radius: opts.radius ?? '5', bookingType: opts.type ?? 0,
+    subscriptionType: opts.sub, parkingType: opts.parkingType ?? 2,
+    startDay: start.getDate(), startMonth: start.getMonth() + 1, startYear: start.getFullYear(),
+    endDay: subscription ? 0 : end.getDate(), endMonth: subscription ? 0 : end.getMonth() + 1, endYear: end.getFullYear(),
+    endDate: subscription ? null : end.toISOString(),
+    startHour: opts.from[0] % 12 || 12, startMinute: opts.from[1], startTime: t12(opts.from),
+    endHour: opts.to[0] % 12 || 12, endMinute: opts.to[1], endTime: t12(opts.to),
+    ...(opts.parkingId !== undefined ? { parkingId: opts.parkingId, parkingTitle: 'x', contactNumber: '9876501234' } : {}),
+    ...(opts.vehicleId !== undefined ? { vehicleId: opts.vehicleId } : {}),
+  };
+}
