@@ -1,0 +1,7 @@
+/** Body of the parking address save. */
+export class ParkingAddressModel {
+  id?: number;
+  address?: string;
+  addressNotes?: string;
+  landmark?: string;
+}

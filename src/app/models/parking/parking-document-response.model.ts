@@ -1,0 +1,10 @@
+/** One document photograph of a parking. */
+export class ParkingDocumentResponseModel {
+  parkingDocumentId?: number;
+  title?: string;
+  fileType?: string;
+  /** Base64 of the whole file. */
+  fileBytes?: string;
+  /** Client only: the data URL, sent back inside the delete and title-update bodies. */
+  parkingDocumentFileName?: string;
+}

@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Observable, catchError, defer, map, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ResponseModel } from '../../models/Common/response.model';
+import { LocalStorageService } from './local-storage.service';
+import { recordPath } from './record-path';
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The one road to the REST server. Every call is cold: nothing is sent until it is subscribed, and each
+ * subscription sends once. A 2xx JSON reply is delivered whatever its `isSuccess`; everything else fails:
+ * a non-2xx JSON reply with its parsed body, an unreadable body with the parse error, no reply with the
+ * transport error.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(LocalStorageService);
+
+  /** GET of `path`, followed by "/" and each id; fails without sending when an id is not a whole non-negative number. */
+  get<T = any>(path: string, ...ids: Array<number | string>): Observable<ResponseModel<T>> {
+    return this.send<T>('GET', path, ids);
+  }
+
+  /** POST of the record as JSON (the empty object when none is given). */
+  post<T = any>(path: string, body?: object): Observable<ResponseModel<T>> {
+    return this.send<T>('POST', path, [], body ?? {});
+  }
+
+  /** PUT of the record as JSON, built like `post`. */
+  put<T = any>(path: string, body?: object): Observable<ResponseModel<T>> {
+    return this.send<T>('PUT', path, [], body ?? {});
+  }
+
+  /** DELETE of `path` and its ids, built like `get`. */
+  delete<T = any>(path: string, ...ids: Array<number | string>): Observable<ResponseModel<T>> {
+    return this.send<T>('DELETE', path, ids);
+  }
+
+  private send<T>(verb: Verb, path: string, ids: Array<number | string>, body?: object): Observable<ResponseModel<T>> {
+    return defer(() =>
+      this.http
+        .request(verb, environment.api_url + recordPath(path, ...ids), {
+          headers: this.setHeaders(),
+          // Sent as ready text: JSON.stringify leaves out fields never set, writes NaN as null and
+          // dates as ISO text in UTC with milliseconds and Z, and keeps digit texts as strings.
+          body: body === undefined ? null : JSON.stringify(body),
+          responseType: 'text',
+        })
+        .pipe(
+          map((text) => JSON.parse(text ?? '') as ResponseModel<T>),
+          catchError((error: unknown) => this.formatErrors(error)),
+        ),
+    );
+  }
+
+  /** The header set, built anew for each request so that a token stored or removed counts at once. */
+  private setHeaders(): HttpHeaders {
+    const token = this.storage.getToken();
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    if (token !== null) headers['Authorization'] = token;
+    return new HttpHeaders(headers);
+  }
+
+  /** A non-2xx reply fails with its parsed body (or the parse error); a missing reply with the transport error. */
+  private formatErrors(error: unknown): Observable<never> {
+    if (!(error instanceof HttpErrorResponse) || error.status === 0) return throwError(() => error);
+    // SyntaxError: an error reply need not carry JSON (a proxy's HTML page, an empty body).
+    try {
+      const parsed: unknown = JSON.parse(typeof error.error === 'string' ? error.error : '');
+      return throwError(() => parsed);
+    } catch (parseError) {
+      return throwError(() => parseError);
+    }
+  }
+}
