@@ -74,18 +74,22 @@ export class LocalStorageService {
     return this.getItem(this.loginToken);
   }
 
+  /** Stores the phone number of the login reply. */
   setPhoneNumber(phoneNumber: string): void {
     void this.setItem(this.phoneNumber, String(phoneNumber));
   }
 
+  /** The stored phone number, or null. */
   getPhoneNumber(): string | null {
     return this.getItem(this.phoneNumber);
   }
 
+  /** Stores the e-mail address of the login reply. */
   setEmail(email: string): void {
     void this.setItem(this.email, String(email));
   }
 
+  /** The stored e-mail address, or null. */
   getEmail(): string | null {
     return this.getItem(this.email);
   }
@@ -100,6 +104,7 @@ export class LocalStorageService {
     return this.getItem(this.languageId);
   }
 
+  /** Stores a latitude in decimal degrees. */
   setLatitude(latitude: number): void {
     void this.setItem(this.latitude, String(latitude));
   }
@@ -109,6 +114,7 @@ export class LocalStorageService {
     return this.getItem(this.latitude);
   }
 
+  /** Stores a longitude in decimal degrees. */
   setLongitude(longitude: number): void {
     void this.setItem(this.longitude, String(longitude));
   }

@@ -23,6 +23,7 @@ export class ParkingidService {
     return readTemporaryId(this.store.get('parkingId'));
   }
 
+  /** Resets the parking id to "0" (no record). */
   destroyParkingId(): void {
     this.store.set('parkingId', '0');
   }

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { FaultKind } from './support/fixtures';
+import { signIn } from './support/session';
+
+const REQUEST_FAILED = 'Something went wrong. Please try again.';
+
+test.describe('foundation', () => {
+  test('the app sends the stored login token to the stand-in server', async ({ page, server }) => {
+    const session = await signIn(page, server, 'driver');
+    const details = page.waitForResponse((res) => res.url().endsWith('/api/user/getuserdetails'));
+    await page.goto('/');
+    const response = await details;
+    expect(response.request().headers()['authorization']).toBe(session.token);
+    expect(await response.json()).toMatchObject({ isSuccess: true, responseData: { phoneNumber: session.phoneNumber } });
+  });
+
+  test('a start without a stored token sends no Authorization header', async ({ page }) => {
+    const details = page.waitForRequest((req) => req.url().endsWith('/api/user/getuserdetails'));
+    await page.goto('/');
+    expect((await details).headers()['authorization']).toBeUndefined();
+  });
+
+  // The sign-up screen asks for the language list as it opens; a failed request must reach it as a failure.
+  async function openSignUp(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.getByRole('button', { name: /sign up/i }).click();
+  }
+
+  for (const kind of ['http500', 'drop', 'nonjson'] satisfies FaultKind[]) {
+    test(`a ${kind} fault comes back to the screen as the failure toast`, async ({ page, server }) => {
+      // Chrome sends a GET again by itself when a kept-alive connection is cut, so a drop must outlast its retries.
+      await server.fault('language', kind, kind === 'drop' ? 10 : 1);
+      await openSignUp(page);
+      await expect(page.getByRole('status')).toHaveText(REQUEST_FAILED);
+    });
+  }
+});
