@@ -1,11 +1,238 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { TranslateService } from '@ngx-translate/core';
+import { CloudMessageComponent } from './components/share/cloud-message/cloud-message.component';
+import { DrawerService } from './components/share/leftnav/drawer.service';
+import { LeftnavComponent } from './components/share/leftnav/leftnav.component';
+import { languageCodeFor } from './Constant/language-code';
+import { RouteHelper } from './Constant/route-helper';
+import { FirebaseModel } from './models/Common/firebase.model';
+import { PushMessageData } from './models/Common/push-message-data.model';
+import { AppPort } from './platform/app/app.port';
+import { PushPort } from './platform/push/push.port';
+import { cloudMessageFrom } from './service/Common/cloud-message';
+import { FirebaseService } from './service/Common/firebase.service';
+import { FirebaseTokenService } from './service/Common/firebase-token.service';
+import { LocalStorageService } from './service/Common/local-storage.service';
+import { WallethistoryService } from './service/wallethistory/wallethistory.service';
 
+/** Priority of the back-key handler: above every handler of the screen framework, so it alone acts. */
+export const BACK_KEY_PRIORITY = 9999;
+/** Delay from start to listening for push messages. */
+export const PUSH_LISTEN_DELAY_MS = 3000;
+/** Delay from the start after the one-time reload to the push-token hand-over. */
+export const TOKEN_HANDOVER_DELAY_MS = 5000;
+/** Persistent key of the one-time reload flag. */
+const RELOAD_FLAG = 'firebase';
+
+/** The application root: first route, back key, one-time reload on phones, push messages, language. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, LeftnavComponent, CloudMessageComponent],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, AfterViewInit {
+  private readonly router = inject(Router);
+  private readonly storage = inject(LocalStorageService);
+  private readonly device = inject(AppPort);
+  private readonly push = inject(PushPort);
+  private readonly translate = inject(TranslateService);
+  private readonly walletHistory = inject(WallethistoryService);
+  private readonly firebaseToken = inject(FirebaseTokenService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly drawer = inject(DrawerService);
+
+  private readonly outlet = viewChild.required('outlet', { read: ElementRef<HTMLElement> });
+
+  /** The device record that the token hand-over fills and publishes. */
+  readonly firebaseDetail = new FirebaseModel();
+  /** The login token stored at start; later logins and logouts do not change it. */
+  readonly token: string | null;
+  /** Whether the back key was pressed once since the exit dialog last opened. */
+  private doubleBackToExitPressedOnce = false;
+  /** Whether the cloud-message popup `isCloudMessage` is displayed. */
+  protected readonly isCloudMessageShown = signal(false);
+  /** Whether this pass ends in a reload of the page, so that nothing else of it needs to run. */
+  private isReloading = false;
+
+  constructor() {
+    this.token = this.storage.getToken();
+    void this.router.navigateByUrl(this.token === null ? RouteHelper.login : RouteHelper.bookparking);
+    this.installBackKey();
+    if (this.device.platform === 'android' || this.device.platform === 'ios') this.passReloadFlag();
+    if (!this.isReloading) this.after(PUSH_LISTEN_DELAY_MS, () => this.listenForPushMessages());
+  }
+
+  ngOnInit(): void {
+    this.showFirstTime();
+  }
+
+  ngAfterViewInit(): void {
+    this.closeDrawerOnOutletTap();
+  }
+
+  /** Switches the texts to the table of a language id; an unknown id changes nothing. */
+  useLanguage(languageId: number | string | null | undefined): void {
+    const code = languageCodeFor(languageId);
+    if (code !== null) this.translate.use(code);
+  }
+
+  /** Asks for the user's details and applies their language when the server did what was asked. */
+  getUserDetail(): void {
+    this.walletHistory
+      .getuserdetail()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply.isSuccess === true) this.useLanguage(reply.responseData?.languageId);
+        },
+        // The start goes on in the language already shown; nobody waits on this reply.
+        error: () => undefined,
+      });
+  }
+
+  /** Takes the drawer's open state away; on a closed drawer it changes nothing. */
+  closesidebar(): void {
+    this.drawer.closePanel();
+  }
+
+  /** Disarms the back key and asks whether to leave the app. */
+  async showAlertBack(): Promise<void> {
+    this.doubleBackToExitPressedOnce = false;
+    // Loaded on first use: the dialog is not needed to show the first screen.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
+      message: this.translate.instant('Are you sure you want to exit the app?'),
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Ok', cssClass: 'delete-cancel', handler: () => void this.device.exitApp() },
+        { text: 'No', cssClass: 'delete-ok', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Asks whether push messages may arrive and, when they may, hands the device token on. */
+  checkFirebasePermissions(): void {
+    this.push.requestPermission().then(
+      (isGranted) => {
+        if (isGranted) this.getFirebaseToken();
+      },
+      // No permission can be had: the device is simply not registered for push messages.
+      () => undefined,
+    );
+  }
+
+  /** Takes the device token and publishes it with the device type for the next login to register. */
+  getFirebaseToken(): void {
+    this.push.getToken().then(
+      (token) => {
+        this.firebaseDetail.DeviceId = token;
+        this.firebaseDetail.DeviceType = this.device.platform === 'ios' ? 1 : 0;
+        this.firebaseToken.setFirebaseTokenWithDeviceType(this.firebaseDetail);
+      },
+      // The push service issued no token: there is nothing to register; the user is not told.
+      () => undefined,
+    );
+  }
+
+  /** Opens the notification list for a plain notification, else the cloud-message popup with the message. */
+  openNotificationPopup(message: PushMessageData): void {
+    if (message.isCloudMessage === 'false') {
+      void this.router.navigateByUrl(RouteHelper.notifications);
+      return;
+    }
+    const model = cloudMessageFrom(message);
+    this.isCloudMessageShown.set(true);
+    this.firebase.passFirebaseCloudMessageData(model);
+  }
+
+  /** Hides the cloud-message popup after its "Close". */
+  protected hideCloudMessage(): void {
+    this.isCloudMessageShown.set(false);
+  }
+
+  private showFirstTime(): void {
+    this.drawer.setHostVisible(false);
+    if (this.token !== null && !this.isReloading) this.getUserDetail();
+  }
+
+  private installBackKey(): void {
+    const remove = this.device.onBackButton(BACK_KEY_PRIORITY, () => this.pressBackKey());
+    this.destroyRef.onDestroy(remove);
+  }
+
+  private pressBackKey(): void {
+    if (!this.doubleBackToExitPressedOnce) {
+      this.doubleBackToExitPressedOnce = true;
+      return;
+    }
+    void this.showAlertBack();
+  }
+
+  /**
+   * Phones reload the web view once per start: the first pass stores the flag and reloads, the pass after
+   * the reload removes it and later hands the push token over.
+   */
+  private passReloadFlag(): void {
+    const flag = this.storage.getItem(RELOAD_FLAG);
+    if (flag === null || flag === '') {
+      this.isReloading = true;
+      // The flag must be on the device before the page goes, or the next pass would reload again.
+      void this.storage.setItem(RELOAD_FLAG, 'true').then(() => this.device.reload());
+      return;
+    }
+    void this.storage.removeItem(RELOAD_FLAG);
+    this.after(TOKEN_HANDOVER_DELAY_MS, () => this.checkFirebasePermissions());
+  }
+
+  private listenForPushMessages(): void {
+    // Taps are followed from the start, so a notification left from an earlier run is handled too.
+    this.push.notificationTaps
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.openNotificationPopup(data));
+    this.push.messages
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((message) => this.receivePushMessage(message));
+  }
+
+  private receivePushMessage(message: PushMessageData): void {
+    if (message.isCloudMessage === 'true') this.openNotificationPopup(message);
+    if (message.isCloudMessage === 'false') this.firebaseToken.setNotificationFlag(true);
+    this.push
+      .showLocalNotification({ title: '', body: message.body ?? '', data: message })
+      // A notice the device refuses is lost; the message itself has been handled in the app above.
+      .catch(() => undefined);
+  }
+
+  private closeDrawerOnOutletTap(): void {
+    const outlet = this.outlet().nativeElement;
+    // Capture phase: a tap on any control of any screen closes the drawer, even one that stops the event.
+    const close = (): void => this.closesidebar();
+    outlet.addEventListener('click', close, { capture: true });
+    this.destroyRef.onDestroy(() => outlet.removeEventListener('click', close, { capture: true }));
+  }
+
+  private after(delayMs: number, run: () => void): void {
+    const timer = setTimeout(run, delayMs);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+}

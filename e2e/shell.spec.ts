@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { ServerControl } from './support/fixtures';
+import { signIn } from './support/session';
+
+const TOKEN_KEY = 'capacitor-storage_loginToken';
+const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** Sends a push message once the app listens (from 3 s after start) and returns when one stream took it. */
+async function pushWhenListening(server: ServerControl, data: Record<string, string>): Promise<void> {
+  await expect.poll(() => server.push(data), { timeout: 10_000, intervals: [500] }).toBeGreaterThan(0);
+}
+
+const storedToken = (page: Page): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+
+test.describe('start-up', () => {
+  test('a fresh start lands on the login screen with the drawer hidden', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.getByTestId('leftnav-open')).toBeHidden();
+  });
+
+  test('a stored token lands on the map screen', async ({ page, server }) => {
+    await signIn(page, server, 'driver');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/bookparking$/);
+    await expect(page.getByTestId('leftnav-open')).toBeVisible();
+  });
+
+  test('an unknown path shows the login screen', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  });
+});
+
+test.describe('back key', () => {
+  test('the first press only arms; the second asks before leaving and "No" closes the question', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Are you sure you want to exit the app?');
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('push messages', () => {
+  test('a cloud message opens the popup with its texts; "Close" hides it', async ({ page, server }) => {
+    await page.goto('/');
+    await pushWhenListening(server, { isCloudMessage: 'true', title: 'Diwali offer', body: '<b>Half price</b> parking', nLinkTitle: 'Read more', nLinkUrl: 'https://velmora.in/offer' });
+    const popup = page.getByTestId('cloud-message');
+    await expect(popup).toBeVisible();
+    await expect(popup.getByTestId('cloud-message-title')).toHaveText('Diwali offer');
+    await expect(popup.getByTestId('cloud-message-description')).toHaveText('<b>Half price</b> parking');
+    await expect(popup.getByTestId('cloud-message-image')).toHaveCount(0);
+    await popup.getByTestId('cloud-message-close').click();
+    await expect(popup).toBeHidden();
+  });
+
+  test('a cloud message with a picture shows it; its link opens only an http(s) address', async ({ page, context, server }) => {
+    await context.route('https://velmora.in/**', (route) => route.fulfill({ body: 'offer page' }));
+    await page.goto('/');
+    await pushWhenListening(server, { isCloudMessage: 'true', title: 'New parking', body: 'Sector 17', nImage: PIXEL_PNG, nImageFileType: 'png', nLinkTitle: 'Open', nLinkUrl: 'javascript:alert(1)' });
+    const popup = page.getByTestId('cloud-message');
+    await expect(popup.getByTestId('cloud-message-image')).toHaveAttribute('src', `data:image/png;base64,${PIXEL_PNG}`);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => (dialogs.push(d.message()), void d.dismiss()));
+    await popup.getByTestId('cloud-message-link').click();
+    await page.waitForTimeout(300);
+    expect(dialogs).toEqual([]);
+    expect(context.pages()).toHaveLength(1);
+
+    await server.push({ isCloudMessage: 'true', title: 'Offer', body: 'Read it', nLinkTitle: 'Open', nLinkUrl: 'https://velmora.in/offer' });
+    await expect(popup.getByTestId('cloud-message-title')).toHaveText('Offer');
+    const opened = context.waitForEvent('page');
+    await popup.getByTestId('cloud-message-link').click();
+    await expect.poll(async () => (await opened).url()).toBe('https://velmora.in/offer');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a plain notification shows the unread dot; a tap on its notice opens the notification path', async ({ page, server }) => {
+    await signIn(page, server, 'driver');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/bookparking$/);
+    await expect(page.getByTestId('header-dot')).toHaveCount(0);
+    await pushWhenListening(server, { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' });
+    await expect(page.getByTestId('header-dot')).toBeVisible();
+    await expect(page.getByTestId('cloud-message')).toBeHidden();
+    await page.getByTestId('local-notification').filter({ hasText: 'Your booking is confirmed' }).click();
+    await expect(page).toHaveURL(/\/notification$/);
+  });
+});
+
+test.describe('drawer', () => {
+  test.beforeEach(async ({ page, server }) => {
+    await signIn(page, server, 'driver');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/bookparking$/);
+  });
+
+  test('opens with the demo user\'s phone, e-mail and wallet amount and closes on a tap beside it', async ({ page }) => {
+    const panel = page.getByTestId('leftnav-panel');
+    await expect.poll(async () => (await panel.boundingBox())!.x).toBeLessThanOrEqual(-220);
+    await page.getByTestId('leftnav-open').click();
+    await expect.poll(async () => (await panel.boundingBox())!.x).toBe(0);
+    await expect(panel.getByTestId('leftnav-phone')).toHaveText('9876543210');
+    await expect(panel.getByTestId('leftnav-email')).toHaveText('driver@velmora.in');
+    await expect(panel.getByTestId('leftnav-wallet')).toHaveText(/^Rs \d+(\.\d+)?$/);
+    await expect(page.locator('#blurbackground')).toHaveClass(/blur-filter/);
+
+    await page.mouse.click(330, 600);
+    await expect.poll(async () => (await panel.boundingBox())!.x).toBeLessThanOrEqual(-220);
+    await expect(page.locator('#blurbackground')).not.toHaveClass(/blur-filter/);
+  });
+
+  test('a menu entry closes the panel and opens its path', async ({ page }) => {
+    await page.getByTestId('leftnav-open').click();
+    await page.getByTestId('leftnav-panel').getByRole('button', { name: 'My Wallet' }).click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect.poll(async () => (await page.getByTestId('leftnav-panel').boundingBox())!.x).toBeLessThanOrEqual(-220);
+  });
+
+  test('logout removes only the token, returns to the login screen and hides the drawer', async ({ page }) => {
+    const deleted = page.waitForRequest((req) => req.url().endsWith('/api/notification/deletedeviceidwithaccesstoken'));
+    await page.getByTestId('leftnav-open').click();
+    await page.getByTestId('leftnav-panel').getByRole('button', { name: 'LOGOUT' }).click();
+    const request = await deleted;
+    expect(request.headers()['authorization']).toBeTruthy();
+    expect(request.postDataJSON()).toEqual({ deviceId: null, accessToken: request.headers()['authorization'] });
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('leftnav-open')).toBeHidden();
+    expect(await storedToken(page)).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.phoneNumber'))).toBe('9876543210');
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

@@ -1,0 +1,355 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { AppComponent, BACK_KEY_PRIORITY } from './app.component';
+import { DrawerService } from './components/share/leftnav/drawer.service';
+import { LeftnavComponent } from './components/share/leftnav/leftnav.component';
+import { FirebaseModel } from './models/Common/firebase.model';
+import { PushMessageData } from './models/Common/push-message-data.model';
+import { ResponseModel } from './models/Common/response.model';
+import { UserDetail } from './models/user/user-detail.model';
+import { AppPort, DevicePlatform } from './platform/app/app.port';
+import { BrowserPort } from './platform/browser/browser.port';
+import { LocalNotice, PushPort } from './platform/push/push.port';
+import { PersistentStorePort, StoreArea } from './platform/storage/persistent-store.port';
+import { AlertifyService } from './service/Common/alertify.service';
+import { FirebaseTokenService, NotificationFlag } from './service/Common/firebase-token.service';
+import { LocalStorageService } from './service/Common/local-storage.service';
+import { WallethistoryService } from './service/wallethistory/wallethistory.service';
+
+@Component({ selector: 'app-leftnav', template: '' })
+class DrawerStub {}
+
+@Component({ template: '' })
+class Blank {}
+
+class MemoryStore extends PersistentStorePort {
+  readonly values = new Map<string, string>();
+  override async read(_area: StoreArea, key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  override async write(_area: StoreArea, key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  override async remove(_area: StoreArea, key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+class FakeDevice extends AppPort {
+  platform: DevicePlatform = 'web';
+  backHandlers: Array<{ priority: number; handler: () => void }> = [];
+  readonly exitApp = vi.fn(() => Promise.resolve());
+  readonly reload = vi.fn();
+  override onBackButton(priority: number, handler: () => void): () => void {
+    this.backHandlers.push({ priority, handler });
+    return () => undefined;
+  }
+  pressBack(): void {
+    for (const { handler } of this.backHandlers) handler();
+  }
+}
+
+class FakePush extends PushPort {
+  readonly incoming = new Subject<PushMessageData>();
+  readonly taps = new Subject<PushMessageData>();
+  override readonly messages = this.incoming.asObservable();
+  override readonly notificationTaps = this.taps.asObservable();
+  readonly requestPermission = vi.fn(() => Promise.resolve(true));
+  readonly getToken = vi.fn(() => Promise.resolve('device-token'));
+  readonly showLocalNotification = vi.fn((_notice: LocalNotice) => Promise.resolve());
+}
+
+interface Start {
+  stored?: Record<string, string>;
+  platform?: DevicePlatform;
+  details?: () => Observable<ResponseModel<UserDetail>>;
+}
+
+describe('AppComponent', () => {
+  let fixture: ComponentFixture<AppComponent>;
+  let device: FakeDevice;
+  let push: FakePush;
+  let store: MemoryStore;
+  let detailRequests: number;
+  let languages: string[];
+  let alerts: Array<{ message: string; backdropDismiss: boolean; buttons: Array<{ text: string; cssClass: string; handler?: () => void }> }>;
+
+  const router = (): Router => TestBed.inject(Router);
+  const popup = (): HTMLElement => fixture.nativeElement.querySelector('#isCloudMessage');
+  const settle = async (ms = 0): Promise<void> => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await fixture.whenStable();
+  };
+  const unreadFlag = (): NotificationFlag => {
+    let flag: NotificationFlag = '';
+    TestBed.inject(FirebaseTokenService)._isNotification.subscribe((value) => (flag = value)).unsubscribe();
+    return flag;
+  };
+  const publishedToken = (): FirebaseModel => {
+    let model = new FirebaseModel();
+    TestBed.inject(FirebaseTokenService)._tokenDataWithDeviceType.subscribe((value) => (model = value)).unsubscribe();
+    return model;
+  };
+
+  async function start({ stored = {}, platform = 'web', details }: Start = {}): Promise<void> {
+    vi.useFakeTimers();
+    device = new FakeDevice();
+    device.platform = platform;
+    push = new FakePush();
+    store = new MemoryStore();
+    for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
+    detailRequests = 0;
+    languages = [];
+    alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([
+          { path: 'login', component: Blank },
+          { path: 'bookparking', component: Blank },
+          { path: 'notification', component: Blank },
+        ]),
+        provideTranslateService(),
+        { provide: PersistentStorePort, useValue: store },
+        { provide: AppPort, useValue: device },
+        { provide: PushPort, useValue: push },
+        { provide: BrowserPort, useValue: { open: () => Promise.resolve() } },
+        { provide: AlertifyService, useValue: { toastMessage: () => undefined } },
+        {
+          provide: WallethistoryService,
+          useValue: {
+            getuserdetail: () => {
+              detailRequests++;
+              return details ? details() : of({ isSuccess: true, responseMessage: '', responseData: { languageId: 1 } });
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: (options: (typeof alerts)[number]) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })) },
+        },
+      ],
+    });
+    TestBed.overrideComponent(AppComponent, { remove: { imports: [LeftnavComponent] }, add: { imports: [DrawerStub] } });
+    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang: string) => (languages.push(lang), of({})));
+    await TestBed.inject(LocalStorageService).load();
+    fixture = TestBed.createComponent(AppComponent);
+    await settle();
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('start-up', () => {
+    it.each([
+      ['no stored token', {}, '/login', 0, []],
+      ['an empty stored token', { loginToken: '' }, '/bookparking', 1, ['pb']],
+      ['a stored token', { loginToken: 'token-7' }, '/bookparking', 1, ['pb']],
+    ])('with %s routes to the start path, asks for the details and applies their language accordingly', async (_case, stored, path, requests, applied) => {
+      await start({ stored });
+      expect(router().url).toBe(path);
+      expect(detailRequests).toBe(requests);
+      expect(languages).toEqual(applied);
+      expect(TestBed.inject(DrawerService).isHostVisible()).toBe(false);
+    });
+
+    it.each([
+      ['a language id outside the table', () => of({ isSuccess: true, responseMessage: '', responseData: { languageId: 5 } })],
+      ['a refusal', () => of({ isSuccess: false, responseMessage: 'Session expired. Please login again.', responseData: { languageId: 2 } })],
+      ['a failed request', () => throwError(() => new Error('offline'))],
+    ])('applies no language after %s', async (_case, details) => {
+      await start({ stored: { loginToken: 'token-7' }, details: details as Start['details'] });
+      expect(languages).toEqual([]);
+    });
+
+    it.each([
+      [0, 'en'],
+      ['0', 'en'],
+      ['', 'en'],
+      [2, 'hi'],
+      ['2', 'hi'],
+    ])('takes language id %j as table %j', async (languageId, code) => {
+      await start({ details: () => of({ isSuccess: true, responseMessage: '', responseData: { languageId } }), stored: { loginToken: 't' } });
+      expect(languages).toEqual([code]);
+    });
+
+    it('in a browser never reloads, listens for push messages from 3000 ms and never takes the push token', async () => {
+      await start();
+      await settle(2999);
+      expect(push.incoming.observed).toBe(false);
+      await settle(1);
+      expect(push.incoming.observed).toBe(true);
+      expect(push.taps.observed).toBe(true);
+      await settle(60_000);
+      expect(device.reload).not.toHaveBeenCalled();
+      expect(push.requestPermission).not.toHaveBeenCalled();
+      expect(store.values.has('firebase')).toBe(false);
+    });
+
+    it('on a phone without the reload flag stores it, reloads once and starts nothing else', async () => {
+      await start({ platform: 'android', stored: { loginToken: 'token-7' } });
+      expect(store.values.get('firebase')).toBe('true');
+      expect(device.reload).toHaveBeenCalledTimes(1);
+      await settle(10_000);
+      expect(push.incoming.observed).toBe(false);
+      expect(push.requestPermission).not.toHaveBeenCalled();
+      expect(detailRequests).toBe(0);
+    });
+
+    it.each([
+      ['android', 0],
+      ['ios', 1],
+    ] as const)('on %s after the reload removes the flag, listens at 3000 ms and publishes the token at 5000 ms', async (platform, deviceType) => {
+      await start({ platform, stored: { firebase: 'true' } });
+      expect(device.reload).not.toHaveBeenCalled();
+      expect(store.values.has('firebase')).toBe(false);
+      await settle(3000);
+      expect(push.incoming.observed).toBe(true);
+      expect(push.requestPermission).not.toHaveBeenCalled();
+      await settle(1999);
+      expect(push.requestPermission).not.toHaveBeenCalled();
+      await settle(1);
+      expect(publishedToken()).toEqual({ DeviceId: 'device-token', DeviceType: deviceType });
+    });
+
+    it('publishes no token when push permission is denied', async () => {
+      vi.useFakeTimers();
+      await start({ platform: 'android', stored: { firebase: 'true' } });
+      push.requestPermission.mockResolvedValue(false);
+      await settle(5000);
+      expect(push.requestPermission).toHaveBeenCalledTimes(1);
+      expect(push.getToken).not.toHaveBeenCalled();
+      expect(publishedToken()).toEqual(new FirebaseModel());
+    });
+  });
+
+  describe('back key', () => {
+    it('registers one handler at priority 9999; presses alternate between arming and opening the exit dialog', async () => {
+      await start();
+      expect(device.backHandlers.map((h) => h.priority)).toEqual([BACK_KEY_PRIORITY]);
+      expect(BACK_KEY_PRIORITY).toBe(9999);
+
+      const opened: number[] = [];
+      for (let press = 1; press <= 6; press++) {
+        device.pressBack();
+        await settle();
+        opened.push(alerts.length);
+      }
+      expect(opened).toEqual([0, 1, 1, 2, 2, 3]);
+
+      const [alert] = alerts;
+      expect(alert.message).toBe('Are you sure you want to exit the app?');
+      expect(alert.backdropDismiss).toBe(false);
+      expect(alert.buttons.map((b) => [b.text, b.cssClass])).toEqual([
+        ['Ok', 'delete-cancel'],
+        ['No', 'delete-ok'],
+      ]);
+      expect(device.exitApp).not.toHaveBeenCalled();
+      alert.buttons[0].handler!();
+      expect(device.exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('stays armed for as long as it takes', async () => {
+      await start();
+      device.pressBack();
+      await settle(3_600_000);
+      await router().navigateByUrl('/notification');
+      device.pressBack();
+      await settle();
+      expect(alerts).toHaveLength(1);
+    });
+  });
+
+  describe('push messages', () => {
+    const cloud: PushMessageData = { isCloudMessage: 'true', title: 'Diwali offer', body: 'Half price parking', nLinkTitle: 'Read more', nLinkUrl: 'https://velmora.in/offer' };
+
+    beforeEach(async () => {
+      await start({ stored: { loginToken: 'token-7' } });
+      await settle(3000);
+    });
+
+    it('shows a cloud message in the popup at once and leaves a local notification with its text and data', async () => {
+      expect(popup().style.display).toBe('none');
+      push.incoming.next(cloud);
+      await settle();
+      expect(popup().style.display).toBe('block');
+      expect(popup().textContent).toContain('Diwali offer');
+      expect(popup().textContent).toContain('Half price parking');
+      expect(unreadFlag()).toBe('');
+      expect(push.showLocalNotification).toHaveBeenCalledWith({ title: '', body: 'Half price parking', data: cloud });
+    });
+
+    it.each([
+      ['a notification ("false")', { isCloudMessage: 'false', body: 'Booking confirmed' }, true],
+      ['a message without isCloudMessage', { body: 'Hello' }, ''],
+      ['a message with another value', { isCloudMessage: 'maybe', body: 'Hello' }, ''],
+    ])('%s opens no popup, sets the unread flag only for "false" and leaves a local notification', async (_case, message, flag) => {
+      push.incoming.next(message);
+      await settle();
+      expect(popup().style.display).toBe('none');
+      expect(unreadFlag()).toBe(flag);
+      expect(push.showLocalNotification).toHaveBeenCalledWith({ title: '', body: message.body, data: message });
+    });
+
+    it.each([
+      ['"false"', { isCloudMessage: 'false', body: 'Booking confirmed' }, '/notification', 'none'],
+      ['"true"', cloud, '/bookparking', 'block'],
+      ['absent', { title: 'Plain', body: 'No flag' }, '/bookparking', 'block'],
+    ])('a tap on a local notification with isCloudMessage %s routes or opens the popup, before any message arrived', async (_case, data, path, display) => {
+      push.taps.next(data);
+      await settle();
+      expect(router().url).toBe(path);
+      expect(popup().style.display).toBe(display);
+    });
+
+    it('a tap opens the popup with that notification\'s own content, also after "Close"', async () => {
+      push.incoming.next(cloud);
+      await settle();
+      (fixture.nativeElement.querySelector('[data-testid=cloud-message-close]') as HTMLButtonElement).click();
+      await settle();
+      expect(popup().style.display).toBe('none');
+      push.taps.next({ title: 'Second', body: 'Other text' });
+      await settle();
+      expect(popup().style.display).toBe('block');
+      expect(popup().textContent).toContain('Second');
+      expect(popup().textContent).not.toContain('Diwali offer');
+    });
+
+    it.each([
+      ['png', 'iVBORw0KGgo=', true],
+      ['svg+xml', 'PHN2Zz4=', false],
+      ['png', '<script>', false],
+      ['', 'iVBORw0KGgo=', false],
+    ])('an image of type %j with bytes %j is shown: %s', async (nImageFileType, nImage, isShown) => {
+      push.incoming.next({ ...cloud, nImageFileType, nImage });
+      await settle();
+      const image = fixture.nativeElement.querySelector('[data-testid=cloud-message-image]') as HTMLImageElement | null;
+      expect(image?.getAttribute('src') ?? null).toBe(isShown ? `data:image/png;base64,${nImage}` : null);
+    });
+  });
+
+  it('a tap anywhere in the page outlet closes the open drawer', async () => {
+    await start();
+    const drawer = TestBed.inject(DrawerService);
+    drawer.openPanel();
+    await settle();
+    const outlet = fixture.nativeElement.querySelector('#blurbackground') as HTMLElement;
+    expect(outlet.classList).toContain('blur-filter');
+    const inner = document.createElement('button');
+    inner.addEventListener('click', (event) => event.stopPropagation());
+    outlet.appendChild(inner);
+    inner.click();
+    await settle();
+    expect(drawer.isOpen()).toBe(false);
+    expect(outlet.classList).not.toContain('blur-filter');
+  });
+});

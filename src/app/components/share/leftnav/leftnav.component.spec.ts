@@ -1,0 +1,178 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { ResponseModel } from '../../../models/Common/response.model';
+import { UserDetail } from '../../../models/user/user-detail.model';
+import { BrowserPort } from '../../../platform/browser/browser.port';
+import { PersistentStorePort, StoreArea } from '../../../platform/storage/persistent-store.port';
+import { AlertifyService } from '../../../service/Common/alertify.service';
+import { LocalStorageService } from '../../../service/Common/local-storage.service';
+import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
+import { DrawerService } from './drawer.service';
+import { LeftnavComponent } from './leftnav.component';
+
+@Component({ template: '' })
+class Blank {}
+
+class MemoryStore extends PersistentStorePort {
+  readonly values = new Map<string, string>();
+  override async read(_area: StoreArea, key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  override async write(_area: StoreArea, key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  override async remove(_area: StoreArea, key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+const demoUser: UserDetail = { phoneNumber: '9876543210', email: 'driver@velmora.in', walletAmount: 150.5, languageId: 0 };
+const detailsReply = (responseData: unknown): Observable<ResponseModel<UserDetail>> =>
+  of({ isSuccess: true, responseMessage: '', responseData: responseData as UserDetail });
+
+describe('LeftnavComponent', () => {
+  let fixture: ComponentFixture<LeftnavComponent>;
+  let store: MemoryStore;
+  let replies: Array<() => Observable<ResponseModel<UserDetail>>>;
+  let opened: string[];
+
+  const find = (testid: string): HTMLElement => fixture.nativeElement.querySelector(`[data-testid=${testid}]`);
+  const entry = (label: string): HTMLButtonElement =>
+    [...fixture.nativeElement.querySelectorAll('.menu-entry')].find((b: HTMLElement) => b.textContent!.includes(label)) as HTMLButtonElement;
+  const drawer = (): DrawerService => TestBed.inject(DrawerService);
+  const router = (): Router => TestBed.inject(Router);
+  const openPanel = async (): Promise<void> => {
+    find('leftnav-open').click();
+    await fixture.whenStable();
+  };
+
+  beforeEach(async () => {
+    store = new MemoryStore();
+    replies = [() => detailsReply(demoUser)];
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([{ path: '**', component: Blank }]),
+        provideTranslateService(),
+        { provide: PersistentStorePort, useValue: store },
+        { provide: BrowserPort, useValue: { open: (url: string) => (opened.push(url), Promise.resolve()) } },
+        { provide: AlertifyService, useValue: { toastMessage: () => undefined } },
+        { provide: WallethistoryService, useValue: { getuserdetail: () => (replies.shift() ?? (() => detailsReply(demoUser)))() } },
+      ],
+    });
+  });
+
+  async function create(stored: Record<string, string> = {}): Promise<void> {
+    for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
+    await TestBed.inject(LocalStorageService).load();
+    fixture = TestBed.createComponent(LeftnavComponent);
+    await fixture.whenStable();
+  }
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  describe('user details', () => {
+    it('shows the phone, e-mail and wallet amount of the reply given at creation', async () => {
+      await create();
+      expect(find('leftnav-phone').textContent).toBe('9876543210');
+      expect(find('leftnav-email').textContent).toBe('driver@velmora.in');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.5');
+    });
+
+    it('shows "Rs" alone and no phone or e-mail before any details', async () => {
+      replies = [() => new Subject<ResponseModel<UserDetail>>()];
+      await create();
+      expect(find('leftnav-phone').textContent).toBe('');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs');
+    });
+
+    it.each([
+      ['no responseData', () => detailsReply(undefined)],
+      ['a null responseData', () => detailsReply(null)],
+      ['a text responseData', () => detailsReply('oops')],
+      ['a list responseData', () => detailsReply([demoUser])],
+      ['a failed request', () => throwError(() => new Error('offline'))],
+    ])('keeps the shown details after %s on the next open', async (_case, reply) => {
+      await create();
+      replies = [reply as () => Observable<ResponseModel<UserDetail>>];
+      await openPanel();
+      expect(find('leftnav-phone').textContent).toBe('9876543210');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.5');
+    });
+
+    it('asks again on every open and shows an amount of 0 as "Rs 0"', async () => {
+      await create();
+      replies = [() => detailsReply({ ...demoUser, walletAmount: 0 })];
+      await openPanel();
+      expect(drawer().isOpen()).toBe(true);
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 0');
+    });
+  });
+
+  it.each([
+    ['Book Parking', '/bookparking'],
+    ['My Bookings', '/booking'],
+    ['My Orders', '/orders'],
+    ['My Vehicles', '/cars'],
+    ['My Parking', '/parking/parkinglist'],
+    ['My Wallet', '/wallet'],
+    ['Settings', '/settings/allsettings'],
+  ])('"%s" closes the panel and opens %s', async (label, path) => {
+    await create();
+    await openPanel();
+    entry(label).click();
+    await fixture.whenStable();
+    expect(drawer().isOpen()).toBe(false);
+    expect(router().url).toBe(path);
+  });
+
+  it('a social link opens the system browser and leaves the panel open', async () => {
+    await create();
+    await openPanel();
+    (fixture.nativeElement.querySelector('[aria-label=LinkedIn]') as HTMLButtonElement).click();
+    expect(opened).toEqual(['https://www.linkedin.com/company/velmora']);
+    expect(drawer().isOpen()).toBe(true);
+  });
+
+  describe('logout', () => {
+    const otherKeys = { languageId: '1', phoneNumber: '9876543210', email: 'driver@velmora.in' };
+
+    it.each([
+      ['a stored device id', { deviceId: '12' }, 12],
+      ['no stored device id', {}, null],
+      ['a device id that is no number', { deviceId: 'abc' }, null],
+    ])('with %s deletes the registration with the token, then removes only loginToken and leaves', async (_case, device, deviceId) => {
+      await create({ loginToken: 'token-7', ...otherKeys, ...device });
+      const loginStatus: boolean[] = [];
+      TestBed.inject(LocalStorageService).IsLogin.subscribe((flag) => loginStatus.push(flag));
+      drawer().setHostVisible(true);
+      await openPanel();
+
+      entry('LOGOUT').click();
+      await fixture.whenStable();
+
+      const request = TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('notification/deletedeviceidwithaccesstoken'));
+      expect(request.request.method).toBe('POST');
+      expect(request.request.headers.get('Authorization')).toBe('token-7');
+      expect(JSON.parse(request.request.body)).toEqual({ deviceId, accessToken: 'token-7' });
+      expect(loginStatus).toEqual([false]);
+      expect(Object.fromEntries(store.values)).toEqual({ ...otherKeys, ...device });
+      expect(TestBed.inject(LocalStorageService).getToken()).toBeNull();
+      expect(drawer().isOpen()).toBe(false);
+      expect(drawer().isHostVisible()).toBe(false);
+      expect(router().url).toBe('/login');
+
+      request.flush('not json', { status: 500, statusText: 'Server Error' });
+      await fixture.whenStable();
+      expect(router().url).toBe('/login');
+    });
+  });
+});

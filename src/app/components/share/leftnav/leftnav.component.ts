@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { RouteHelper } from '../../../Constant/route-helper';
+import { UserDetail } from '../../../models/user/user-detail.model';
+import { BrowserPort } from '../../../platform/browser/browser.port';
+import { AlertifyService } from '../../../service/Common/alertify.service';
+import { FirebaseService } from '../../../service/Common/firebase.service';
+import { LocalStorageService } from '../../../service/Common/local-storage.service';
+import { logoutDetailFrom } from '../../../service/Common/logout-detail';
+import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
+import { DrawerService } from './drawer.service';
+import { SOCIAL_LINKS } from './social-links';
+
+/** The side drawer: the user's phone, e-mail and wallet amount, the main menu, logout and social links. */
+@Component({
+  selector: 'app-leftnav',
+  imports: [TranslatePipe],
+  templateUrl: './leftnav.component.html',
+  styleUrl: './leftnav.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LeftnavComponent {
+  private readonly router = inject(Router);
+  private readonly walletHistory = inject(WallethistoryService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly browser = inject(BrowserPort);
+  private readonly alertify = inject(AlertifyService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly drawer = inject(DrawerService);
+
+  /** The details shown in the panel's head and wallet badge. */
+  protected readonly userDetail = signal(new UserDetail());
+
+  protected readonly socialLinks = SOCIAL_LINKS;
+
+  constructor() {
+    this.getWalletAmount();
+  }
+
+  /** Asks for the user's details; a reply whose `responseData` is a record replaces the shown details. */
+  getWalletAmount(): void {
+    this.walletHistory
+      .getuserdetail()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const detail = reply.responseData;
+          if (detail !== null && typeof detail === 'object' && !Array.isArray(detail)) this.userDetail.set(detail);
+        },
+        // The panel keeps the details it shows; nothing waits on this request, so nothing is reported.
+        error: () => undefined,
+      });
+  }
+
+  /** Opens the panel, dims the page and refreshes the details. */
+  protected showsidebar(): void {
+    this.drawer.openPanel();
+    this.getWalletAmount();
+  }
+
+  /** Closes the panel. */
+  closesidebar(): void {
+    this.drawer.closePanel();
+  }
+
+  protected bookParking(): void {
+    this.closeAndGo(RouteHelper.bookparking);
+  }
+
+  protected bookings(): void {
+    this.closeAndGo(RouteHelper.booking);
+  }
+
+  protected orders(): void {
+    this.closeAndGo(RouteHelper.orders);
+  }
+
+  protected myVehicle(): void {
+    this.closeAndGo(RouteHelper.car);
+  }
+
+  protected parking(): void {
+    this.closeAndGo(RouteHelper.parkinglist);
+  }
+
+  protected walletnavigation(): void {
+    this.closeAndGo(RouteHelper.wallethistory);
+  }
+
+  protected settings(): void {
+    this.closeAndGo(RouteHelper.settings);
+  }
+
+  /**
+   * Logs out on the device whatever the server answers: the device registration is deleted with the
+   * token still stored (so the request also carries it), then only `loginToken` is removed.
+   */
+  protected Logout(): void {
+    const logoutDetail = logoutDetailFrom(this.storage.getDeviceId(), this.storage.getToken());
+    // The reply is not read: the logout is complete on the device either way.
+    this.firebase.deleteDeviceIdwithAccessToken(logoutDetail).subscribe({ error: () => undefined });
+    this.storage.changeLoginStatus(false);
+    void this.storage.removeItem(this.storage.loginToken);
+    this.closesidebar();
+    void this.router.navigateByUrl(RouteHelper.login);
+    this.drawer.setHostVisible(false);
+  }
+
+  /** Opens a web address in the system browser; the panel stays open. */
+  protected openBrowser(link: string): void {
+    this.browser.open(link).catch(() => this.alertify.toastMessage(this.translate.instant('The link could not be opened.')));
+  }
+
+  private closeAndGo(path: string): void {
+    this.closesidebar();
+    void this.router.navigateByUrl(path);
+  }
+}

@@ -1,0 +1,32 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { Platform } from '@ionic/angular/platform';
+import { AppPort, DevicePlatform } from './app.port';
+
+@Injectable()
+export class CapacitorApp extends AppPort {
+  private readonly ionicPlatform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+
+  override readonly platform = Capacitor.getPlatform() as DevicePlatform;
+
+  override onBackButton(priority: number, handler: () => void): () => void {
+    // With no listener of its own the plugin sends the web view back on Android; a listener makes it hand
+    // the press to the page instead, where the framework's prioritised back-key handlers take it.
+    const native = App.addListener('backButton', () => undefined);
+    const subscription = this.ionicPlatform.backButton.subscribeWithPriority(priority, () => handler());
+    return () => {
+      subscription.unsubscribe();
+      void native.then((listener) => listener.remove());
+    };
+  }
+
+  override exitApp(): Promise<void> {
+    return App.exitApp();
+  }
+
+  override reload(): void {
+    this.document.location.reload();
+  }
+}
