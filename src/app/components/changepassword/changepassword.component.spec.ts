@@ -1,0 +1,134 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, of, throwError } from 'rxjs';
+
+import { ChangePasswordModel } from '../../models/account/change-password.model';
+import { ResponseModel } from '../../models/Common/response.model';
+import { AlertifyService } from '../../service/Common/alertify.service';
+import { REQUEST_FAILED } from '../../service/Common/request-failure';
+import { LoginService } from '../../service/account/login.service';
+import { AccountScreenHarness, accountScreenProviders } from '../login/account-screen.harness';
+import { ChangepasswordComponent } from './changepassword.component';
+
+const PHONE = 'ion-input[name=phone]';
+const OTP = 'ion-input[name=otp]';
+const PASSWORD = 'ion-input[formcontrolname=password]';
+const RULE_LINES = ['At least:', '* one lowercase letters', '* one uppercase letters', '* one number', '* one special character', '* minimum 6 character'];
+
+describe('ChangepasswordComponent', () => {
+  let screen: AccountScreenHarness<ChangepasswordComponent>;
+  let query: Record<string, string>;
+  let toasts: string[];
+  let navigations: unknown[];
+  let sent: ChangePasswordModel[];
+  let reply: () => Observable<ResponseModel>;
+
+  const open = async (params: Record<string, string> = {}): Promise<void> => {
+    query = params;
+    screen = new AccountScreenHarness(TestBed.createComponent(ChangepasswordComponent));
+    await screen.fixture.whenStable();
+  };
+  const fill = (phone: string, otp: string, password: string): void => {
+    screen.type(PHONE, phone);
+    screen.type(OTP, otp);
+    screen.type(PASSWORD, password);
+  };
+
+  beforeEach(() => {
+    toasts = [];
+    navigations = [];
+    sent = [];
+    reply = () => of({ isSuccess: true, responseMessage: 'Password changed. Please login.' });
+    TestBed.configureTestingModule({
+      providers: [
+        accountScreenProviders(),
+        { provide: ActivatedRoute, useValue: { get queryParamMap() { return of(convertToParamMap(query)); } } },
+        { provide: LoginService, useValue: { changePassword: (body: ChangePasswordModel) => (sent.push({ ...body }), reply()) } },
+        { provide: AlertifyService, useValue: { toastMessage: (text: string) => toasts.push(text) } },
+        { provide: NavController, useValue: { back: () => navigations.push('back') } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => (navigations.push(url), Promise.resolve(true)));
+  });
+
+  it.each([
+    ['', '', '', 'Please enter phone number'],
+    ['0', '4821', 'New@1234', 'Please enter phone number'],
+    ['9876543210', '', 'New@1234', 'OTP is required'],
+    ['9876543210', '0', 'New@1234', 'OTP is required'],
+    ['9876543210', '4821', '', 'Please enter Password'],
+    ['9876543210', '4821', 'new@1234', 'Please enter Password'],
+  ])('phone %j, code %j, password %j → %s, nothing sent', async (phone, otp, password, message) => {
+    await open();
+    fill(phone, otp, password);
+    screen.press('SET PASSWORD');
+    expect(toasts).toEqual([message]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [{}, { phone: 9876543210, otp: 421, newPassword: 'New@1234' }],
+    [{ languageId: '1' }, { phone: 9876543210, otp: 421, newPassword: 'New@1234', languageId: '1' }],
+  ])('opened with %j sends %j', async (params, body) => {
+    await open(params);
+    fill('9876543210', '0421', 'New@1234');
+    screen.press('SET PASSWORD');
+    expect(sent).toEqual([body]);
+  });
+
+  it('on success toasts the message, empties the fields and goes to the login screen', async () => {
+    await open();
+    fill('9876543210', '4821', 'New@1234');
+    screen.press('SET PASSWORD');
+    await screen.fixture.whenStable();
+    expect(toasts).toEqual(['Password changed. Please login.']);
+    expect(navigations).toEqual(['/login']);
+    expect([screen.value(PHONE), screen.value(OTP), screen.value(PASSWORD)]).toEqual([null, null, '']);
+  });
+
+  it.each([
+    ['a refusal', () => of({ isSuccess: false, responseMessage: 'The code is wrong or has expired.' }), 'The code is wrong or has expired.'],
+    ['a failed request', () => throwError(() => new Error('offline')), REQUEST_FAILED],
+  ])('on %s toasts the message, brings the buttons back and keeps every value', async (_case, failing, message) => {
+    reply = failing as () => Observable<ResponseModel>;
+    await open();
+    fill('9876543210', '4821', 'New@1234');
+    screen.press('SET PASSWORD');
+    expect(toasts).toEqual([message]);
+    expect(screen.buttons()).toEqual(['SET PASSWORD', 'Back']);
+    expect([screen.value(PHONE), screen.value(OTP), screen.value(PASSWORD)]).toEqual(['9876543210', '4821', 'New@1234']);
+  });
+
+  describe('password hints', () => {
+    beforeEach(() => open());
+
+    it('a field left without typing shows "password is required" and takes the invalid style', () => {
+      screen.leave(PASSWORD);
+      expect(screen.hints()).toEqual(['password is required']);
+      expect(screen.field(PASSWORD).classList).toContain('is-invalid');
+    });
+
+    it('a first character shows the six rule lines at once, the invalid style only after leaving', () => {
+      screen.type(PASSWORD, 'N');
+      expect(screen.hints()).toEqual(RULE_LINES);
+      expect(screen.field(PASSWORD).classList).not.toContain('is-invalid');
+      screen.leave(PASSWORD);
+      expect(screen.field(PASSWORD).classList).toContain('is-invalid');
+    });
+
+    it('clearing shows "password is required" alone; a passing password shows nothing', () => {
+      screen.type(PASSWORD, 'N');
+      screen.type(PASSWORD, '');
+      expect(screen.hints()).toEqual(['password is required']);
+      screen.type(PASSWORD, 'aB3$xy');
+      expect(screen.hints()).toEqual([]);
+    });
+  });
+
+  it('Back steps back in the history', async () => {
+    await open();
+    screen.press('Back');
+    expect(navigations).toEqual(['back']);
+  });
+});

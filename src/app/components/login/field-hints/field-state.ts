@@ -1,0 +1,32 @@
+import { Signal, computed } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
+
+/** What the hint block under a form field shows. */
+export interface FieldState {
+  /** The control's one error: `required` while empty, `pattern` while filled but wrong. */
+  readonly error: 'required' | 'pattern' | null;
+  /** Whether the hint block shows: invalid and left once, or changed by the user at all. */
+  readonly isHintShown: boolean;
+  /** Whether the field carries the invalid style: invalid and left once (a change alone does not set it). */
+  readonly isMarkedInvalid: boolean;
+}
+
+/** The hint state of a control as it stands now. */
+export function describeField(control: AbstractControl): FieldState {
+  const error = control.hasError('required') ? 'required' : control.hasError('pattern') ? 'pattern' : null;
+  return {
+    error,
+    isHintShown: (control.invalid && control.touched) || control.dirty,
+    isMarkedInvalid: control.invalid && control.touched,
+  };
+}
+
+/** The hint state of a control, following its value, validity and touched and dirty marks. Call in an injection context. */
+export function fieldState(control: AbstractControl): Signal<FieldState> {
+  const lastEvent = toSignal(control.events, { initialValue: null });
+  return computed(() => {
+    lastEvent();
+    return describeField(control);
+  });
+}

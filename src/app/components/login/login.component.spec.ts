@@ -1,0 +1,208 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { LoginModel } from '../../models/account/login.model';
+import { ResponseModel } from '../../models/Common/response.model';
+import { AlertifyService } from '../../service/Common/alertify.service';
+import { LocalStorageService } from '../../service/Common/local-storage.service';
+import { PushRegistrationService } from '../../service/Common/push-registration.service';
+import { REQUEST_FAILED } from '../../service/Common/request-failure';
+import { LoginService } from '../../service/account/login.service';
+import { DrawerService } from '../share/leftnav/drawer.service';
+import { AccountScreenHarness, accountScreenProviders } from './account-screen.harness';
+import { LoginComponent } from './login.component';
+
+const success: ResponseModel = {
+  isSuccess: true,
+  responseMessage: 'Welcome back',
+  responseData: { token: 'token-7', languageId: 1, phoneNumber: '9876543210', email: 'driver@velmora.in' },
+};
+const refusal: ResponseModel = { isSuccess: false, responseMessage: 'Invalid phone number or password.' };
+
+describe('LoginComponent', () => {
+  let screen: AccountScreenHarness<LoginComponent>;
+  let events: string[];
+  let sent: LoginModel[];
+  let reply: () => Observable<ResponseModel>;
+
+  const type = (selector: string, value: string): void => screen.type(selector, value);
+  const buttonTexts = (): string[] => screen.buttons();
+  const pressLogin = async (): Promise<void> => {
+    screen.press('LOGIN');
+    await settle();
+  };
+  const settle = async (): Promise<void> => {
+    await vi.advanceTimersByTimeAsync(0);
+    screen.fixture.detectChanges();
+    // ngModel writes a changed value into its input a microtask later.
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const later = async (ms: number): Promise<void> => {
+    await vi.advanceTimersByTimeAsync(ms);
+    screen.fixture.detectChanges();
+  };
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    events = [];
+    sent = [];
+    reply = () => of(success);
+    const log = (name: string) => (value?: unknown) => events.push(value === undefined ? name : `${name} ${value}`);
+    TestBed.configureTestingModule({
+      providers: [
+        accountScreenProviders(),
+        {
+          provide: LoginService,
+          useValue: {
+            login: (detail: LoginModel) => {
+              sent.push(structuredClone(detail));
+              return reply();
+            },
+          },
+        },
+        {
+          provide: LocalStorageService,
+          useValue: { setToken: log('token'), setLanguage: log('language'), setPhoneNumber: log('phone'), setEmail: log('email') },
+        },
+        { provide: PushRegistrationService, useValue: { registerDeviceAfterLogin: log('register device') } },
+        { provide: AlertifyService, useValue: { toastMessage: log('toast') } },
+        { provide: AlertController, useValue: { create: (options: { header: string }) => (log('alert')(options.header), Promise.resolve({ present: () => Promise.resolve() })) } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => (events.push(`navigate ${url}`), Promise.resolve(true)));
+    vi.spyOn(router, 'navigate').mockImplementation((commands, extras) => (events.push(`navigate ${commands} ${JSON.stringify(extras?.queryParams)}`), Promise.resolve(true)));
+    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang) => (events.push(`use ${lang}`), of({})));
+    screen = new AccountScreenHarness(TestBed.createComponent(LoginComponent));
+    await settle();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('checks before sending', () => {
+    it.each([
+      ['', '', 'Please enter phone number'],
+      ['', 'Driver@123', 'Please enter phone number'],
+      ['0', 'Driver@123', 'Please enter phone number'],
+      ['9876543210', '', 'Please enter Password'],
+    ])('phone %j and password %j: toast %j, nothing sent, no loader', async (phone, password, message) => {
+      type('#username', phone);
+      type('#newpassword', password);
+      await pressLogin();
+      expect(events).toEqual([`toast ${message}`]);
+      expect(sent).toEqual([]);
+      expect(buttonTexts()).toContain('LOGIN');
+    });
+
+    it('sends a phone typed with a leading zero as a number, a blank password as typed, and language "0"', async () => {
+      type('#username', '09876543210');
+      type('#newpassword', '   ');
+      await pressLogin();
+      expect(sent).toEqual([{ userName: 9876543210, password: '   ', appLanguage: '0' }]);
+    });
+  });
+
+  it('on success navigates, stores the login state in order, applies the language, then shows the drawer and the toast after 2000 ms', async () => {
+    const drawer = TestBed.inject(DrawerService);
+    type('#username', '9876543210');
+    type('#newpassword', 'Driver@123');
+    await pressLogin();
+
+    expect(events).toEqual([
+      'navigate /bookparking',
+      'token token-7',
+      'language 1',
+      'phone 9876543210',
+      'email driver@velmora.in',
+      'use pb',
+      'register device',
+    ]);
+    expect(buttonTexts()).not.toContain('LOGIN');
+    expect(screen.value('#username')).toBeFalsy();
+    expect(screen.value('#newpassword')).toBe('');
+
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(drawer.isHostVisible()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(drawer.isHostVisible()).toBe(true);
+    expect(events.at(-1)).toBe('toast Welcome back');
+
+    await later(2999);
+    expect(buttonTexts()).not.toContain('LOGIN');
+    await later(1);
+    expect(buttonTexts()).toContain('LOGIN');
+  });
+
+  it('on a refusal opens the alert at once, stores nothing, keeps the entries and brings LOGIN back after 5000 ms', async () => {
+    reply = () => of(refusal);
+    type('#username', '9876543210');
+    type('#newpassword', 'wrong');
+    await pressLogin();
+    expect(events).toEqual(['alert Invalid phone number or password.']);
+
+    await later(4999);
+    expect(buttonTexts()).not.toContain('LOGIN');
+    await later(1);
+    expect(buttonTexts()).toContain('LOGIN');
+    expect(screen.value('#newpassword')).toBe('wrong');
+  });
+
+  it.each([
+    ['a failed request', () => throwError(() => new Error('offline'))],
+    ['a success without a login state', () => of({ isSuccess: true, responseMessage: 'ok', responseData: null })],
+  ])('on %s toasts the failure text, stores nothing and brings LOGIN back at once', async (_case, failing) => {
+    reply = failing as () => Observable<ResponseModel>;
+    type('#username', '9876543210');
+    type('#newpassword', 'Driver@123');
+    await pressLogin();
+    expect(events).toEqual([`toast ${REQUEST_FAILED}`]);
+    expect(buttonTexts()).toContain('LOGIN');
+    expect(screen.value('#username')).toBe('9876543210');
+  });
+
+  it('sends one request at a time', async () => {
+    const pending = new Subject<ResponseModel>();
+    reply = () => pending;
+    type('#username', '9876543210');
+    type('#newpassword', 'Driver@123');
+    await pressLogin();
+    screen.fixture.componentInstance.login();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('passes no language to the links before a request and "0" after a refused one', async () => {
+    screen.fixture.componentInstance.forgotPassword();
+    screen.fixture.componentInstance.verifyAccount();
+    reply = () => of(refusal);
+    type('#username', '9876543210');
+    type('#newpassword', 'wrong');
+    await pressLogin();
+    screen.fixture.componentInstance.forgotPassword();
+    expect(events.filter((e) => e.startsWith('navigate'))).toEqual([
+      'navigate /login/forgotpassword {}',
+      'navigate /signup/verify {}',
+      'navigate /login/forgotpassword {"languageId":"0"}',
+    ]);
+  });
+
+  it('forgets the password, not the phone, when the screen is left', async () => {
+    type('#username', '9876543210');
+    type('#newpassword', 'Driver@123');
+    screen.fixture.componentInstance.ionViewDidLeave();
+    await settle();
+    expect([screen.value('#username'), screen.value('#newpassword')]).toEqual(['9876543210', '']);
+  });
+
+  it.each([
+    [1, 'pb'],
+    ['2', 'hi'],
+    [0, 'en'],
+  ])('applies languageId %j as %s; 7 changes nothing', (id, table) => {
+    screen.fixture.componentInstance.useLanguage(id);
+    screen.fixture.componentInstance.useLanguage(7);
+    expect(events).toEqual([`use ${table}`]);
+  });
+});

@@ -1,0 +1,152 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { language, lockClosed, person } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+
+import { RouteHelper } from '../../Constant/route-helper';
+import { EnumItemModel } from '../../models/Common/enum-item.model';
+import { SignupModel } from '../../models/signup/signup.model';
+import { AlertifyService } from '../../service/Common/alertify.service';
+import { injectRequestFailureToast } from '../../service/Common/request-failure';
+import { languageTableForChoice } from '../../service/account/language-choice';
+import { PasswordRule } from '../../service/account/password-rule';
+import { LanguageService } from '../../service/language/language.service';
+import { SignupService } from '../../service/signup/signup.service';
+import { FieldHintsComponent } from '../login/field-hints/field-hints.component';
+import { fieldState } from '../login/field-hints/field-state';
+import { FooterComponent } from '../share/footer/footer.component';
+import { LoaderComponent } from '../share/loader/loader.component';
+import { LogoComponent } from '../share/logo/logo.component';
+import { emailValidators, firstMissingEntry, languageRows, phoneValidators, trimmedEmail } from './signup-rules';
+
+/** The rule lines under the password, shown together whichever part of the rule fails. */
+export const SIGNUP_PASSWORD_RULE_LINES = [
+  'At least:',
+  '* one lowercase letter',
+  '* one uppercase letter',
+  '* one number',
+  '* one special character',
+  '* minimum 6 character',
+] as const;
+
+/** A new user's registration: language, phone number, e-mail address and password. */
+@Component({
+  selector: 'app-signup',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    LogoComponent,
+    LoaderComponent,
+    FooterComponent,
+    FieldHintsComponent,
+  ],
+  templateUrl: './signup.component.html',
+  styleUrl: './signup.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignupComponent implements OnInit {
+  private readonly languageService = inject(LanguageService);
+  private readonly signupService = inject(SignupService);
+  private readonly alertify = inject(AlertifyService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly toastRequestFailure = injectRequestFailureToast();
+
+  /** The languages the select offers, in the server's order. */
+  protected readonly language = signal<EnumItemModel[]>([]);
+  /** The select's value: a language id as text, or the empty text of "Select language". */
+  protected readonly languageId = signal('');
+  protected readonly userEmails = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: emailValidators }),
+    phoneNumber: new FormControl<number | null>(null, phoneValidators),
+    password: new FormControl('', { nonNullable: true, validators: [...PasswordRule.validators] }),
+  });
+  protected readonly emailState = fieldState(this.userEmails.controls.email);
+  protected readonly phoneState = fieldState(this.userEmails.controls.phoneNumber);
+  protected readonly passwordState = fieldState(this.userEmails.controls.password);
+  protected readonly passwordRuleLines = SIGNUP_PASSWORD_RULE_LINES;
+  /** Whether the registration request runs. */
+  protected readonly isLoading = signal(false);
+
+  constructor() {
+    addIcons({ language, person, lockClosed });
+  }
+
+  ngOnInit(): void {
+    this.getLanguage();
+  }
+
+  getLanguage(): void {
+    this.languageService
+      .getLanguages()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.language.set(languageRows(reply.responseData)),
+        error: () => this.toastRequestFailure(),
+      });
+  }
+
+  /** Applies the chosen language at once; "Select language" or an unknown id leaves the texts as they are. */
+  useLanguage(languageid: string): void {
+    this.languageId.set(languageid);
+    const table = languageTableForChoice(languageid);
+    if (table) this.translate.use(table);
+  }
+
+  /** The registration record: each field holds its entry while the entry passes its checks, else the empty text. */
+  registerDetail(): SignupModel {
+    const { email, phoneNumber, password } = this.userEmails.controls;
+    return Object.assign(new SignupModel(), {
+      languageId: this.languageId(),
+      phone: phoneNumber.valid && phoneNumber.value !== null ? phoneNumber.value : '',
+      email: email.valid ? trimmedEmail(email.value) : '',
+      password: password.valid ? password.value : '',
+      userType: 2,
+    });
+  }
+
+  register(): void {
+    if (this.isLoading()) return;
+    const registerDetail = this.registerDetail();
+    const missing = firstMissingEntry(registerDetail);
+    if (missing) {
+      this.alertify.toastMessage(this.translate.instant(missing));
+      return;
+    }
+    // The verification screen gets the phone and language that were sent, not what the form holds by the reply.
+    const queryParams = { userPhoneNo: String(registerDetail.phone), languageId: registerDetail.languageId };
+    this.isLoading.set(true);
+    this.signupService
+      .register(registerDetail)
+      .pipe(finalize(() => this.isLoading.set(false)))
+      .subscribe({
+        next: (reply) => {
+          this.alertify.toastMessage(reply.responseMessage);
+          if (reply.isSuccess === true) void this.router.navigate([RouteHelper.verify], { queryParams });
+        },
+        error: () => this.toastRequestFailure(),
+      });
+  }
+
+  openLogin(): void {
+    void this.router.navigateByUrl(RouteHelper.login);
+  }
+
+  /** Ionic keeps the page in its stack: the password must not wait there. */
+  ionViewDidLeave(): void {
+    this.userEmails.controls.password.reset('');
+  }
+}

@@ -1,0 +1,173 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { ResponseModel } from '../../models/Common/response.model';
+import { VerifyModel } from '../../models/signup/verify.model';
+import { AlertifyService } from '../../service/Common/alertify.service';
+import { REQUEST_FAILED } from '../../service/Common/request-failure';
+import { SignupService } from '../../service/signup/signup.service';
+import { AccountScreenHarness, accountScreenProviders } from '../login/account-screen.harness';
+import { VerifyComponent } from './verify.component';
+
+const CODE = 'ion-input-otp';
+const PHONE = 'ion-input[name=phone]';
+const VERIFY = 'Verify Now';
+const RESEND = 'Send code again';
+const LOADER = 'Please wait...';
+
+type Request = { kind: 'verify' | 'resend'; body: VerifyModel };
+
+describe('VerifyComponent', () => {
+  let screen: AccountScreenHarness<VerifyComponent>;
+  let toasts: string[];
+  let navigations: unknown[];
+  let requests: Request[];
+  let replies: Record<Request['kind'], () => Observable<ResponseModel>>;
+
+  let query: Record<string, string>;
+
+  const open = async (params: Record<string, string>): Promise<void> => {
+    query = params;
+    screen = new AccountScreenHarness(TestBed.createComponent(VerifyComponent));
+    await screen.fixture.whenStable();
+  };
+  const record = (kind: Request['kind']) => (body: VerifyModel) => {
+    requests.push({ kind, body: JSON.parse(JSON.stringify(body)) });
+    return replies[kind]();
+  };
+
+  beforeEach(() => {
+    toasts = [];
+    navigations = [];
+    requests = [];
+    replies = {
+      verify: () => of({ isSuccess: true, responseMessage: 'Phone number verified. Please login.' }),
+      resend: () => of({ isSuccess: true, responseMessage: 'A new code has been sent.' }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        accountScreenProviders(),
+        { provide: ActivatedRoute, useValue: { get queryParamMap() { return of(convertToParamMap(query)); } } },
+        { provide: SignupService, useValue: { verifyOtp: record('verify'), resendOtp: record('resend') } },
+        { provide: AlertifyService, useValue: { toastMessage: (text: string) => toasts.push(text) } },
+        { provide: NavController, useValue: { back: () => navigations.push('back') } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => (navigations.push(url), Promise.resolve(true)));
+  });
+
+  describe('opened from sign-up with the phone and language', () => {
+    beforeEach(() => open({ userPhoneNo: '9876500001', languageId: '1' }));
+
+    it('shows the number as a heading instead of a phone field, and posts it as text with the code and the language', () => {
+      expect(screen.fixture.nativeElement.querySelector('[data-testid=verify-phone]').textContent.trim()).toBe('9876500001');
+      expect(screen.fixture.nativeElement.querySelector(PHONE)).toBeNull();
+      screen.type(CODE, '12');
+      screen.press(VERIFY);
+      expect(requests).toEqual([{ kind: 'verify', body: { phone: '9876500001', otp: '12', appLanguage: '1' } }]);
+    });
+
+    it('on success toasts the message, forgets the code and goes to the login screen', () => {
+      screen.type(CODE, '4821');
+      screen.press(VERIFY);
+      expect(toasts).toEqual(['Phone number verified. Please login.']);
+      expect(navigations).toEqual(['/login']);
+      expect(screen.value(CODE)).toBe('');
+    });
+
+    it.each([
+      ['a refusal', () => of({ isSuccess: false, responseMessage: 'Invalid code.' }), 'Invalid code.'],
+      ['a failed request', () => throwError(() => new Error('offline')), REQUEST_FAILED],
+    ])('on %s toasts the message, stays with the code and sends the same body again', (_case, reply, message) => {
+      replies.verify = reply as () => Observable<ResponseModel>;
+      screen.type(CODE, '4821');
+      screen.press(VERIFY);
+      screen.press(VERIFY);
+      expect(toasts).toEqual([message, message]);
+      expect(navigations).toEqual([]);
+      expect(requests.map((r) => r.body)).toEqual([
+        { phone: '9876500001', otp: '4821', appLanguage: '1' },
+        { phone: '9876500001', otp: '4821', appLanguage: '1' },
+      ]);
+      expect(screen.value(CODE)).toBe('4821');
+    });
+
+    it('"Send code again" posts the phone and language alone before any digit, and the digits once typed', () => {
+      screen.press(RESEND);
+      screen.type(CODE, '48');
+      screen.press(RESEND);
+      expect(requests).toEqual([
+        { kind: 'resend', body: { phone: '9876500001', appLanguage: '1' } },
+        { kind: 'resend', body: { phone: '9876500001', otp: '48', appLanguage: '1' } },
+      ]);
+    });
+
+    it('toasts a refused resend exactly like an accepted one', () => {
+      replies.resend = () => of({ isSuccess: false, responseMessage: 'Please wait a minute before asking again.' });
+      screen.press(RESEND);
+      expect(toasts).toEqual(['Please wait a minute before asking again.']);
+      expect(screen.buttons()).toContain(VERIFY);
+    });
+
+    it('shows each loader for its own request, and Verify Now only when both have answered', () => {
+      const verifying = new Subject<ResponseModel>();
+      const resending = new Subject<ResponseModel>();
+      replies = { verify: () => verifying, resend: () => resending };
+      screen.type(CODE, '4821');
+      screen.press(VERIFY);
+      expect(screen.buttons()).toEqual([LOADER, RESEND, 'Back']);
+
+      screen.press(RESEND);
+      expect(screen.buttons()).toEqual([LOADER, LOADER]);
+
+      verifying.error(new Error('offline'));
+      screen.fixture.detectChanges();
+      expect(screen.buttons()).toEqual([LOADER]);
+
+      resending.next({ isSuccess: true, responseMessage: 'A new code has been sent.' });
+      resending.complete();
+      screen.fixture.detectChanges();
+      expect(screen.buttons()).toEqual([VERIFY, RESEND, 'Back']);
+    });
+  });
+
+  describe.each([
+    ['without a phone in the route', {}],
+    ['with an empty phone in the route', { userPhoneNo: '' }],
+  ])('opened %s', (_case, query) => {
+    beforeEach(() => open(query));
+
+    it('asks for the phone first, then for the code', () => {
+      screen.press(VERIFY);
+      screen.press(RESEND);
+      screen.type(PHONE, '9876500001');
+      screen.press(VERIFY);
+      expect(toasts).toEqual(['Please enter phone number', 'Please enter phone number', 'Please enter the OTP']);
+      expect(requests).toEqual([]);
+    });
+
+    it('posts the typed phone as a number, without a language', () => {
+      screen.type(PHONE, '09876500001');
+      screen.type(CODE, '4821');
+      screen.press(VERIFY);
+      expect(requests).toEqual([{ kind: 'verify', body: { phone: 9876500001, otp: '4821' } }]);
+    });
+
+    it('treats code digits typed and all deleted as no code', () => {
+      screen.type(PHONE, '9876500001');
+      screen.type(CODE, '48');
+      screen.type(CODE, '');
+      screen.press(VERIFY);
+      expect(toasts).toEqual(['Please enter the OTP']);
+    });
+  });
+
+  it('Back steps back in the history and sends nothing', async () => {
+    await open({});
+    screen.press('Back');
+    expect(navigations).toEqual(['back']);
+    expect(requests).toEqual([]);
+  });
+});
