@@ -1,6 +1,7 @@
 import { test as base, expect, APIRequestContext } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer } from 'node:net';
 
 export type FaultKind = 'http500' | 'drop' | 'nonjson' | 'refuse' | 'nulldata';
 
@@ -38,6 +39,16 @@ export class ServerControl {
   }
 }
 
+/** A port nobody listens on now, so parallel runs on one machine don't collide. */
+async function freePort(): Promise<number> {
+  const probe = createServer().listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const { port } = probe.address() as { port: number };
+  probe.close();
+  await once(probe, 'close');
+  return port;
+}
+
 async function startServer(port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test', '--port', String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -61,8 +72,8 @@ type TestFixtures = { server: ServerControl };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   serverURL: [
-    async ({}, use, workerInfo) => {
-      const port = 8200 + workerInfo.workerIndex;
+    async ({}, use) => {
+      const port = await freePort();
       const child = await startServer(port);
       await use(`http://127.0.0.1:${port}`);
       child.kill();

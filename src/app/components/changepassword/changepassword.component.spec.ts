@@ -1,19 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { ChangePasswordModel } from '../../models/account/change-password.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
-import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { LoginService } from '../../service/account/login.service';
-import { AccountScreenHarness, accountScreenProviders } from '../login/account-screen.harness';
+import { AccountScreenHarness, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
 import { ChangepasswordComponent } from './changepassword.component';
 
 const PHONE = 'ion-input[name=phone]';
 const OTP = 'ion-input[name=otp]';
-const PASSWORD = 'ion-input[formcontrolname=password]';
+const PASSWORD = 'app-account-field[label="new password"] ion-input';
 const RULE_LINES = ['At least:', '* one lowercase letters', '* one uppercase letters', '* one number', '* one special character', '* minimum 6 character'];
 
 describe('ChangepasswordComponent', () => {
@@ -26,8 +21,7 @@ describe('ChangepasswordComponent', () => {
 
   const open = async (params: Record<string, string> = {}): Promise<void> => {
     query = params;
-    screen = new AccountScreenHarness(TestBed.createComponent(ChangepasswordComponent));
-    await screen.fixture.whenStable();
+    screen = await AccountScreenHarness.open(ChangepasswordComponent);
   };
   const fill = (phone: string, otp: string, password: string): void => {
     screen.type(PHONE, phone);
@@ -40,16 +34,15 @@ describe('ChangepasswordComponent', () => {
     navigations = [];
     sent = [];
     reply = () => of({ isSuccess: true, responseMessage: 'Password changed. Please login.' });
-    TestBed.configureTestingModule({
-      providers: [
-        accountScreenProviders(),
-        { provide: ActivatedRoute, useValue: { get queryParamMap() { return of(convertToParamMap(query)); } } },
-        { provide: LoginService, useValue: { changePassword: (body: ChangePasswordModel) => (sent.push({ ...body }), reply()) } },
-        { provide: AlertifyService, useValue: { toastMessage: (text: string) => toasts.push(text) } },
-        { provide: NavController, useValue: { back: () => navigations.push('back') } },
-      ],
-    });
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => (navigations.push(url), Promise.resolve(true)));
+    setUpAccountScreen(
+      {
+        query: () => query,
+        toast: (text) => toasts.push(text),
+        back: () => navigations.push('back'),
+        navigateByUrl: (url) => navigations.push(url),
+      },
+      [{ provide: LoginService, useValue: { changePassword: (body: ChangePasswordModel) => (sent.push({ ...body }), reply()) } }],
+    );
   });
 
   it.each([
@@ -87,18 +80,18 @@ describe('ChangepasswordComponent', () => {
     expect([screen.value(PHONE), screen.value(OTP), screen.value(PASSWORD)]).toEqual([null, null, '']);
   });
 
-  it.each([
-    ['a refusal', () => of({ isSuccess: false, responseMessage: 'The code is wrong or has expired.' }), 'The code is wrong or has expired.'],
-    ['a failed request', () => throwError(() => new Error('offline')), REQUEST_FAILED],
-  ])('on %s toasts the message, brings the buttons back and keeps every value', async (_case, failing, message) => {
-    reply = failing as () => Observable<ResponseModel>;
-    await open();
-    fill('9876543210', '4821', 'New@1234');
-    screen.press('SET PASSWORD');
-    expect(toasts).toEqual([message]);
-    expect(screen.buttons()).toEqual(['SET PASSWORD', 'Back']);
-    expect([screen.value(PHONE), screen.value(OTP), screen.value(PASSWORD)]).toEqual(['9876543210', '4821', 'New@1234']);
-  });
+  it.each(failedReplies('The code is wrong or has expired.'))(
+    'on %s toasts the message, brings the buttons back and keeps every value',
+    async (_case, failing, message) => {
+      reply = failing;
+      await open();
+      fill('9876543210', '4821', 'New@1234');
+      screen.press('SET PASSWORD');
+      expect(toasts).toEqual([message]);
+      expect(screen.buttons()).toEqual(['SET PASSWORD', 'Back']);
+      expect([screen.value(PHONE), screen.value(OTP), screen.value(PASSWORD)]).toEqual(['9876543210', '4821', 'New@1234']);
+    },
+  );
 
   describe('password hints', () => {
     beforeEach(() => open());

@@ -6,20 +6,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { key, lockClosed, person } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { key, lockClosed } from 'ionicons/icons';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { ChangePasswordModel } from '../../models/account/change-password.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
-import { injectRequestFailureToast } from '../../service/Common/request-failure';
 import { LoginService } from '../../service/account/login.service';
 import { PasswordRule } from '../../service/account/password-rule';
-import { FieldHintsComponent } from '../login/field-hints/field-hints.component';
-import { fieldState } from '../login/field-hints/field-state';
-import { LoaderComponent } from '../share/loader/loader.component';
+import { injectAccountFeedback } from '../login/account-feedback';
+import { AccountFieldComponent } from '../login/account-field/account-field.component';
+import { PhoneFieldComponent } from '../login/phone-field/phone-field.component';
+import { SubmitAndBackComponent } from '../login/submit-and-back/submit-and-back.component';
 import { LogoComponent } from '../share/logo/logo.component';
 
 /** The rule lines under the new password, shown together whichever part of the rule fails. */
@@ -35,18 +33,27 @@ export const CHANGE_PASSWORD_RULE_LINES = [
 /** Second half of password recovery: phone number, one-time code and a new password. */
 @Component({
   selector: 'app-changepassword',
-  imports: [FormsModule, ReactiveFormsModule, TranslatePipe, IonContent, IonIcon, IonInput, LogoComponent, LoaderComponent, FieldHintsComponent],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonContent,
+    IonIcon,
+    IonInput,
+    LogoComponent,
+    PhoneFieldComponent,
+    AccountFieldComponent,
+    SubmitAndBackComponent,
+  ],
   templateUrl: './changepassword.component.html',
   styleUrl: './changepassword.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangepasswordComponent {
   private readonly loginService = inject(LoginService);
-  private readonly alertify = inject(AlertifyService);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly toastRequestFailure = injectRequestFailureToast();
+  private readonly feedback = injectAccountFeedback();
 
   protected readonly phone = signal<number | null>(null);
   /** The typed code as a number; null while nothing is typed. */
@@ -54,7 +61,6 @@ export class ChangepasswordComponent {
   protected readonly userDetails = new FormGroup({
     password: new FormControl('', { nonNullable: true, validators: [...PasswordRule.validators] }),
   });
-  protected readonly passwordState = fieldState(this.userDetails.controls.password);
   protected readonly ruleLines = CHANGE_PASSWORD_RULE_LINES;
   /** Whether the request runs. */
   protected readonly ischangepassword = signal(false);
@@ -62,7 +68,7 @@ export class ChangepasswordComponent {
   private appLanguage?: string;
 
   constructor() {
-    addIcons({ person, key, lockClosed });
+    addIcons({ key, lockClosed });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((params) => (this.appLanguage = params.get('languageId') ?? undefined));
@@ -79,25 +85,12 @@ export class ChangepasswordComponent {
     const phone = this.phone();
     const otp = this.otp();
     const newPassword = this.newPassword;
-    if (!phone) return this.toast('Please enter phone number');
-    if (!otp) return this.toast('OTP is required');
-    if (!newPassword) return this.toast('Please enter Password');
+    if (!phone) return this.feedback.toastKey('Please enter phone number');
+    if (!otp) return this.feedback.toastKey('OTP is required');
+    if (!newPassword) return this.feedback.toastKey('Please enter Password');
     const changepassword = Object.assign(new ChangePasswordModel(), { phone, otp, newPassword });
     if (this.appLanguage !== undefined) changepassword.languageId = this.appLanguage;
-    this.ischangepassword.set(true);
-    this.loginService
-      .changePassword(changepassword)
-      .pipe(finalize(() => this.ischangepassword.set(false)))
-      .subscribe({
-        next: (reply) => {
-          this.alertify.toastMessage(reply.responseMessage);
-          if (reply.isSuccess === true) {
-            this.forgetEntries();
-            void this.router.navigateByUrl(RouteHelper.login);
-          }
-        },
-        error: () => this.toastRequestFailure(),
-      });
+    this.feedback.send(this.loginService.changePassword(changepassword), this.ischangepassword, () => this.returnToLogin());
   }
 
   backToForgotPassword(): void {
@@ -115,7 +108,8 @@ export class ChangepasswordComponent {
     this.userDetails.reset();
   }
 
-  private toast(key: string): void {
-    this.alertify.toastMessage(this.translate.instant(key));
+  private returnToLogin(): void {
+    this.forgetEntries();
+    void this.router.navigateByUrl(RouteHelper.login);
   }
 }

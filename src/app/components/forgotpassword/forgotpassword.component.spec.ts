@@ -1,14 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { LoginModel } from '../../models/account/login.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
-import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { LoginService } from '../../service/account/login.service';
-import { AccountScreenHarness, accountScreenProviders } from '../login/account-screen.harness';
+import { AccountScreenHarness, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
 import { ForgotpasswordComponent } from './forgotpassword.component';
 
 const PHONE = '#username';
@@ -22,25 +17,21 @@ describe('ForgotpasswordComponent', () => {
 
   const open = async (params: Record<string, string> = {}): Promise<void> => {
     query = params;
-    screen = new AccountScreenHarness(TestBed.createComponent(ForgotpasswordComponent));
-    await screen.fixture.whenStable();
+    screen = await AccountScreenHarness.open(ForgotpasswordComponent);
   };
 
   beforeEach(() => {
     events = [];
     sent = [];
     reply = () => of({ isSuccess: true, responseMessage: 'A code has been sent to your phone.' });
-    TestBed.configureTestingModule({
-      providers: [
-        accountScreenProviders(),
-        { provide: ActivatedRoute, useValue: { get queryParamMap() { return of(convertToParamMap(query)); } } },
-        { provide: LoginService, useValue: { forgotPassword: (body: LoginModel) => (sent.push({ ...body }), reply()) } },
-        { provide: AlertifyService, useValue: { toastMessage: (text: string) => events.push(`toast ${text}`) } },
-        { provide: NavController, useValue: { back: () => events.push('back') } },
-      ],
-    });
-    vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation(
-      (commands, extras) => (events.push(`navigate ${commands} ${JSON.stringify(extras?.queryParams)}`), Promise.resolve(true)),
+    setUpAccountScreen(
+      {
+        query: () => query,
+        toast: (text) => events.push(`toast ${text}`),
+        back: () => events.push('back'),
+        navigate: (commands, queryParams) => events.push(`navigate ${commands} ${JSON.stringify(queryParams)}`),
+      },
+      [{ provide: LoginService, useValue: { forgotPassword: (body: LoginModel) => (sent.push({ ...body }), reply()) } }],
     );
   });
 
@@ -64,18 +55,18 @@ describe('ForgotpasswordComponent', () => {
     expect(events).toEqual(['toast A code has been sent to your phone.', `navigate /login/changepassword ${handedOn}`]);
   });
 
-  it.each([
-    ['a refusal', () => of({ isSuccess: false, responseMessage: 'No account with this phone number.' }), 'No account with this phone number.'],
-    ['a failed request', () => throwError(() => new Error('offline')), REQUEST_FAILED],
-  ])('on %s toasts the message, stays and keeps the number', async (_case, failing, message) => {
-    reply = failing as () => Observable<ResponseModel>;
-    await open();
-    screen.type(PHONE, '9876543210');
-    screen.press('SUBMIT');
-    expect(events).toEqual([`toast ${message}`]);
-    expect(screen.buttons()).toEqual(['SUBMIT', 'Back']);
-    expect(screen.value(PHONE)).toBe('9876543210');
-  });
+  it.each(failedReplies('No account with this phone number.'))(
+    'on %s toasts the message, stays and keeps the number',
+    async (_case, failing, message) => {
+      reply = failing;
+      await open();
+      screen.type(PHONE, '9876543210');
+      screen.press('SUBMIT');
+      expect(events).toEqual([`toast ${message}`]);
+      expect(screen.buttons()).toEqual(['SUBMIT', 'Back']);
+      expect(screen.value(PHONE)).toBe('9876543210');
+    },
+  );
 
   it('Back steps back in the history', async () => {
     await open();

@@ -1,19 +1,66 @@
-import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { EnvironmentProviders, Provider, Type, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { vi } from 'vitest';
 
+import { ResponseModel } from '../../models/Common/response.model';
 import { BrowserPort } from '../../platform/browser/browser.port';
+import { AlertifyService } from '../../service/Common/alertify.service';
+import { REQUEST_FAILED } from '../../service/Common/request-failure';
 
-/** What every account screen needs in a unit test: the framework, an empty router, translation by keys. */
-export function accountScreenProviders(): Array<Provider | EnvironmentProviders> {
+/** Where the stand-ins of an account screen test report what the screen did; a test names those it watches. */
+export interface AccountScreenWatch {
+  /** Receives the text of every toast. */
+  toast(text: string): void;
+  /** The route's query parameters, read each time the screen subscribes to them. */
+  query?(): Record<string, string>;
+  /** Receives every step back in the history. */
+  back?(): void;
+  /** Receives the commands and query parameters of every `navigate` of the router. */
+  navigate?(commands: readonly unknown[], queryParams: unknown): void;
+  /** Receives the target of every `navigateByUrl` of the router. */
+  navigateByUrl?(url: unknown): void;
+  /** Receives every translation table the screen applies. */
+  useLanguage?(table: string): void;
+}
+
+/**
+ * Configures TestBed for an account screen: the framework, an empty router, translation by keys, the screen's
+ * own stand-ins (`providers`) and the stand-ins that report to `watch`.
+ */
+export function setUpAccountScreen(watch: AccountScreenWatch, providers: Array<Provider | EnvironmentProviders> = []): void {
+  const { query, back, navigate, navigateByUrl, useLanguage } = watch;
+  const reporters: Provider[] = [{ provide: AlertifyService, useValue: { toastMessage: (text: string) => watch.toast(text) } }];
+  if (query) reporters.push({ provide: ActivatedRoute, useValue: { get queryParamMap() { return of(convertToParamMap(query())); } } });
+  if (back) reporters.push({ provide: NavController, useValue: { back } });
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular(),
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: BrowserPort, useValue: {} },
+      reporters,
+      providers,
+    ],
+  });
+  const router = TestBed.inject(Router);
+  if (navigate) {
+    vi.spyOn(router, 'navigate').mockImplementation((commands, extras) => (navigate(commands, extras?.queryParams), Promise.resolve(true)));
+  }
+  if (navigateByUrl) vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => (navigateByUrl(url), Promise.resolve(true)));
+  if (useLanguage) vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((table) => (useLanguage(table), of({})));
+}
+
+/** The two ways a request fails, each with the toast it gives: a refusal with its message, and a request that gets no reply. */
+export function failedReplies(refusalMessage: string): Array<[string, () => Observable<ResponseModel>, string]> {
   return [
-    provideZonelessChangeDetection(),
-    provideIonicAngular(),
-    provideRouter([]),
-    provideTranslateService(),
-    { provide: BrowserPort, useValue: {} },
+    ['a refusal', () => of({ isSuccess: false, responseMessage: refusalMessage }), refusalMessage],
+    ['a failed request', () => throwError(() => new Error('offline')), REQUEST_FAILED],
   ];
 }
 
@@ -22,6 +69,13 @@ type ValueElement = HTMLElement & { value: unknown };
 /** Drives an account screen through its fields and buttons as a user would. */
 export class AccountScreenHarness<T> {
   constructor(readonly fixture: ComponentFixture<T>) {}
+
+  /** Creates the screen and waits until it has settled. */
+  static async open<T>(screen: Type<T>): Promise<AccountScreenHarness<T>> {
+    const harness = new AccountScreenHarness(TestBed.createComponent(screen));
+    await harness.fixture.whenStable();
+    return harness;
+  }
 
   /** Types into an Ionic input or code input (the event Ionic's form bindings listen to). */
   type(selector: string, value: string): void {

@@ -1,18 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { LoginModel } from '../../models/account/login.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
 import { LocalStorageService } from '../../service/Common/local-storage.service';
 import { PushRegistrationService } from '../../service/Common/push-registration.service';
 import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { LoginService } from '../../service/account/login.service';
 import { DrawerService } from '../share/leftnav/drawer.service';
-import { AccountScreenHarness, accountScreenProviders } from './account-screen.harness';
+import { AccountScreenHarness, setUpAccountScreen } from './account-screen.harness';
 import { LoginComponent } from './login.component';
 
 const success: ResponseModel = {
@@ -51,31 +48,23 @@ describe('LoginComponent', () => {
     sent = [];
     reply = () => of(success);
     const log = (name: string) => (value?: unknown) => events.push(value === undefined ? name : `${name} ${value}`);
-    TestBed.configureTestingModule({
-      providers: [
-        accountScreenProviders(),
-        {
-          provide: LoginService,
-          useValue: {
-            login: (detail: LoginModel) => {
-              sent.push(structuredClone(detail));
-              return reply();
-            },
-          },
-        },
+    setUpAccountScreen(
+      {
+        toast: log('toast'),
+        navigateByUrl: (url) => events.push(`navigate ${url}`),
+        navigate: (commands, queryParams) => events.push(`navigate ${commands} ${JSON.stringify(queryParams)}`),
+        useLanguage: (table) => events.push(`use ${table}`),
+      },
+      [
+        { provide: LoginService, useValue: { login: (detail: LoginModel) => (sent.push(structuredClone(detail)), reply()) } },
         {
           provide: LocalStorageService,
           useValue: { setToken: log('token'), setLanguage: log('language'), setPhoneNumber: log('phone'), setEmail: log('email') },
         },
         { provide: PushRegistrationService, useValue: { registerDeviceAfterLogin: log('register device') } },
-        { provide: AlertifyService, useValue: { toastMessage: log('toast') } },
         { provide: AlertController, useValue: { create: (options: { header: string }) => (log('alert')(options.header), Promise.resolve({ present: () => Promise.resolve() })) } },
       ],
-    });
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => (events.push(`navigate ${url}`), Promise.resolve(true)));
-    vi.spyOn(router, 'navigate').mockImplementation((commands, extras) => (events.push(`navigate ${commands} ${JSON.stringify(extras?.queryParams)}`), Promise.resolve(true)));
-    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang) => (events.push(`use ${lang}`), of({})));
+    );
     screen = new AccountScreenHarness(TestBed.createComponent(LoginComponent));
     await settle();
   });

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { lockClosed, person } from 'ionicons/icons';
+import { lockClosed } from 'ionicons/icons';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { LoginResponseModel } from '../../models/account/login-response.model';
@@ -16,14 +16,15 @@ import { LoginModel } from '../../models/account/login.model';
 import { AlertifyService } from '../../service/Common/alertify.service';
 import { LocalStorageService } from '../../service/Common/local-storage.service';
 import { PushRegistrationService } from '../../service/Common/push-registration.service';
-import { injectRequestFailureToast } from '../../service/Common/request-failure';
 import { languageTableForChoice } from '../../service/account/language-choice';
 import { LoginService } from '../../service/account/login.service';
 import { DrawerService } from '../share/leftnav/drawer.service';
 import { FooterComponent } from '../share/footer/footer.component';
-import { LoaderComponent } from '../share/loader/loader.component';
 import { LogoComponent } from '../share/logo/logo.component';
+import { injectAccountFeedback } from './account-feedback';
+import { LoaderButtonComponent } from './loader-button/loader-button.component';
 import { isLoginResponse } from './login-reply';
+import { PhoneFieldComponent } from './phone-field/phone-field.component';
 
 /** Delay after a successful login before the drawer and the server's greeting show. */
 export const DRAWER_DELAY_MS = 2000;
@@ -33,7 +34,18 @@ export const LOGIN_AGAIN_DELAY_MS = 5000;
 /** The door of the app: phone number and password. */
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, TranslatePipe, IonContent, IonFooter, IonIcon, IonInput, LogoComponent, LoaderComponent, FooterComponent],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    LogoComponent,
+    FooterComponent,
+    PhoneFieldComponent,
+    LoaderButtonComponent,
+  ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,7 +59,7 @@ export class LoginComponent {
   private readonly translate = inject(TranslateService);
   private readonly alertController = inject(AlertController);
   private readonly router = inject(Router);
-  private readonly toastRequestFailure = injectRequestFailureToast();
+  private readonly feedback = injectAccountFeedback();
 
   /** The phone number as a number; null while the field is empty or holds no number. */
   protected readonly userName = signal<number | null>(null);
@@ -58,21 +70,15 @@ export class LoginComponent {
   private appLanguage?: string;
 
   constructor() {
-    addIcons({ person, lockClosed });
+    addIcons({ lockClosed });
   }
 
   login(): void {
     if (this.isLogin()) return;
     const userName = this.userName();
-    if (!userName) {
-      this.toast('Please enter phone number');
-      return;
-    }
+    if (!userName) return this.feedback.toastKey('Please enter phone number');
     const password = this.password();
-    if (!password) {
-      this.toast('Please enter Password');
-      return;
-    }
+    if (!password) return this.feedback.toastKey('Please enter Password');
     // The screen offers no language choice, so every login request carries "0".
     if (!this.appLanguage) this.appLanguage = '0';
     const loginDetail = Object.assign(new LoginModel(), { userName, password, appLanguage: this.appLanguage });
@@ -140,15 +146,11 @@ export class LoginComponent {
   /** A login that could not be read: nothing is stored, the entries stay and LOGIN comes back at once. */
   private failLogin(): void {
     this.isLogin.set(false);
-    this.toastRequestFailure();
+    this.feedback.toastFailure();
   }
 
   /** The `languageId` query of the two links: left out while no login request was sent. */
   private languageQuery(): { languageId?: string } {
     return this.appLanguage === undefined ? {} : { languageId: this.appLanguage };
-  }
-
-  private toast(key: string): void {
-    this.alertify.toastMessage(this.translate.instant(key));
   }
 }

@@ -1,15 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ResponseModel } from '../../models/Common/response.model';
 import { SignupModel } from '../../models/signup/signup.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
 import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { LanguageService } from '../../service/language/language.service';
 import { SignupService } from '../../service/signup/signup.service';
-import { AccountScreenHarness, accountScreenProviders } from '../login/account-screen.harness';
+import { AccountScreenHarness, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
 import { SignupComponent } from './signup.component';
 
 const languages = [
@@ -17,9 +13,9 @@ const languages = [
   { id: 1, nativeText: 'ਪੰਜਾਬੀ' },
   { id: 2, nativeText: 'हिन्दी' },
 ];
-const PHONE = 'ion-input[formcontrolname=phoneNumber]';
-const EMAIL = 'ion-input[formcontrolname=email]';
-const PASSWORD = 'ion-input[formcontrolname=password]';
+const PHONE = 'app-account-field[label="Phone number"] ion-input';
+const EMAIL = 'app-account-field[label="Email"] ion-input';
+const PASSWORD = 'app-account-field[label="Password"] ion-input';
 
 describe('SignupComponent', () => {
   let screen: AccountScreenHarness<SignupComponent>;
@@ -45,8 +41,7 @@ describe('SignupComponent', () => {
   const valid = { language: '1', phone: '9876500001', email: 'new@velmora.in', password: 'New@1234' };
 
   const create = async (): Promise<void> => {
-    screen = new AccountScreenHarness(TestBed.createComponent(SignupComponent));
-    await screen.fixture.whenStable();
+    screen = await AccountScreenHarness.open(SignupComponent);
   };
 
   beforeEach(() => {
@@ -56,26 +51,18 @@ describe('SignupComponent', () => {
     sent = [];
     languageReply = of({ isSuccess: true, responseMessage: '', responseData: languages });
     registerReply = () => of({ isSuccess: true, responseMessage: 'Registered. Enter the code we sent.' });
-    TestBed.configureTestingModule({
-      providers: [
-        accountScreenProviders(),
+    setUpAccountScreen(
+      {
+        toast: (text) => toasts.push(text),
+        useLanguage: (table) => applied.push(table),
+        navigate: (commands, queryParams) => navigations.push([commands, queryParams]),
+        navigateByUrl: (url) => navigations.push(url),
+      },
+      [
         { provide: LanguageService, useValue: { getLanguages: () => languageReply } },
-        {
-          provide: SignupService,
-          useValue: {
-            register: (detail: SignupModel) => {
-              sent.push(structuredClone(detail));
-              return registerReply();
-            },
-          },
-        },
-        { provide: AlertifyService, useValue: { toastMessage: (text: string) => toasts.push(text) } },
+        { provide: SignupService, useValue: { register: (detail: SignupModel) => (sent.push(structuredClone(detail)), registerReply()) } },
       ],
-    });
-    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang) => (applied.push(lang), of({})));
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'navigate').mockImplementation((commands, extras) => (navigations.push([commands, extras?.queryParams]), Promise.resolve(true)));
-    vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => (navigations.push(url), Promise.resolve(true)));
+    );
   });
 
   describe('SIGN UP checks, in order, without marking any field', () => {
@@ -129,19 +116,19 @@ describe('SignupComponent', () => {
     expect(screen.value(EMAIL)).toBe('  new@velmora.in ');
   });
 
-  it.each([
-    ['a refusal', () => of({ isSuccess: false, responseMessage: 'This phone number is already registered.' }), 'This phone number is already registered.'],
-    ['a failed request', () => throwError(() => new Error('offline')), REQUEST_FAILED],
-  ])('on %s toasts the message, offers SIGN UP again and keeps every entry', async (_case, reply, message) => {
-    registerReply = reply as () => Observable<ResponseModel>;
-    await create();
-    fill(valid);
-    screen.press('SIGN UP');
-    expect(toasts).toEqual([message]);
-    expect(navigations).toEqual([]);
-    expect(screen.buttons()).toContain('SIGN UP');
-    expect([screen.value(PHONE), screen.value(EMAIL), screen.value(PASSWORD)]).toEqual(['9876500001', 'new@velmora.in', 'New@1234']);
-  });
+  it.each(failedReplies('This phone number is already registered.'))(
+    'on %s toasts the message, offers SIGN UP again and keeps every entry',
+    async (_case, reply, message) => {
+      registerReply = reply;
+      await create();
+      fill(valid);
+      screen.press('SIGN UP');
+      expect(toasts).toEqual([message]);
+      expect(navigations).toEqual([]);
+      expect(screen.buttons()).toContain('SIGN UP');
+      expect([screen.value(PHONE), screen.value(EMAIL), screen.value(PASSWORD)]).toEqual(['9876500001', 'new@velmora.in', 'New@1234']);
+    },
+  );
 
   describe('hints', () => {
     it('show a changed field at once, a left field once left, and the invalid style only after leaving', async () => {

@@ -5,25 +5,21 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { language, lockClosed, person } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { EnumItemModel } from '../../models/Common/enum-item.model';
 import { SignupModel } from '../../models/signup/signup.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
-import { injectRequestFailureToast } from '../../service/Common/request-failure';
 import { languageTableForChoice } from '../../service/account/language-choice';
 import { PasswordRule } from '../../service/account/password-rule';
 import { LanguageService } from '../../service/language/language.service';
 import { SignupService } from '../../service/signup/signup.service';
-import { FieldHintsComponent } from '../login/field-hints/field-hints.component';
-import { fieldState } from '../login/field-hints/field-state';
+import { injectAccountFeedback } from '../login/account-feedback';
+import { AccountFieldComponent } from '../login/account-field/account-field.component';
+import { LoaderButtonComponent } from '../login/loader-button/loader-button.component';
 import { FooterComponent } from '../share/footer/footer.component';
-import { LoaderComponent } from '../share/loader/loader.component';
 import { LogoComponent } from '../share/logo/logo.component';
 import { emailValidators, firstMissingEntry, languageRows, phoneValidators, trimmedEmail } from './signup-rules';
 
@@ -46,11 +42,10 @@ export const SIGNUP_PASSWORD_RULE_LINES = [
     IonContent,
     IonFooter,
     IonIcon,
-    IonInput,
     LogoComponent,
-    LoaderComponent,
     FooterComponent,
-    FieldHintsComponent,
+    AccountFieldComponent,
+    LoaderButtonComponent,
   ],
   templateUrl: './signup.component.html',
   styleUrl: './signup.component.scss',
@@ -59,11 +54,10 @@ export const SIGNUP_PASSWORD_RULE_LINES = [
 export class SignupComponent implements OnInit {
   private readonly languageService = inject(LanguageService);
   private readonly signupService = inject(SignupService);
-  private readonly alertify = inject(AlertifyService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly toastRequestFailure = injectRequestFailureToast();
+  private readonly feedback = injectAccountFeedback();
 
   /** The languages the select offers, in the server's order. */
   protected readonly language = signal<EnumItemModel[]>([]);
@@ -74,9 +68,6 @@ export class SignupComponent implements OnInit {
     phoneNumber: new FormControl<number | null>(null, phoneValidators),
     password: new FormControl('', { nonNullable: true, validators: [...PasswordRule.validators] }),
   });
-  protected readonly emailState = fieldState(this.userEmails.controls.email);
-  protected readonly phoneState = fieldState(this.userEmails.controls.phoneNumber);
-  protected readonly passwordState = fieldState(this.userEmails.controls.password);
   protected readonly passwordRuleLines = SIGNUP_PASSWORD_RULE_LINES;
   /** Whether the registration request runs. */
   protected readonly isLoading = signal(false);
@@ -95,7 +86,7 @@ export class SignupComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => this.language.set(languageRows(reply.responseData)),
-        error: () => this.toastRequestFailure(),
+        error: () => this.feedback.toastFailure(),
       });
   }
 
@@ -122,23 +113,12 @@ export class SignupComponent implements OnInit {
     if (this.isLoading()) return;
     const registerDetail = this.registerDetail();
     const missing = firstMissingEntry(registerDetail);
-    if (missing) {
-      this.alertify.toastMessage(this.translate.instant(missing));
-      return;
-    }
+    if (missing) return this.feedback.toastKey(missing);
     // The verification screen gets the phone and language that were sent, not what the form holds by the reply.
     const queryParams = { userPhoneNo: String(registerDetail.phone), languageId: registerDetail.languageId };
-    this.isLoading.set(true);
-    this.signupService
-      .register(registerDetail)
-      .pipe(finalize(() => this.isLoading.set(false)))
-      .subscribe({
-        next: (reply) => {
-          this.alertify.toastMessage(reply.responseMessage);
-          if (reply.isSuccess === true) void this.router.navigate([RouteHelper.verify], { queryParams });
-        },
-        error: () => this.toastRequestFailure(),
-      });
+    this.feedback.send(this.signupService.register(registerDetail), this.isLoading, () => {
+      void this.router.navigate([RouteHelper.verify], { queryParams });
+    });
   }
 
   openLogin(): void {

@@ -1,14 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { ResponseModel } from '../../models/Common/response.model';
 import { VerifyModel } from '../../models/signup/verify.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
-import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { SignupService } from '../../service/signup/signup.service';
-import { AccountScreenHarness, accountScreenProviders } from '../login/account-screen.harness';
+import { AccountScreenHarness, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
 import { VerifyComponent } from './verify.component';
 
 const CODE = 'ion-input-otp';
@@ -30,8 +25,7 @@ describe('VerifyComponent', () => {
 
   const open = async (params: Record<string, string>): Promise<void> => {
     query = params;
-    screen = new AccountScreenHarness(TestBed.createComponent(VerifyComponent));
-    await screen.fixture.whenStable();
+    screen = await AccountScreenHarness.open(VerifyComponent);
   };
   const record = (kind: Request['kind']) => (body: VerifyModel) => {
     requests.push({ kind, body: JSON.parse(JSON.stringify(body)) });
@@ -46,16 +40,15 @@ describe('VerifyComponent', () => {
       verify: () => of({ isSuccess: true, responseMessage: 'Phone number verified. Please login.' }),
       resend: () => of({ isSuccess: true, responseMessage: 'A new code has been sent.' }),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        accountScreenProviders(),
-        { provide: ActivatedRoute, useValue: { get queryParamMap() { return of(convertToParamMap(query)); } } },
-        { provide: SignupService, useValue: { verifyOtp: record('verify'), resendOtp: record('resend') } },
-        { provide: AlertifyService, useValue: { toastMessage: (text: string) => toasts.push(text) } },
-        { provide: NavController, useValue: { back: () => navigations.push('back') } },
-      ],
-    });
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => (navigations.push(url), Promise.resolve(true)));
+    setUpAccountScreen(
+      {
+        query: () => query,
+        toast: (text) => toasts.push(text),
+        back: () => navigations.push('back'),
+        navigateByUrl: (url) => navigations.push(url),
+      },
+      [{ provide: SignupService, useValue: { verifyOtp: record('verify'), resendOtp: record('resend') } }],
+    );
   });
 
   describe('opened from sign-up with the phone and language', () => {
@@ -77,11 +70,8 @@ describe('VerifyComponent', () => {
       expect(screen.value(CODE)).toBe('');
     });
 
-    it.each([
-      ['a refusal', () => of({ isSuccess: false, responseMessage: 'Invalid code.' }), 'Invalid code.'],
-      ['a failed request', () => throwError(() => new Error('offline')), REQUEST_FAILED],
-    ])('on %s toasts the message, stays with the code and sends the same body again', (_case, reply, message) => {
-      replies.verify = reply as () => Observable<ResponseModel>;
+    it.each(failedReplies('Invalid code.'))('on %s toasts the message, stays with the code and sends the same body again', (_case, reply, message) => {
+      replies.verify = reply;
       screen.type(CODE, '4821');
       screen.press(VERIFY);
       screen.press(VERIFY);

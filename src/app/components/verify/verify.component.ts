@@ -1,40 +1,32 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { VerifyModel } from '../../models/signup/verify.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
-import { injectRequestFailureToast } from '../../service/Common/request-failure';
 import { SignupService } from '../../service/signup/signup.service';
-import { LoaderComponent } from '../share/loader/loader.component';
+import { injectAccountFeedback } from '../login/account-feedback';
+import { LoaderButtonComponent } from '../login/loader-button/loader-button.component';
+import { PhoneFieldComponent } from '../login/phone-field/phone-field.component';
 import { LogoComponent } from '../share/logo/logo.component';
 
 /** Proves a new account's phone number with the four-digit code the server sent, or asks for it again. */
 @Component({
   selector: 'app-verify',
-  imports: [FormsModule, TranslatePipe, IonContent, IonIcon, IonInput, IonInputOtp, LogoComponent, LoaderComponent],
+  imports: [TranslatePipe, IonContent, IonInputOtp, LogoComponent, PhoneFieldComponent, LoaderButtonComponent],
   templateUrl: './verify.component.html',
   styleUrl: './verify.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerifyComponent {
   private readonly signupService = inject(SignupService);
-  private readonly alertify = inject(AlertifyService);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly toastRequestFailure = injectRequestFailureToast();
+  private readonly feedback = injectAccountFeedback();
 
   /** The route's `userPhoneNo`; an empty one counts as none. */
   protected readonly userPhoneNumber = signal<string | undefined>(undefined);
@@ -51,7 +43,6 @@ export class VerifyComponent {
   private appLanguage?: string;
 
   constructor() {
-    addIcons({ person });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((params) => {
@@ -68,37 +59,18 @@ export class VerifyComponent {
   verifyNow(): void {
     if (!this.isVerifyShown()) return;
     const verify = this.record();
-    if (!verify.phone) return this.toast('Please enter phone number');
-    if (!verify.otp) return this.toast('Please enter the OTP');
-    this.isVerify.set(true);
+    if (!verify.phone) return this.feedback.toastKey('Please enter phone number');
+    if (!verify.otp) return this.feedback.toastKey('Please enter the OTP');
     // Not bound to the screen: a verification answered after the user left still ends on the login screen.
-    this.signupService
-      .verifyOtp(verify)
-      .pipe(finalize(() => this.isVerify.set(false)))
-      .subscribe({
-        next: (reply) => {
-          this.alertify.toastMessage(reply.responseMessage);
-          if (reply.isSuccess === true) {
-            this.forgetEntries();
-            void this.router.navigateByUrl(RouteHelper.login);
-          }
-        },
-        error: () => this.toastRequestFailure(),
-      });
+    this.feedback.send(this.signupService.verifyOtp(verify), this.isVerify, () => this.returnToLogin());
   }
 
   resendOtp(): void {
     if (this.isLoading()) return;
     const verify = this.record();
-    if (!verify.phone) return this.toast('Please enter phone number');
-    this.isLoading.set(true);
-    this.signupService
-      .resendOtp(verify)
-      .pipe(finalize(() => this.isLoading.set(false)))
-      .subscribe({
-        next: (reply) => this.alertify.toastMessage(reply.responseMessage),
-        error: () => this.toastRequestFailure(),
-      });
+    if (!verify.phone) return this.feedback.toastKey('Please enter phone number');
+    // A refused resend is toasted like an accepted one and changes nothing else.
+    this.feedback.send(this.signupService.resendOtp(verify), this.isLoading);
   }
 
   back(): void {
@@ -123,7 +95,8 @@ export class VerifyComponent {
     this.otp.set('');
   }
 
-  private toast(key: string): void {
-    this.alertify.toastMessage(this.translate.instant(key));
+  private returnToLogin(): void {
+    this.forgetEntries();
+    void this.router.navigateByUrl(RouteHelper.login);
   }
 }

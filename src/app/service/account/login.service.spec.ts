@@ -1,33 +1,18 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { ChangePasswordModel } from '../../models/account/change-password.model';
 import { LoginModel } from '../../models/account/login.model';
-import { LocalStorageService } from '../Common/local-storage.service';
 import { LoginService } from './login.service';
+import { TokenlessApiHarness } from './tokenless-api.harness';
 
 type Send = (service: LoginService) => Observable<unknown>;
 
 describe('LoginService', () => {
-  let http: HttpTestingController;
+  let api: TokenlessApiHarness;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LocalStorageService, useValue: { getToken: () => null } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  beforeEach(() => (api = new TokenlessApiHarness()));
+  afterEach(() => api.verify());
 
   it.each<[string, Send, string, string]>([
     [
@@ -51,18 +36,14 @@ describe('LoginService', () => {
       '{"phone":9876543210,"otp":4821,"newPassword":"New@1234","languageId":"1"}',
     ],
   ])('%s posts exactly the members given', async (_name, send, path, body) => {
-    const delivered = firstValueFrom(send(TestBed.inject(LoginService)));
-    const request = http.expectOne(environment.api_url + path);
-    expect(request.request.method).toBe('POST');
-    expect(request.request.body).toBe(body);
     const refusal = { isSuccess: false, responseMessage: 'Invalid phone number or password.' };
-    request.flush(JSON.stringify(refusal));
-    expect(await delivered).toEqual(refusal);
+    const { sent, received } = await api.answer(send(TestBed.inject(LoginService)), path, refusal);
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toBe(body);
+    expect(received).toEqual(refusal);
   });
 
   it('passes a failed request on as an error', async () => {
-    const delivered = firstValueFrom(TestBed.inject(LoginService).login(new LoginModel()));
-    http.expectOne(environment.api_url + 'login').error(new ProgressEvent('error'));
-    await expect(delivered).rejects.toBeTruthy();
+    await expect(api.drop(TestBed.inject(LoginService).login(new LoginModel()), 'login')).rejects.toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Signal, computed } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
+import { switchMap } from 'rxjs';
 
 /** What the hint block under a form field shows. */
 export interface FieldState {
@@ -22,11 +23,11 @@ export function describeField(control: AbstractControl): FieldState {
   };
 }
 
-/** The hint state of a control, following its value, validity and touched and dirty marks. Call in an injection context. */
-export function fieldState(control: AbstractControl): Signal<FieldState> {
-  const lastEvent = toSignal(control.events, { initialValue: null });
+/** The hint state of the given control, following its value, validity and touched and dirty marks. Call in an injection context. */
+export function fieldState(control: Signal<AbstractControl>): Signal<FieldState> {
+  const lastEvent = toSignal(toObservable(control).pipe(switchMap((current) => current.events)), { initialValue: null });
   return computed(() => {
     lastEvent();
-    return describeField(control);
+    return describeField(control());
   });
 }

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { FieldHintsComponent } from '../field-hints/field-hints.component';
+import { fieldState } from '../field-hints/field-state';
+
+/**
+ * A checked row of the account screens: an input led by an icon and bound to a form control, with its hint
+ * block under it. Row and input carry the invalid style while the control is invalid and has been left.
+ * The screen registers the icon it names.
+ */
+@Component({
+  selector: 'app-account-field',
+  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, IonInput, FieldHintsComponent],
+  template: `
+    <div class="input-container" [class.is-invalid]="state().isMarkedInvalid">
+      <ion-icon [name]="icon()" aria-hidden="true" />
+      <ion-input
+        [type]="type()"
+        [inputmode]="inputmode()"
+        [autocomplete]="autocomplete()"
+        [formControl]="control()"
+        [class.is-invalid]="state().isMarkedInvalid"
+        [placeholder]="placeholder() ?? (label() | translate)"
+        [attr.aria-label]="label() | translate"
+      />
+    </div>
+    <app-field-hints [state]="state()" [requiredText]="requiredText()" [patternLines]="patternLines()" />
+  `,
+  styleUrl: './account-field.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountFieldComponent {
+  readonly control = input.required<FormControl>();
+  readonly icon = input.required<string>();
+  readonly type = input.required<IonInput['type']>();
+  readonly inputmode = input<IonInput['inputmode']>();
+  readonly autocomplete = input.required<IonInput['autocomplete']>();
+  /** Translation key of the input's label; also its placeholder unless `placeholder` is given. */
+  readonly label = input.required<string>();
+  /** A fixed placeholder, shown untranslated. */
+  readonly placeholder = input<string>();
+  /** Translation key of the hint for an empty field. */
+  readonly requiredText = input.required<string>();
+  /** Translation keys of the hint lines for an entry that breaks the field's pattern. */
+  readonly patternLines = input.required<readonly string[]>();
+
+  protected readonly state = fieldState(this.control);
+}

@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LoaderComponent } from '../../share/loader/loader.component';
+
+/** The inert button that holds the button loader while a request runs, in place of the button that sent it. */
+@Component({
+  selector: 'app-loader-button',
+  imports: [TranslatePipe, LoaderComponent],
+  template: `
+    <button type="button" class="login-btn loaderwidth" aria-busy="true">
+      <app-loader [message]="'Please wait...' | translate" />
+    </button>
+  `,
+  styleUrl: './loader-button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoaderButtonComponent {}
