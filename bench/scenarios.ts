@@ -23,6 +23,17 @@ export interface Scenario {
 /** Screens add their own cold load here. */
 export const scenarios: Scenario[] = [
   { name: 'start route (login screen)', path: '/', ready: 'app-login button[type="submit"]' },
+  {
+    // Logged in: from start to the map's marker on the device position.
+    name: 'map search (marker at the device position)',
+    path: '/bookparking',
+    ready: 'app-bookparking [data-testid="offline-map"] [role="img"]',
+    async prepare(page, bench) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 30.7333, longitude: 76.7794 });
+      await bench.signIn(page, 'driver');
+    },
+  },
 ];
 
 export function benchContext(baseURL: string): BenchContext {

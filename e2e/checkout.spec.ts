@@ -1,0 +1,225 @@
+import type { Locator, Page, Response } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { FaultKind, ServerControl } from './support/fixtures';
+import { fillLogin } from './support/login';
+import { type Session, signIn } from './support/session';
+
+test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
+
+const popup = (page: Page): Locator => page.locator('#myModal');
+const pin = (page: Page, title: string): Locator => page.getByTestId('offline-map').getByRole('button', { name: title });
+const chooser = (page: Page): Locator => page.locator('#myCarModal');
+const sheet = (page: Page): Locator => page.getByTestId('payment-sheet');
+const success = (page: Page): Locator => page.locator('#thankumodal');
+const failure = (page: Page): Locator => page.locator('#paymentfailedmodal');
+
+/** Picks a day `daysAhead` from today in the calendar behind a day column of the map filter. */
+async function pickDay(page: Page, column: 'filter-start-day' | 'filter-end-day', daysAhead: number): Promise<void> {
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  await popup(page).getByTestId(column).click();
+  const dialog = page.locator('app-date-picker-modal');
+  if (day.getMonth() !== new Date().getMonth()) await dialog.getByRole('button', { name: 'Next month' }).click();
+  await dialog.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Turns the time wheels behind a time column of the map filter to hh:mm and the half of the day. */
+async function pickTime(page: Page, column: 'filter-start-time' | 'filter-end-time', hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
+  await popup(page).getByTestId(column).click();
+  const dialog = page.locator('app-time-picker-modal');
+  const option = (wheel: string, text: string) =>
+    dialog.locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
+  await option('Select an hour', String(hour)).click();
+  await option('Select a minute', String(minute).padStart(2, '0')).click();
+  await option('Select a day period', half).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+interface Search {
+  kind: 'One Time' | 'Subscription';
+  vehicle: 'Two Wheeler' | 'Four Wheeler';
+  parking: string;
+}
+
+const ONE_TIME: Search = { kind: 'One Time', vehicle: 'Four Wheeler', parking: 'Sector 17 Plaza Parking' };
+const SUBSCRIPTION: Search = { kind: 'Subscription', vehicle: 'Four Wheeler', parking: 'Sector 17 Plaza Parking' };
+const PAGE_ONE = { pageNumber: 1, pageSize: '10' };
+
+/** Opens the map, searches around Sector 17 from tomorrow 10:00 AM to 06:30 PM, taps the parking's pin and books it. */
+async function bookFromMap(page: Page, search: Search): Promise<void> {
+  await page.goto('/bookparking');
+  await expect(popup(page).getByRole('radio', { name: search.vehicle })).toBeVisible();
+  await popup(page).getByLabel('Select Location').fill('sector 17');
+  await page.getByRole('option', { name: /Sector 17 Plaza/ }).click();
+  await popup(page).getByRole('radio', { name: search.kind }).click();
+  if (search.kind === 'Subscription') await popup(page).getByRole('radio', { name: /^Daily/ }).click();
+  await pickDay(page, 'filter-start-day', 1);
+  if (search.kind === 'One Time') await pickDay(page, 'filter-end-day', 2);
+  await pickTime(page, 'filter-start-time', 10, 0, 'am');
+  await pickTime(page, 'filter-end-time', 6, 30, 'pm');
+  await popup(page).getByRole('radio', { name: search.vehicle }).click();
+  await popup(page).getByRole('button', { name: 'Apply' }).click();
+  await pin(page, search.parking).click();
+  await page.getByTestId('parking-drawer').getByRole('button', { name: 'Book Parking' }).click();
+  await expect(page).toHaveURL(search.kind === 'One Time' ? /\/bookparking\/onetimebooking$/ : /\/bookparking\/subscriptionbooking$/);
+  await expect(page.getByTestId('checkout-summary')).toBeVisible();
+  // The page transition is over once the map's page is hidden.
+  await expect(page.locator('app-bookparking')).toHaveClass(/ion-page-hidden/);
+}
+
+/** Opens the chooser, waits for the vehicle's picture and picks the vehicle with that registration number. */
+async function chooseVehicle(page: Page, registrationNumber: string): Promise<void> {
+  await page.getByRole('button', { name: 'Select Vehicle' }).click();
+  const row = chooser(page).getByTestId('vehicle-row').filter({ hasText: registrationNumber });
+  await expect(row.getByTestId('vehicle-picture')).toBeVisible();
+  await row.click();
+}
+
+/** Presses "Confirm Booking" and returns the creation reply the server sent. */
+async function confirmBooking(page: Page, path: string): Promise<{ responseData: Record<string, unknown> }> {
+  const reply = page.waitForResponse((r: Response) => r.url().endsWith(`/api/${path}`));
+  await chooser(page).getByRole('button', { name: 'Confirm Booking' }).click();
+  return (await reply).json();
+}
+
+/** Booking ids the server lists as upcoming for the vehicle owner and as upcoming orders for the parking owner. */
+async function listedIds(server: ServerControl, driver: Session): Promise<{ bookings: unknown[]; orders: unknown[] }> {
+  const owner = await server.api('login', { userName: '9876501234', password: 'Owner@123', appLanguage: '0' });
+  const bookings = await server.api('booking/getupcomingbookings', PAGE_ONE, driver.token);
+  const orders = await server.api('parking/getallupcomingparkings', PAGE_ONE, owner.responseData.token);
+  const ids = (reply: { responseData?: { responseModel?: Array<{ bookingId: unknown }> } }) => (reply.responseData?.responseModel ?? []).map((row) => row.bookingId);
+  return { bookings: ids(bookings), orders: ids(orders) };
+}
+
+test.describe('one-time checkout', () => {
+  test('paid with "Pay": THANK YOU with the amounts, and the booking is listed for both users', async ({ page, server }, testInfo) => {
+    test.setTimeout(60_000);
+    const driver = await signIn(page, server, 'driver');
+    await bookFromMap(page, ONE_TIME);
+    await expect(page.getByTestId('checkout-title')).toHaveText('One time Booking');
+    const payable = (await page.getByTestId('checkout-payable').innerText()).replace('₹', '').trim();
+    await expect(page.getByTestId('checkout-total-payable')).toHaveText(`₹${payable}`);
+    await expect(page.getByTestId('checkout-date')).toHaveText(/^\d\d-\d\d-\d{4} to \d\d-\d\d-\d{4}$/);
+    await expect(page.getByTestId('checkout-time')).toHaveText('10:00 AM to 06:30 PM');
+    await page.screenshot({ path: testInfo.outputPath('checkout-onetime.png') });
+
+    await chooseVehicle(page, 'CH01AB1234');
+    await expect(chooser(page).getByTestId('vehicle-row')).toHaveCount(2);
+    await page.screenshot({ path: testInfo.outputPath('checkout-chooser.png') });
+    const created = await confirmBooking(page, 'booking/onetimebooking');
+
+    await expect(sheet(page)).toContainText('Velmora');
+    await expect(sheet(page).getByTestId('payment-sheet-contact')).toHaveText('9876543210');
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('#loadermodal')).toContainText('Please wait ....');
+
+    await expect(success(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('#loadermodal')).toHaveCount(0);
+    await expect(success(page).getByRole('heading', { name: 'THANK YOU' })).toBeVisible();
+    await expect(page.getByTestId('checkout-success-paid')).toHaveText(`: ₹${payable}`);
+    await expect(page.getByTestId('checkout-success-parking')).toHaveText(': Sector 17 Plaza Parking');
+    await expect(page.getByTestId('checkout-success-end-date')).toHaveText(/^: \d\d-\d\d-\d{4}$/);
+    await expect(success(page).getByRole('link', { name: 'Booking terms & conditions' })).toHaveAttribute('href', 'https://www.velmora.in/term-and-condition/');
+    await page.screenshot({ path: testInfo.outputPath('checkout-success.png') });
+
+    const listed = await listedIds(server, driver);
+    expect(listed.bookings).toContain(created.responseData['bookingId']);
+    expect(listed.orders).toContain(created.responseData['bookingId']);
+
+    await success(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/booking$/);
+  });
+
+  for (const kind of ['http500', 'drop', 'refuse'] satisfies FaultKind[]) {
+    test(`a creation that fails (${kind}) shows the failure dialog and leads on to the bookings`, async ({ page, server }) => {
+      await signIn(page, server, 'driver');
+      await bookFromMap(page, ONE_TIME);
+      await chooseVehicle(page, 'CH01AB1234');
+      // More than one: the browser sends a POST again on another kept-alive connection when one drops it.
+      await server.fault('booking/onetimebooking', kind, 10);
+      await chooser(page).getByRole('button', { name: 'Confirm Booking' }).click();
+
+      await expect(failure(page)).toBeVisible();
+      await expect(failure(page)).toContainText('Payment Failed');
+      await expect(page.locator('#loadermodal')).toHaveCount(0);
+      await expect(sheet(page)).toHaveCount(0);
+      await failure(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/booking$/);
+    });
+  }
+
+  test('a refused fee shows the server text, ends the loader and leaves "Cancel" back to the map', async ({ page, server }) => {
+    await signIn(page, server, 'driver');
+    await server.fault('booking/calculatebookingfee', 'refuse');
+    await bookFromMap(page, ONE_TIME);
+    await expect(page.getByRole('status')).toHaveText('Injected refusal');
+    await expect(page.getByTestId('checkout-payable')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Select Vehicle' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Are you sure you want to cancel this Booking?');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/bookparking$/);
+  });
+
+  test('an owner without a verified vehicle of the parking type is told so, with no "Confirm Booking"', async ({ page, server }) => {
+    // A new account whose only vehicle, a four-wheeler, is not verified yet.
+    const owner = { phone: '9811100022', password: 'Newuser@123' };
+    await server.api('user', { languageId: 0, phone: owner.phone, email: 'new.owner@velmora.in', password: owner.password });
+    await server.api('user/verify', { phone: owner.phone, otp: await server.otp(owner.phone), appLanguage: '0' });
+    const login = await server.api('login', { userName: owner.phone, password: owner.password, appLanguage: '0' });
+    expect((await server.api('car/carregister', { id: 0, title: 'Maruti Alto', vehicleType: 2 }, login.responseData.token)).isSuccess).toBe(true);
+
+    await page.goto('/login');
+    await fillLogin(page, owner.phone, owner.password);
+    await page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await expect(page).toHaveURL(/\/bookparking$/);
+    await bookFromMap(page, ONE_TIME);
+    await page.getByRole('button', { name: 'Select Vehicle' }).click();
+    await expect(chooser(page)).toContainText('Oops! You dont have any verified vehicle');
+    await expect(chooser(page).getByTestId('vehicle-row')).toHaveCount(0);
+    await expect(chooser(page).getByRole('button', { name: 'Confirm Booking' })).toHaveCount(0);
+    await chooser(page).getByRole('button', { name: 'Close' }).click();
+    await expect(chooser(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  });
+});
+
+test.describe('subscription checkout', () => {
+  test('"Fail" on the sheet shows Payment Failed and the booking is released', async ({ page, server }, testInfo) => {
+    const driver = await signIn(page, server, 'driver');
+    await bookFromMap(page, SUBSCRIPTION);
+    await expect(page.getByTestId('checkout-title')).toHaveText('Subscription');
+    await expect(page.getByTestId('checkout-date')).toHaveText(/^\d\d-\d\d-\d{4}$/);
+    const payable = Number((await page.getByTestId('checkout-payable').innerText()).replace('₹', '').trim());
+    await page.screenshot({ path: testInfo.outputPath('checkout-subscription.png') });
+
+    await chooseVehicle(page, 'PB65EF9012');
+    const created = await confirmBooking(page, 'booking/subscriptionbooking');
+    await expect(sheet(page).getByTestId('payment-sheet-amount')).toHaveText(`₹ ${payable.toFixed(2)}`);
+    await expect(sheet(page).getByTestId('payment-sheet-subscription')).toHaveText(String(created.responseData['subscriptionId']));
+    await page.screenshot({ path: testInfo.outputPath('checkout-sheet.png') });
+
+    const released = page.waitForResponse((r: Response) => r.url().endsWith('/api/booking/cancelsubscriptionbybookingid'));
+    await sheet(page).getByRole('button', { name: 'Fail' }).click();
+    await expect(failure(page)).toBeVisible();
+    await expect(failure(page).getByRole('heading', { name: 'Payment Failed' })).toBeVisible();
+    await expect(failure(page)).toContainText('Please try with another payment');
+    await page.screenshot({ path: testInfo.outputPath('checkout-failure.png') });
+
+    expect((await (await released).json()).isSuccess).toBe(true);
+    const confirmLater = await server.api('booking/confirmbookingbybookingid', created.responseData, driver.token);
+    expect(confirmLater.isSuccess).toBe(false);
+    const listed = await listedIds(server, driver);
+    expect(listed.bookings).not.toContain(created.responseData['bookingId']);
+    expect(listed.orders).not.toContain(created.responseData['bookingId']);
+
+    await failure(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/booking$/);
+  });
+});

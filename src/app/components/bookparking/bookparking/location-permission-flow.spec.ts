@@ -1,0 +1,55 @@
+import { GeoPoint, LocationPort } from '../../../platform/location/location.port';
+import { runLocationPermissionFlow } from './location-permission-flow';
+
+type Answer = 'yes' | 'no' | 'fails';
+
+/** A location service whose answers a case sets, and which logs every call with the time it came. */
+class ScriptedLocation extends LocationPort {
+  readonly calls: string[] = [];
+  constructor(private readonly answers: { held: Answer; canRequest?: Answer; request?: Answer; accuracy?: Answer }) {
+    super();
+  }
+  private answer(name: string, answer: Answer | undefined, value?: boolean): Promise<never> | Promise<boolean | undefined> {
+    this.calls.push(`${Date.now()} ${name}`);
+    return answer === 'fails' ? Promise.reject(new Error(name)) : Promise.resolve(value);
+  }
+  override checkPermission = () => this.answer('check', this.answers.held, this.answers.held === 'yes') as Promise<boolean>;
+  override canRequestHighAccuracy = () => this.answer('can request', this.answers.canRequest, this.answers.canRequest === 'yes') as Promise<boolean>;
+  override requestPermission = () => this.answer('request permission', this.answers.request) as Promise<void>;
+  override requestHighAccuracy = () => this.answer('high accuracy', this.answers.accuracy) as Promise<void>;
+  override getCurrentPosition = (): Promise<GeoPoint> => Promise.reject(new Error('not used'));
+}
+
+describe('runLocationPermissionFlow', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(0);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, ConstructorParameters<typeof ScriptedLocation>[0], string[], boolean]>([
+    ['permission held: high accuracy after 3 s and 2 s, then a fix', { held: 'yes' }, ['3000 check', '5000 high accuracy'], true],
+    ['permission held, high accuracy refused: no fix', { held: 'yes', accuracy: 'fails' }, ['3000 check', '5000 high accuracy'], false],
+    ['no permission and the accuracy service can ask: the flow ends', { held: 'no', canRequest: 'yes' }, ['3000 check', '5000 can request'], false],
+    [
+      'no permission and it cannot ask: the permission request, then high accuracy whatever the answer',
+      { held: 'no', canRequest: 'no' },
+      ['3000 check', '5000 can request', '5000 request permission', '5000 high accuracy'],
+      true,
+    ],
+    ['the permission request fails: the flow ends', { held: 'no', canRequest: 'no', request: 'fails' }, ['3000 check', '5000 can request', '5000 request permission'], false],
+    ['the check fails (no permission service, as on iOS): the flow ends', { held: 'fails' }, ['3000 check'], false],
+    ['the accuracy query fails: the flow ends', { held: 'no', canRequest: 'fails' }, ['3000 check', '5000 can request'], false],
+  ])('%s', async (_case, answers, calls, isFixed) => {
+    const location = new ScriptedLocation(answers);
+    let fixes = 0;
+    runLocationPermissionFlow(location, () => fixes++);
+
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(location.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(location.calls).toEqual(calls);
+    expect(fixes).toBe(isFixed ? 1 : 0);
+  });
+});

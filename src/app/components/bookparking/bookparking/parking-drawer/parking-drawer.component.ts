@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BookingListModel } from '../../../../models/booking/booking-list.model';
+import { LoaderComponent } from '../../../share/loader/loader.component';
+
+/** The side panel of a tapped parking, with "Book Parking". */
+@Component({
+  selector: 'app-parking-drawer',
+  imports: [TranslatePipe, LoaderComponent],
+  templateUrl: './parking-drawer.component.html',
+  styleUrl: './parking-drawer.component.scss',
+  host: { 'data-testid': 'parking-drawer' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ParkingDrawerComponent {
+  readonly parking = input.required<BookingListModel>();
+  /** The search radius of the filter, shown as the distance row. */
+  readonly radius = input('');
+  /** Whether the availability check runs. */
+  readonly isChecking = input(false);
+  readonly close = output();
+  readonly book = output();
+
+  protected readonly hasLandmark = computed(() => {
+    const landmark = this.parking().landmark;
+    return landmark !== null && landmark !== undefined && String(landmark) !== '';
+  });
+  /** The parking type arrives as a number or as its digits. */
+  protected readonly vehiclePicture = computed(() => {
+    const type = String(this.parking().parkingType ?? '');
+    if (type === '1') return 'assets/icon/motorbike.svg';
+    if (type === '2') return 'assets/icon/icons8-car-24.png';
+    return null;
+  });
+}

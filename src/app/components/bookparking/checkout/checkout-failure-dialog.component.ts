@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { warning } from 'ionicons/icons';
+
+/** "Payment Failed": the booking was not made or not paid. */
+@Component({
+  selector: 'app-checkout-failure-dialog',
+  imports: [TranslatePipe, IonIcon],
+  template: `
+    @if (isShown()) {
+      <div id="paymentfailedmodal" class="dialog-layer" data-testid="checkout-failure">
+        <section class="dialog-box" role="dialog" aria-modal="true" aria-labelledby="checkout-failure-heading">
+          <ion-icon class="warning" name="warning" aria-hidden="true"></ion-icon>
+          <h2 id="checkout-failure-heading" class="heading">{{ 'Payment Failed' | translate }}</h2>
+          <p class="hint">{{ 'Please try with another payment' | translate }}</p>
+          <hr />
+          <button type="button" class="ok-button" data-testid="checkout-failure-ok" (click)="finish()">{{ 'Ok' | translate }}</button>
+        </section>
+      </div>
+    }
+  `,
+  styleUrl: './checkout-failure-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CheckoutFailureDialogComponent {
+  /** Whether the dialog is shown. */
+  readonly isShown = input(false);
+  readonly done = output<void>();
+
+  constructor() {
+    addIcons({ warning });
+  }
+
+  protected finish(): void {
+    this.done.emit();
+  }
+}

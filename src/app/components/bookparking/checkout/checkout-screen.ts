@@ -1,0 +1,262 @@
+import { AfterViewInit, DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, finalize } from 'rxjs';
+import { RouteHelper } from '../../../Constant/route-helper';
+import { BookingModel } from '../../../models/booking/booking.model';
+import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
+import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
+import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
+import { ResponseModel } from '../../../models/Common/response.model';
+import { PaymentPort } from '../../../platform/payment/payment.port';
+import { BookingService } from '../../../service/booking/booking.service';
+import { CarService } from '../../../service/car/car.service';
+import { AlertifyService } from '../../../service/Common/alertify.service';
+import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
+import { imageDataUrl } from '../../../service/Common/image-data-url';
+import { injectRequestFailureToast } from '../../../service/Common/request-failure';
+import { isVehicle, offeredVehicles } from './offered-vehicles';
+
+/** Wait between a successful picture reply and showing the picture. */
+export const PICTURE_DELAY_MS = 3000;
+/** Wait between the sheet's success and the confirmation, giving the gateway time to report the payment to the server. */
+export const CONFIRM_DELAY_MS = 10000;
+
+type FeeState = 'pending' | 'ready' | 'failed';
+
+/**
+ * What the one-time and the subscription checkout share: the hand-over, the fee, the vehicle chooser, the
+ * booking creation, the payment sheet and the settlement after it. `T` is the kind's creation reply, which
+ * travels back unchanged to confirm or release the booking.
+ */
+@Directive()
+export abstract class CheckoutScreen<T extends object> implements AfterViewInit {
+  private readonly bookParkingDetail = inject(BookParkingDetailService);
+  private readonly bookingService = inject(BookingService);
+  private readonly carService = inject(CarService);
+  private readonly alertify = inject(AlertifyService);
+  private readonly translate = inject(TranslateService);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly payment = inject(PaymentPort);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly showRequestFailure = injectRequestFailureToast();
+
+  /** The map's own record (not a copy): the chooser writes `vehicleId` into it. */
+  protected readonly booking = signal<BookingModel>(new BookingModel());
+  /** The fee reply; null until it arrives and after a failed one. */
+  protected readonly calculatedFee = signal<CalculatedFeeModel | null>(null);
+  private readonly feeState = signal<FeeState>('pending');
+  /** Whether the fee is still on its way; the page loader stands in for the details meanwhile. */
+  protected readonly isFeePending = computed(() => this.feeState() === 'pending');
+  /** The creation reply; null until a successful one. */
+  protected readonly created = signal<T | null>(null);
+  protected readonly carList = signal<VehicleRowModel[]>([]);
+  protected readonly verifiedCarList = signal<VehicleRowModel[]>([]);
+  /** Whether the vehicle chooser is shown. */
+  protected readonly isCarModalShown = signal(false);
+  /** Whether the busy dialog is shown. */
+  protected readonly isBusyShown = signal(false);
+  /** Whether the success dialog is shown. */
+  protected readonly isSuccessShown = signal(false);
+  /** Whether the failure dialog is shown. */
+  protected readonly isFailureShown = signal(false);
+
+  constructor() {
+    this.bookParkingDetail._bookingData.pipe(takeUntilDestroyed()).subscribe((booking) => this.booking.set(booking));
+  }
+
+  /** Creates this kind of booking for the record, which now carries `vehicleId`. */
+  protected abstract createBooking(booking: BookingModel): Observable<ResponseModel<T>>;
+  /** Confirms the paid booking. */
+  protected abstract confirmPaidBooking(record: T): Observable<ResponseModel>;
+  /** Releases the booking whose payment failed: refund (one-time) or cancel (subscription). */
+  protected abstract releaseUnpaidBooking(record: T): Observable<ResponseModel>;
+  /** The sheet's options for the creation reply. */
+  protected abstract checkoutOptions(record: T): CheckoutOptions;
+  /** What follows a successful creation: the sheet, or success at once when nothing is to be paid. */
+  protected abstract continueAfterCreation(record: T): void;
+
+  ngAfterViewInit(): void {
+    this.getVehicleList();
+  }
+
+  /** Asks the server for the fee of the handed-over record. */
+  protected calculateFee(): void {
+    this.feeState.set('pending');
+    this.bookingService
+      .getCalculateFee(this.booking())
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.feeState.update((state) => (state === 'pending' ? 'failed' : state))),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply.isSuccess !== true) {
+            this.alertify.toastMessage(reply.responseMessage);
+          } else if (!reply.responseData) {
+            this.showRequestFailure();
+          } else {
+            this.calculatedFee.set(reply.responseData);
+            this.feeState.set('ready');
+          }
+        },
+        error: () => this.showRequestFailure(),
+      });
+  }
+
+  protected showVehicles(): void {
+    this.isCarModalShown.set(true);
+  }
+
+  protected closeCarModal(): void {
+    this.isCarModalShown.set(false);
+  }
+
+  /** Offers the user's verified vehicles of the parking's type and asks for their pictures. */
+  protected getVehicleList(): void {
+    this.carService
+      .getCar()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply.isSuccess !== true) return;
+          const rows = Array.isArray(reply.responseData) ? reply.responseData : [];
+          this.carList.set(rows);
+          const offered = offeredVehicles(rows, this.booking().parkingType).map((row) => ({ ...row, isShowImageSpinner: true }));
+          this.verifiedCarList.set(offered);
+          for (const row of offered) {
+            if (row.id !== undefined) this.getCarImage(row.id);
+          }
+        },
+        error: () => this.showRequestFailure(),
+      });
+  }
+
+  /** Fetches one row's picture; a successful reply lands after PICTURE_DELAY_MS, a refused or failed one at once. */
+  protected getCarImage(vehicleId: number): void {
+    this.carService
+      .getvehicleimagebyidinbytes(vehicleId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply.isSuccess !== true) {
+            this.stopSpinner(vehicleId);
+            return;
+          }
+          const picture = imageDataUrl(reply.responseData?.fileType, reply.responseData?.fileBytes);
+          setTimeout(() => (picture ? this.showPicture(vehicleId, picture) : this.stopSpinner(vehicleId)), PICTURE_DELAY_MS);
+        },
+        error: () => this.stopSpinner(vehicleId),
+      });
+  }
+
+  /** Chooses the vehicle for the booking and moves the radio mark to its row. */
+  protected getSelectedCar(vehicleId: number): void {
+    // Written into the handed-over record itself: the map and the creation request share it.
+    this.booking().vehicleId = vehicleId;
+    this.verifiedCarList.update((rows) => rows.map((row) => ({ ...row, isCarSelected: isVehicle(row, vehicleId) })));
+  }
+
+  /** Creates the booking for the chosen vehicle, then goes on to the payment. */
+  protected confirmBooking(): void {
+    if (!this.booking().vehicleId) {
+      this.alertify.toastMessage(this.translate.instant('Please select vehicle'));
+      return;
+    }
+    this.isBusyShown.set(true);
+    this.createBooking(this.booking())
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.isBusyShown.set(false)),
+      )
+      .subscribe({
+        next: (reply) => {
+          // A success without its record names no booking to pay or settle.
+          if (reply.isSuccess !== true || !reply.responseData) {
+            this.showFailure();
+            return;
+          }
+          this.created.set(reply.responseData);
+          this.isBusyShown.set(false);
+          this.continueAfterCreation(reply.responseData);
+        },
+        // Nothing was paid, so nothing is settled.
+        error: () => this.showFailure(),
+      });
+  }
+
+  /** Opens the payment sheet for the creation reply and settles the booking by its outcome. */
+  protected payWithRazor(): void {
+    const record = this.created();
+    if (!record) return;
+    void this.payment.open(this.checkoutOptions(record)).then((outcome) => {
+      if (outcome === 'paid') this.confirmAfterPayment(record);
+      else this.releaseAfterFailedPayment(record);
+    });
+  }
+
+  protected moveToBooking(): void {
+    void this.router.navigateByUrl(RouteHelper.booking);
+  }
+
+  protected cancelBooking(): void {
+    void this.cancelBookingAlert();
+  }
+
+  /** Asks before going back to the map; nothing exists on the server yet. */
+  protected async cancelBookingAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.translate.instant('Are you sure you want to cancel this Booking?'),
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'delete-cancel' },
+        { text: 'Ok', cssClass: 'delete-ok', handler: () => void this.navController.back() },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected showSuccess(): void {
+    this.isBusyShown.set(false);
+    this.isSuccessShown.set(true);
+  }
+
+  private showFailure(): void {
+    this.isBusyShown.set(false);
+    this.isFailureShown.set(true);
+  }
+
+  private confirmAfterPayment(record: T): void {
+    this.isBusyShown.set(true);
+    setTimeout(() => {
+      // Not tied to the screen: a captured payment is confirmed even when the screen has been left meanwhile.
+      this.confirmPaidBooking(record)
+        .pipe(finalize(() => this.isBusyShown.set(false)))
+        .subscribe({
+          next: (reply) => (reply.isSuccess === true ? this.showSuccess() : this.showFailure()),
+          error: () => this.showFailure(),
+        });
+    }, CONFIRM_DELAY_MS);
+  }
+
+  private releaseAfterFailedPayment(record: T): void {
+    this.showFailure();
+    // The release's reply is not read, and its failure changes nothing: the failure dialog already tells the user.
+    this.releaseUnpaidBooking(record).subscribe({ error: () => undefined });
+  }
+
+  private stopSpinner(vehicleId: number): void {
+    this.verifiedCarList.update((rows) => rows.map((row) => (isVehicle(row, vehicleId) ? { ...row, isShowImageSpinner: false } : row)));
+  }
+
+  private showPicture(vehicleId: number, picture: string): void {
+    this.verifiedCarList.update((rows) => {
+      const index = rows.findIndex((row) => isVehicle(row, vehicleId));
+      return rows.map((row, i) => (i === index ? { ...row, isShowImageSpinner: false, carImage: picture } : row));
+    });
+  }
+}

@@ -1,0 +1,106 @@
+import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
+import { CheckoutTestBed, Reply, car, endCheckoutTestBed, fee, handedOver, ok, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
+import { PICTURE_DELAY_MS } from './checkout-screen';
+
+describe('vehicle chooser', () => {
+  let bed: CheckoutTestBed;
+
+  beforeEach(() => (bed = setUpCheckoutTestBed()));
+  afterEach(() => endCheckoutTestBed(bed));
+
+  const rows: VehicleRowModel[] = [
+    { id: 3, title: 'City', registrationNumber: 'PB10', vehicleType: 2, isVerified: true },
+    { id: 4, title: 'Old', registrationNumber: 'PB11', vehicleType: 2, isVerified: false },
+    { id: 1, title: 'Swift', registrationNumber: 'CH01', vehicleType: 2, isVerified: 1 as unknown as boolean },
+    { id: 5, title: 'Bike', registrationNumber: 'CH02', vehicleType: 1, isVerified: true },
+    { id: 2, title: 'Nexon', registrationNumber: 'CH03', vehicleType: '2' as unknown as number, isVerified: true },
+  ];
+  const png = (bytes: string) => ({ fileType: 'png', fileBytes: bytes });
+
+  it('offers the verified vehicles of the parking type in server order, each picture landing on its row 3000 ms after its reply', async () => {
+    const page = await bed.open(OnetimebookingComponent);
+    await page.ready(rows);
+    await page.click('checkout-select-vehicle');
+    expect(page.rows().map((r) => [r.querySelector('.vehicle-title')?.textContent, r.querySelector('.vehicle-number')?.textContent])).toEqual([
+      ['City', 'PB10'],
+      ['Swift', 'CH01'],
+      ['Nexon', 'CH03'],
+    ]);
+    expect(page.pictures()).toEqual(['spinner', 'spinner', 'spinner']);
+
+    await page.answer('car/getvehicleimagebyidinbytes/2', ok(png('AAAA')));
+    await page.settle(1000);
+    await page.answer('car/getvehicleimagebyidinbytes/3', ok(png('BBBB')));
+    await page.answer('car/getvehicleimagebyidinbytes/1', ok(png('CCCC')));
+    await page.settle(PICTURE_DELAY_MS - 1000 - 1);
+    expect(page.pictures()).toEqual(['spinner', 'spinner', 'spinner']);
+    await page.settle(1);
+    expect(page.pictures()).toEqual(['spinner', 'spinner', 'data:image/png;base64,AAAA']);
+    await page.settle(1000);
+    expect(page.pictures()).toEqual(['data:image/png;base64,BBBB', 'data:image/png;base64,CCCC', 'data:image/png;base64,AAAA']);
+  });
+
+  it.each<[string, Reply, number, string]>([
+    ['a refused reply', refused, 0, 'vehicle-default-car'],
+    ['a failed request', 'http-error', 0, 'vehicle-default-car'],
+    ['a reply without bytes', ok({ fileType: 'png', fileBytes: '' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
+    ['a picture of a type that is no image', ok({ fileType: 'svg+xml', fileBytes: 'PHN2Zz4=' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
+    ['bytes that are no Base64', ok({ fileType: 'png', fileBytes: '"><script>' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
+  ])('%s shows the default picture, after the wait when the reply was a success', async (_case, reply, wait, shown) => {
+    const page = await bed.open(OnetimebookingComponent);
+    await page.ready([car]);
+    await page.click('checkout-select-vehicle');
+    await page.answer('car/getvehicleimagebyidinbytes/1', reply);
+    if (wait > 0) {
+      await page.settle(wait - 1);
+      expect(page.pictures()).toEqual(['spinner']);
+      await page.settle(1);
+    }
+    expect(page.pictures()).toEqual([shown]);
+  });
+
+  it('shows the bike for a two-wheeler without picture', async () => {
+    const page = await bed.open(OnetimebookingComponent, Object.assign(handedOver(), { parkingType: '1' }));
+    await page.ready(rows);
+    await page.click('checkout-select-vehicle');
+    await page.answer('car/getvehicleimagebyidinbytes/5', refused);
+    expect(page.pictures()).toEqual(['vehicle-default-bike']);
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['refused', refused, false],
+    ['not a list', ok({ cars: [] }), false],
+    ['failed', 'http-error', true],
+  ])('a %s vehicle list offers nothing: the empty text and no "Confirm Booking"', async (_case, reply, isToastShown) => {
+    const page = await bed.open(OnetimebookingComponent);
+    await page.answer('booking/calculatebookingfee', ok(fee));
+    await page.answer('car/getcarlistbyuserid', reply);
+    await page.click('checkout-select-vehicle');
+    expect(page.text('vehicle-chooser-empty')).toBe('Oops! You dont have any verified vehicle');
+    expect(page.isShown('vehicle-chooser-confirm')).toBe(false);
+    expect(bed.toast.mock.calls).toEqual(isToastShown ? [[REQUEST_FAILED]] : []);
+  });
+
+  it('moves the radio mark with each tap and keeps it when the dialog is closed and reopened', async () => {
+    const booking = handedOver();
+    const page = await bed.open(OnetimebookingComponent, booking);
+    await page.ready(rows);
+    for (const id of [3, 1, 2]) await page.answer(`car/getvehicleimagebyidinbytes/${id}`, refused);
+    const marks = () => page.rows().map((r) => r.querySelector('input')!.checked);
+
+    await page.chooseVehicle(1);
+    expect(marks()).toEqual([false, true, false]);
+    expect(booking.vehicleId).toBe(1);
+    page.rows()[2].click();
+    await page.settle();
+    expect(marks()).toEqual([false, false, true]);
+    expect(booking.vehicleId).toBe(2);
+
+    await page.click('vehicle-chooser-close');
+    expect(page.isShown('vehicle-chooser')).toBe(false);
+    await page.click('checkout-select-vehicle');
+    expect(marks()).toEqual([false, false, true]);
+  });
+});

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
+
+/** The dialog in which the owner picks one of the offered vehicles and confirms the booking. */
+@Component({
+  selector: 'app-vehicle-chooser',
+  imports: [TranslatePipe, IonIcon, IonSpinner],
+  templateUrl: './vehicle-chooser.component.html',
+  styleUrl: './vehicle-chooser.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VehicleChooserComponent {
+  /** Whether the dialog is shown. */
+  readonly isShown = input(false);
+  readonly vehicles = input<VehicleRowModel[]>([]);
+  readonly closed = output<void>();
+  readonly vehicleSelected = output<number>();
+  readonly confirmed = output<void>();
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  protected close(): void {
+    this.closed.emit();
+  }
+
+  protected select(vehicle: VehicleRowModel): void {
+    if (vehicle.id !== undefined) this.vehicleSelected.emit(vehicle.id);
+  }
+
+  protected confirm(): void {
+    this.confirmed.emit();
+  }
+}

@@ -1,0 +1,14 @@
+import { Provider } from '@angular/core';
+import { IonicDatePicker } from './datepicker/datepicker.ionic';
+import { DatePickerPort } from './datepicker/datepicker.port';
+import { OfflineLocation } from './location/location.offline';
+import { LocationPort } from './location/location.port';
+import { OfflineMaps } from './maps/maps.offline';
+import { MapsPort } from './maps/maps.port';
+
+// Device adapters of the map area in the demo and browser-test build.
+export const mapProviders: Provider[] = [
+  { provide: LocationPort, useClass: OfflineLocation },
+  { provide: MapsPort, useClass: OfflineMaps },
+  { provide: DatePickerPort, useClass: IonicDatePicker },
+];

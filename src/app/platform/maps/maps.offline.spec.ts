@@ -1,0 +1,44 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { OfflineMaps } from './maps.offline';
+
+describe('OfflineMaps', () => {
+  let maps: OfflineMaps;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), OfflineMaps],
+    });
+    maps = TestBed.inject(OfflineMaps);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const geocodeRequest = () => http.expectOne((req) => req.url.endsWith('/maps/geocode'));
+
+  it('asks the gazetteer beside the REST root for the address of a point', async () => {
+    const address = maps.reverseGeocode({ latitude: 30.7333, longitude: 76.7794 });
+    const req = geocodeRequest();
+    expect(req.request.method).toBe('GET');
+    expect(req.request.url).not.toContain('/api/');
+    expect(req.request.params.get('lat')).toBe('30.7333');
+    expect(req.request.params.get('lng')).toBe('76.7794');
+    req.flush({ address: 'near Sector 17 Plaza, Chandigarh' });
+    await expect(address).resolves.toBe('near Sector 17 Plaza, Chandigarh');
+  });
+
+  it.each<[string, (req: ReturnType<typeof geocodeRequest>) => void]>([
+    ['a failed request', (req) => req.flush('down', { status: 500, statusText: 'Server Error' })],
+    ['no reply', (req) => req.error(new ProgressEvent('error'))],
+    ['a reply without address', (req) => req.flush({})],
+  ])('gives no address for %s', async (_case, answer) => {
+    const address = maps.reverseGeocode({ latitude: 0, longitude: 0 });
+    answer(geocodeRequest());
+    await expect(address).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { HttpClient } from '@angular/common/http';
+import { ApplicationRef, DOCUMENT, EnvironmentInjector, Injectable, createComponent, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { CheckoutOptions } from '../../models/bookparking/checkout-options.model';
+import { PaymentOutcome, PaymentPort } from './payment.port';
+
+/** The stand-in gateway's payment route, beside the API root of the same server. */
+export function gatewayPaymentsUrl(apiUrl: string, baseUri: string): string {
+  return new URL('../gateway/payments', new URL(apiUrl, baseUri)).href;
+}
+
+/**
+ * Gateway stand-in for the demo and the browser tests: an in-page sheet with "Pay" and "Fail".
+ * "Pay" records a captured payment with the stand-in server's simulated gateway, as the real gateway would.
+ */
+@Injectable()
+export class OfflinePayment extends PaymentPort {
+  private readonly appRef = inject(ApplicationRef);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
+  private readonly http = inject(HttpClient);
+
+  override async open(options: CheckoutOptions): Promise<PaymentOutcome> {
+    let sheetModule: typeof import('./offline-payment-sheet.component');
+    try {
+      // The sheet is only needed once a booking is paid, so its code stays out of the start bundle.
+      sheetModule = await import('./offline-payment-sheet.component');
+    } catch {
+      // The chunk could not be fetched: the sheet cannot be shown.
+      return 'failed';
+    }
+    const ref = createComponent(sheetModule.OfflinePaymentSheetComponent, { environmentInjector: this.injector });
+    ref.setInput('options', options);
+    this.appRef.attachView(ref.hostView);
+    this.document.body.appendChild(ref.location.nativeElement);
+
+    const outcome = await new Promise<PaymentOutcome>((resolve) => {
+      ref.instance.failed.subscribe(() => resolve('failed'));
+      ref.instance.paid.subscribe(() => {
+        ref.setInput('isPaying', true);
+        this.recordPayment(options).then(resolve);
+      });
+    });
+    this.appRef.detachView(ref.hostView);
+    ref.destroy();
+    return outcome;
+  }
+
+  private async recordPayment(options: CheckoutOptions): Promise<PaymentOutcome> {
+    const url = gatewayPaymentsUrl(environment.api_url, this.document.baseURI);
+    const body = { orderId: options.order_id, subscriptionId: options.subscription_id, amount: options.amount, contact: options.prefill?.contact };
+    try {
+      await firstValueFrom(this.http.post<{ paymentId: string }>(url, body));
+      return 'paid';
+    } catch {
+      // The gateway refused or could not be reached: nothing was captured.
+      return 'failed';
+    }
+  }
+}
