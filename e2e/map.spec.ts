@@ -46,7 +46,7 @@ async function pickTime(page: Page, column: 'filter-start-time' | 'filter-end-ti
   const dialog = page.locator('app-time-picker-modal');
   const option = (wheel: string, text: string) =>
     dialog.locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
-  const isActive = (o: Locator) => expect(o).toHaveClass(/option-active/, { timeout: 1000 });
+  const isActive = (o: Locator) => expect(o).toHaveAttribute('part', /\bactive\b/, { timeout: 1000 });
   await choose(option('Select an hour', String(hour)), isActive);
   await choose(option('Select a minute', pad(minute)), isActive);
   await choose(option('Select a day period', half), isActive);
