@@ -2,41 +2,15 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { fillLogin } from './support/login';
+import { bookFromDrawer, choosePlace, pickDay, pickTime, pin, popup } from './support/map-search';
 import { type Session, signIn } from './support/session';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 
-const popup = (page: Page): Locator => page.locator('#myModal');
-const pin = (page: Page, title: string): Locator => page.getByTestId('offline-map').getByRole('button', { name: title });
 const chooser = (page: Page): Locator => page.locator('#myCarModal');
 const sheet = (page: Page): Locator => page.getByTestId('payment-sheet');
 const success = (page: Page): Locator => page.locator('#thankumodal');
 const failure = (page: Page): Locator => page.locator('#paymentfailedmodal');
-
-/** Picks a day `daysAhead` from today in the calendar behind a day column of the map filter. */
-async function pickDay(page: Page, column: 'filter-start-day' | 'filter-end-day', daysAhead: number): Promise<void> {
-  const day = new Date();
-  day.setDate(day.getDate() + daysAhead);
-  await popup(page).getByTestId(column).click();
-  const dialog = page.locator('app-date-picker-modal');
-  if (day.getMonth() !== new Date().getMonth()) await dialog.getByRole('button', { name: 'Next month' }).click();
-  await dialog.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Turns the time wheels behind a time column of the map filter to hh:mm and the half of the day. */
-async function pickTime(page: Page, column: 'filter-start-time' | 'filter-end-time', hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
-  await popup(page).getByTestId(column).click();
-  const dialog = page.locator('app-time-picker-modal');
-  const option = (wheel: string, text: string) =>
-    dialog.locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
-  await option('Select an hour', String(hour)).click();
-  await option('Select a minute', String(minute).padStart(2, '0')).click();
-  await option('Select a day period', half).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 interface Search {
   kind: 'One Time' | 'Subscription';
@@ -52,8 +26,7 @@ const PAGE_ONE = { pageNumber: 1, pageSize: '10' };
 async function bookFromMap(page: Page, search: Search): Promise<void> {
   await page.goto('/bookparking');
   await expect(popup(page).getByRole('radio', { name: search.vehicle })).toBeVisible();
-  await popup(page).getByLabel('Select Location').fill('sector 17');
-  await page.getByRole('option', { name: /Sector 17 Plaza/ }).click();
+  await choosePlace(page, 'sector 17', /Sector 17 Plaza/);
   await popup(page).getByRole('radio', { name: search.kind }).click();
   if (search.kind === 'Subscription') await popup(page).getByRole('radio', { name: /^Daily/ }).click();
   await pickDay(page, 'filter-start-day', 1);
@@ -63,8 +36,7 @@ async function bookFromMap(page: Page, search: Search): Promise<void> {
   await popup(page).getByRole('radio', { name: search.vehicle }).click();
   await popup(page).getByRole('button', { name: 'Apply' }).click();
   await pin(page, search.parking).click();
-  await page.getByTestId('parking-drawer').getByRole('button', { name: 'Book Parking' }).click();
-  await expect(page).toHaveURL(search.kind === 'One Time' ? /\/bookparking\/onetimebooking$/ : /\/bookparking\/subscriptionbooking$/);
+  await bookFromDrawer(page, search.kind === 'One Time' ? 'onetimebooking' : 'subscriptionbooking');
   await expect(page.getByTestId('checkout-summary')).toBeVisible();
   // The page transition is over once the map's page is hidden.
   await expect(page.locator('app-bookparking')).toHaveClass(/ion-page-hidden/);

@@ -1,65 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { loginAs } from './support/login';
+import { bookFromDrawer, choosePlace, mapView as map, pickDay, pickTime, pin, popup } from './support/map-search';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const SEARCH = 'parking/getparkingpointerswithradius';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
-
-const popup = (page: Page): Locator => page.locator('#myModal');
-const map = (page: Page): Locator => page.getByTestId('offline-map');
-const pin = (page: Page, title: string): Locator => map(page).getByRole('button', { name: title });
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** Clicks a picker item until the picker shows it chosen: a click during the dialog's opening animation can be lost. */
-async function choose(item: Locator, chosen: (item: Locator) => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await item.click();
-    await chosen(item);
-  }).toPass({ timeout: 10_000 });
-}
-
-/** Picks a day `daysAhead` from the browser's today in the calendar behind a day column. */
-async function pickDay(page: Page, column: 'filter-start-day' | 'filter-end-day', daysAhead: number): Promise<void> {
-  // The browser's calendar day, which need not be the test runner's.
-  const day = await page.evaluate((ahead) => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead);
-    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear(), isNextMonth: d.getMonth() !== now.getMonth() };
-  }, daysAhead);
-  await popup(page).getByTestId(column).click();
-  const dialog = page.locator('app-date-picker-modal');
-  if (day.isNextMonth) await dialog.getByRole('button', { name: 'Next month' }).click();
-  const cell = dialog.locator(`.calendar-day[data-day="${day.day}"][data-month="${day.month}"][data-year="${day.year}"]`);
-  await choose(cell, (c) => expect(c).toHaveAttribute('aria-selected', 'true', { timeout: 1000 }));
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(popup(page).getByTestId(column)).toContainText(`${pad(day.day)}-${pad(day.month)}-${day.year}`);
-}
-
-/** Turns the time wheels behind a time column to hh:mm and the half of the day. */
-async function pickTime(page: Page, column: 'filter-start-time' | 'filter-end-time', hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
-  await popup(page).getByTestId(column).click();
-  const dialog = page.locator('app-time-picker-modal');
-  const option = (wheel: string, text: string) =>
-    dialog.locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
-  const isActive = (o: Locator) => expect(o).toHaveAttribute('part', /\bactive\b/, { timeout: 1000 });
-  await choose(option('Select an hour', String(hour)), isActive);
-  await choose(option('Select a minute', pad(minute)), isActive);
-  await choose(option('Select a day period', half), isActive);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(popup(page).getByTestId(column)).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);
-}
-
-/** Chooses a place from the suggestions of the popup's location field. */
-async function choosePlace(page: Page, typed: string, place: RegExp): Promise<void> {
-  await popup(page).getByLabel('Select Location').fill(typed);
-  await page.getByRole('option', { name: place }).click();
-}
 
 /** A one-time filter 10 km around Sector 17 for a four-wheeler, from tomorrow 10:00 AM to the day after, 06:30 PM. */
 async function fillOneTimeFilter(page: Page): Promise<void> {
@@ -124,8 +73,7 @@ test.describe('map search', () => {
     await expect(drawer).toContainText('9876501234');
     await page.screenshot({ path: testInfo.outputPath('map-drawer.png') });
 
-    await drawer.getByRole('button', { name: 'Book Parking' }).click();
-    await expect(page).toHaveURL(/\/bookparking\/onetimebooking$/);
+    await bookFromDrawer(page, 'onetimebooking');
   });
 
   test('a subscription search hands over to the subscription checkout', async ({ page, server }) => {
@@ -141,8 +89,7 @@ test.describe('map search', () => {
     await popup(page).getByRole('button', { name: 'Apply' }).click();
 
     await pin(page, 'Sector 17 Plaza Parking').click();
-    await page.getByTestId('parking-drawer').getByRole('button', { name: 'Book Parking' }).click();
-    await expect(page).toHaveURL(/\/bookparking\/subscriptionbooking$/);
+    await bookFromDrawer(page, 'subscriptionbooking');
   });
 
   test('an invalid filter shows its message and keeps the popup with what was chosen', async ({ page, server }) => {

@@ -17,7 +17,8 @@ import { UserDetail } from './models/user/user-detail.model';
 import { AppPort, DevicePlatform } from './platform/app/app.port';
 import { BrowserPort } from './platform/browser/browser.port';
 import { LocalNotice, PushPort } from './platform/push/push.port';
-import { PersistentStorePort, StoreArea } from './platform/storage/persistent-store.port';
+import { MemoryPersistentStore } from './platform/storage/memory-persistent-store';
+import { PersistentStorePort } from './platform/storage/persistent-store.port';
 import { AlertifyService } from './service/Common/alertify.service';
 import { FirebaseTokenService, NotificationFlag } from './service/Common/firebase-token.service';
 import { LocalStorageService } from './service/Common/local-storage.service';
@@ -28,19 +29,6 @@ class DrawerStub {}
 
 @Component({ template: '' })
 class Blank {}
-
-class MemoryStore extends PersistentStorePort {
-  readonly values = new Map<string, string>();
-  override async read(_area: StoreArea, key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  override async write(_area: StoreArea, key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  override async remove(_area: StoreArea, key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
 
 class FakeDevice extends AppPort {
   platform: DevicePlatform = 'web';
@@ -76,7 +64,7 @@ describe('AppComponent', () => {
   let fixture: ComponentFixture<AppComponent>;
   let device: FakeDevice;
   let push: FakePush;
-  let store: MemoryStore;
+  let store: MemoryPersistentStore;
   let detailRequests: number;
   let languages: string[];
   let alerts: Array<{ message: string; backdropDismiss: boolean; buttons: Array<{ text: string; cssClass: string; handler?: () => void }> }>;
@@ -103,7 +91,7 @@ describe('AppComponent', () => {
     device = new FakeDevice();
     device.platform = platform;
     push = new FakePush();
-    store = new MemoryStore();
+    store = new MemoryPersistentStore();
     for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
     detailRequests = 0;
     languages = [];

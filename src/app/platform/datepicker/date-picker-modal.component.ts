@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PICKER_MODAL_BUTTONS, PICKER_MODAL_STYLES, PickerModal } from './picker-modal';
 
 /** The role with which the picker closes after "OK". */
 export const DATE_CHOSEN = 'confirm';
@@ -22,36 +22,15 @@ export const DATE_PICKER_INITIAL = new InjectionToken<string>('DATE_PICKER_INITI
     >
       <span slot="title">{{ 'Select date' | translate }}</span>
     </ion-datetime>
-    <div class="buttons">
-      <button type="button" (click)="cancel()">{{ 'Cancel' | translate }}</button>
-      <button type="button" (click)="confirm()">{{ 'OK' | translate }}</button>
-    </div>
+    ${PICKER_MODAL_BUTTONS}
   `,
-  styles: `
-    :host, :host(.ion-page) { position: relative; display: flex; flex-direction: column; contain: layout style; background: #fff; }
-    ion-datetime { width: 100%; max-width: none; }
-    .buttons { display: flex; justify-content: flex-end; gap: 8px; padding: 4px 12px 12px; }
-    button {
-      padding: 8px 12px; border: 0; background: transparent; font-weight: 600; text-transform: uppercase;
-      color: var(--ion-color-primary);
-    }
-  `,
+  styles: PICKER_MODAL_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DatePickerModalComponent {
-  private readonly modals = inject(ModalController);
+export class DatePickerModalComponent extends PickerModal {
+  protected override readonly value = signal(inject(DATE_PICKER_INITIAL));
 
-  protected readonly value = signal(inject(DATE_PICKER_INITIAL));
-
-  protected takeValue(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string') this.value.set(value);
-  }
-
-  protected cancel(): void {
-    void this.modals.dismiss(null, 'cancel');
-  }
-
-  protected confirm(): void {
+  protected override confirm(): void {
     void this.modals.dismiss(this.value(), DATE_CHOSEN);
   }
 }

@@ -2,8 +2,9 @@ import { AfterViewInit, DestroyRef, Directive, computed, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, finalize } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingModel } from '../../../models/booking/booking.model';
@@ -18,19 +19,39 @@ import { AlertifyService } from '../../../service/Common/alertify.service';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { injectRequestFailureToast } from '../../../service/Common/request-failure';
+import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
+import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
+import { CheckoutFailureDialogComponent } from './checkout-failure-dialog.component';
+import { CheckoutSuccessDialogComponent } from './checkout-success-dialog.component';
+import { CheckoutSummaryComponent } from './checkout-summary.component';
+import { CheckoutTitleBarComponent } from './checkout-title-bar.component';
 import { isVehicle, offeredVehicles } from './offered-vehicles';
+import { VehicleChooserComponent } from './vehicle-chooser.component';
 
 /** Wait between a successful picture reply and showing the picture. */
 export const PICTURE_DELAY_MS = 3000;
 /** Wait between the sheet's success and the confirmation, giving the gateway time to report the payment to the server. */
 export const CONFIRM_DELAY_MS = 10000;
 
+/** What the shared page of both checkouts (checkout-screen.html) uses. */
+export const CHECKOUT_SCREEN_IMPORTS = [
+  TranslatePipe,
+  IonContent,
+  BlackLoaderComponent,
+  CheckoutTitleBarComponent,
+  CheckoutSummaryComponent,
+  VehicleChooserComponent,
+  CheckoutSuccessDialogComponent,
+  CheckoutBusyDialogComponent,
+  CheckoutFailureDialogComponent,
+];
+
 type FeeState = 'pending' | 'ready' | 'failed';
 
 /**
  * What the one-time and the subscription checkout share: the hand-over, the fee, the vehicle chooser, the
- * booking creation, the payment sheet and the settlement after it. `T` is the kind's creation reply, which
- * travels back unchanged to confirm or release the booking.
+ * booking creation, the payment sheet and the settlement after it, and the page itself (checkout-screen.html).
+ * `T` is the kind's creation reply, which travels back unchanged to confirm or release the booking.
  */
 @Directive()
 export abstract class CheckoutScreen<T extends object> implements AfterViewInit {
@@ -45,6 +66,13 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   private readonly payment = inject(PaymentPort);
   private readonly destroyRef = inject(DestroyRef);
   private readonly showRequestFailure = injectRequestFailureToast();
+
+  /** The title bar's text, as a translation key. */
+  protected abstract readonly titleKey: string;
+  /** Which success dialog the kind shows. */
+  protected abstract readonly kind: 'onetime' | 'subscription';
+  /** Whether the summary shows the end day. */
+  protected abstract readonly isEndDayShown: boolean;
 
   /** The map's own record (not a copy): the chooser writes `vehicleId` into it. */
   protected readonly booking = signal<BookingModel>(new BookingModel());

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { BookingModel } from '../../../models/booking/booking.model';
@@ -8,36 +6,23 @@ import { OneTimeBookingModel } from '../../../models/booking/one-time-booking.mo
 import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { BookparkingService } from '../../../service/bookparking/bookparking.service';
-import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
-import { CheckoutBusyDialogComponent } from '../checkout/checkout-busy-dialog.component';
-import { CheckoutFailureDialogComponent } from '../checkout/checkout-failure-dialog.component';
 import { oneTimeCheckoutOptions } from '../checkout/checkout-options';
-import { CheckoutScreen } from '../checkout/checkout-screen';
-import { CheckoutSuccessDialogComponent } from '../checkout/checkout-success-dialog.component';
-import { CheckoutSummaryComponent } from '../checkout/checkout-summary.component';
-import { CheckoutTitleBarComponent } from '../checkout/checkout-title-bar.component';
-import { VehicleChooserComponent } from '../checkout/vehicle-chooser.component';
+import { CHECKOUT_SCREEN_IMPORTS, CheckoutScreen } from '../checkout/checkout-screen';
 
 /** Checkout of a one-time booking: period, fee, vehicle, payment of the order. */
 @Component({
   selector: 'app-onetimebooking',
-  imports: [
-    TranslatePipe,
-    IonContent,
-    BlackLoaderComponent,
-    CheckoutTitleBarComponent,
-    CheckoutSummaryComponent,
-    VehicleChooserComponent,
-    CheckoutSuccessDialogComponent,
-    CheckoutBusyDialogComponent,
-    CheckoutFailureDialogComponent,
-  ],
-  templateUrl: './onetimebooking.component.html',
-  styleUrl: './onetimebooking.component.scss',
+  imports: CHECKOUT_SCREEN_IMPORTS,
+  templateUrl: '../checkout/checkout-screen.html',
+  styleUrl: '../checkout/checkout-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnetimebookingComponent extends CheckoutScreen<OneTimeBookingModel> {
   private readonly bookparkingService = inject(BookparkingService);
+
+  protected override readonly titleKey = 'One time Booking';
+  protected override readonly kind = 'onetime';
+  protected override readonly isEndDayShown = true;
 
   protected readonly isShowOneTimeDetail = this.isFeePending;
   protected readonly oneTimeBooking = this.created;

@@ -8,7 +8,8 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { UserDetail } from '../../../models/user/user-detail.model';
 import { BrowserPort } from '../../../platform/browser/browser.port';
-import { PersistentStorePort, StoreArea } from '../../../platform/storage/persistent-store.port';
+import { MemoryPersistentStore } from '../../../platform/storage/memory-persistent-store';
+import { PersistentStorePort } from '../../../platform/storage/persistent-store.port';
 import { AlertifyService } from '../../../service/Common/alertify.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
@@ -18,26 +19,13 @@ import { LeftnavComponent } from './leftnav.component';
 @Component({ template: '' })
 class Blank {}
 
-class MemoryStore extends PersistentStorePort {
-  readonly values = new Map<string, string>();
-  override async read(_area: StoreArea, key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  override async write(_area: StoreArea, key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  override async remove(_area: StoreArea, key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
 const demoUser: UserDetail = { phoneNumber: '9876543210', email: 'driver@velmora.in', walletAmount: 150.5, languageId: 0 };
 const detailsReply = (responseData: unknown): Observable<ResponseModel<UserDetail>> =>
   of({ isSuccess: true, responseMessage: '', responseData: responseData as UserDetail });
 
 describe('LeftnavComponent', () => {
   let fixture: ComponentFixture<LeftnavComponent>;
-  let store: MemoryStore;
+  let store: MemoryPersistentStore;
   let replies: Array<() => Observable<ResponseModel<UserDetail>>>;
   let opened: string[];
 
@@ -52,7 +40,7 @@ describe('LeftnavComponent', () => {
   };
 
   beforeEach(async () => {
-    store = new MemoryStore();
+    store = new MemoryPersistentStore();
     replies = [() => detailsReply(demoUser)];
     opened = [];
     TestBed.configureTestingModule({

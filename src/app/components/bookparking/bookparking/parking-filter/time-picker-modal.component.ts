@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PICKER_MODAL_BUTTONS, PICKER_MODAL_STYLES, PickerModal } from '../../../../platform/datepicker/picker-modal';
 
 /** The role with which the picker closes after "OK". */
 export const TIME_CHOSEN = 'confirm';
@@ -17,36 +17,15 @@ const TIME_OF_DAY = /T(\d{2}):(\d{2})/;
   imports: [IonDatetime, TranslatePipe],
   template: `
     <ion-datetime presentation="time" hourCycle="h12" [value]="value()" (ionChange)="takeValue($event.detail.value)" />
-    <div class="buttons">
-      <button type="button" (click)="cancel()">{{ 'Cancel' | translate }}</button>
-      <button type="button" (click)="confirm()">{{ 'OK' | translate }}</button>
-    </div>
+    ${PICKER_MODAL_BUTTONS}
   `,
-  styles: `
-    :host, :host(.ion-page) { position: relative; display: flex; flex-direction: column; contain: layout style; background: #fff; }
-    ion-datetime { width: 100%; max-width: none; }
-    .buttons { display: flex; justify-content: flex-end; gap: 8px; padding: 4px 12px 12px; }
-    button {
-      padding: 8px 12px; border: 0; background: transparent; font-weight: 600; text-transform: uppercase;
-      color: var(--ion-color-primary);
-    }
-  `,
+  styles: PICKER_MODAL_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TimePickerModalComponent {
-  private readonly modals = inject(ModalController);
+export class TimePickerModalComponent extends PickerModal {
+  protected override readonly value = signal(inject(TIME_PICKER_INITIAL));
 
-  protected readonly value = signal(inject(TIME_PICKER_INITIAL));
-
-  protected takeValue(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string') this.value.set(value);
-  }
-
-  protected cancel(): void {
-    void this.modals.dismiss(null, 'cancel');
-  }
-
-  protected confirm(): void {
+  protected override confirm(): void {
     const match = TIME_OF_DAY.exec(this.value());
     void this.modals.dismiss(match ? { hour: Number(match[1]), minute: Number(match[2]) } : null, match ? TIME_CHOSEN : 'cancel');
   }
