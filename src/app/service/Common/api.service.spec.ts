@@ -8,13 +8,7 @@ import { ApiService } from './api.service';
 import { LocalStorageService } from './local-storage.service';
 import { InvalidIdError } from './record-path';
 import { PersistentStorePort } from '../../platform/storage/persistent-store.port';
-
-class MemoryStore extends PersistentStorePort {
-  readonly values = new Map<string, string>();
-  override read = async (_area: string, key: string) => this.values.get(key) ?? null;
-  override write = async (_area: string, key: string, value: string) => void this.values.set(key, value);
-  override remove = async (_area: string, key: string) => void this.values.delete(key);
-}
+import { MemoryPersistentStore } from '../../platform/storage/memory-persistent-store';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -28,7 +22,7 @@ describe('ApiService', () => {
         provideZonelessChangeDetection(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: PersistentStorePort, useClass: MemoryStore },
+        { provide: PersistentStorePort, useClass: MemoryPersistentStore },
       ],
     });
     api = TestBed.inject(ApiService);
