@@ -41,13 +41,21 @@ async function serve(staticDir: string): Promise<ChildProcess> {
 
 /** One cold load: new context (empty cache), CPU slowed down, time from navigation start to a usable screen. */
 async function coldLoad(browser: Browser, baseURL: string, scenario: Scenario): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+  });
   try {
     const page = await context.newPage();
     await scenario.prepare?.(page, benchContext(baseURL));
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const throttle = async (rate: number) => void (await cdp.send('Emulation.setCPUThrottlingRate', { rate }));
+    await throttle(CPU_SLOWDOWN);
     await page.goto(baseURL + scenario.path, { waitUntil: 'commit' });
+    await scenario.act?.(page, { fullSpeed: () => throttle(1), slowDown: () => throttle(CPU_SLOWDOWN) });
     const ready = await page.waitForFunction(
       (selector) => {
         const control = document.querySelector<HTMLElement>(selector);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_USERS, DemoRole, seedSession } from '../e2e/support/session';
+import { fillLogin } from '../e2e/support/login';
+import { fillOneTimeFilter, popup } from '../e2e/support/map-search';
 
 /** What a scenario may use before its page opens. */
 export interface BenchContext {
@@ -7,6 +9,12 @@ export interface BenchContext {
   baseURL: string;
   /** Logs a demo user in through the API and stores the login for the page's next start. */
   signIn(page: Page, role: DemoRole): Promise<void>;
+}
+
+/** Switches the measured page's CPU between full speed and the bench's slowdown. */
+export interface CpuControl {
+  fullSpeed(): Promise<void>;
+  slowDown(): Promise<void>;
 }
 
 /** One measured cold load: from navigation start until `ready` shows on a settled screen. */
@@ -18,6 +26,8 @@ export interface Scenario {
   ready: string;
   /** Runs before the navigation, e.g. to start logged in. */
   prepare?: (page: Page, bench: BenchContext) => Promise<void>;
+  /** What a user does after the navigation before `ready` can show; its time counts. */
+  act?: (page: Page, cpu: CpuControl) => Promise<void>;
 }
 
 /** Screens add their own cold load here. */
@@ -32,6 +42,26 @@ export const scenarios: Scenario[] = [
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 30.7333, longitude: 76.7794 });
       await bench.signIn(page, 'driver');
+    },
+  },
+  {
+    // From the login screen: log in, fill the filter, apply, until the first parking pin shows. The filter is
+    // filled at full speed: the picker wheels cannot be driven by a script on a slowed-down CPU.
+    name: 'login to parking pins (filter filled at full speed)',
+    path: '/',
+    ready: 'app-bookparking [data-testid="offline-map"] button[aria-label*="Sector 17 Plaza"]',
+    async prepare(page) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 30.7333, longitude: 76.7794 });
+    },
+    async act(page, cpu) {
+      await fillLogin(page, DEMO_USERS.driver.userName, DEMO_USERS.driver.password);
+      await page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true }).click();
+      await popup(page).getByRole('radio', { name: 'Four Wheeler' }).waitFor();
+      await cpu.fullSpeed();
+      await fillOneTimeFilter(page);
+      await cpu.slowDown();
+      await popup(page).getByRole('button', { name: 'Apply' }).click();
     },
   },
 ];

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { loginAs } from './support/login';
-import { bookFromDrawer, choosePlace, mapView as map, pickDay, pickTime, pin, popup } from './support/map-search';
+import { bookFromDrawer, choosePlace, fillOneTimeFilter, mapView as map, pickDay, pickTime, pin, popup } from './support/map-search';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -11,17 +11,6 @@ const SEARCH = 'parking/getparkingpointerswithradius';
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 
 /** A one-time filter 10 km around Sector 17 for a four-wheeler, from tomorrow 10:00 AM to the day after, 06:30 PM. */
-async function fillOneTimeFilter(page: Page): Promise<void> {
-  await choosePlace(page, 'sector 17', /Sector 17 Plaza/);
-  await popup(page).getByRole('combobox', { name: 'Radius' }).selectOption('10');
-  await popup(page).getByRole('radio', { name: 'One Time' }).click();
-  await pickDay(page, 'filter-start-day', 1);
-  await pickDay(page, 'filter-end-day', 2);
-  await pickTime(page, 'filter-start-time', 10, 0, 'am');
-  await pickTime(page, 'filter-end-time', 6, 30, 'pm');
-  await popup(page).getByRole('radio', { name: 'Four Wheeler' }).click();
-}
-
 async function openMap(page: Page, server: ServerControl): Promise<void> {
   await signIn(page, server, 'driver');
   await page.goto('/bookparking');

@@ -67,3 +67,15 @@ export async function bookFromDrawer(page: Page, checkout: 'onetimebooking' | 's
   await page.getByTestId('parking-drawer').getByRole('button', { name: 'Book Parking' }).click();
   await expect(page).toHaveURL(new RegExp(`/bookparking/${checkout}$`));
 }
+
+/** Fills the filter for a one-time four-wheeler search around Sector 17, from tomorrow 10:00 AM to the day after 6:30 PM. */
+export async function fillOneTimeFilter(page: Page): Promise<void> {
+  await choosePlace(page, 'sector 17', /Sector 17 Plaza/);
+  await popup(page).getByRole('combobox', { name: 'Radius' }).selectOption('10');
+  await popup(page).getByRole('radio', { name: 'One Time' }).click();
+  await pickDay(page, 'filter-start-day', 1);
+  await pickDay(page, 'filter-end-day', 2);
+  await pickTime(page, 'filter-start-time', 10, 0, 'am');
+  await pickTime(page, 'filter-end-time', 6, 30, 'pm');
+  await popup(page).getByRole('radio', { name: 'Four Wheeler' }).click();
+}
