@@ -1,6 +1,7 @@
 import { FormControl } from '@angular/forms';
 
-import { emailValidators, languageRows, phoneValidators } from './signup-rules';
+import { emailValidators, phoneValidators } from './signup-rules';
+import { readList } from '../../service/paging/paged-reply';
 
 describe('sign-up field rules', () => {
   it.each([
@@ -41,6 +42,6 @@ describe('sign-up field rules', () => {
     ['English', 0],
     [[null, { id: 1, nativeText: 'ਪੰਜਾਬੀ' }], 1],
   ])('language list %j gives %i rows', (data, count) => {
-    expect(languageRows(data)).toHaveLength(count);
+    expect(readList({ isSuccess: true, responseData: data })).toHaveLength(count);
   });
 });

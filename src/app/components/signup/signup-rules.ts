@@ -1,6 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
-import { EnumItemModel } from '../../models/Common/enum-item.model';
 import { SignupModel } from '../../models/signup/signup.model';
 
 /** Ten digits, optionally after "+91", "+91-" or "0"; tested on the number the field holds. */
@@ -23,11 +22,6 @@ export const emailValidators: ValidatorFn[] = [
     return email === '' || EMAIL_PATTERN.test(email) ? null : { pattern: { requiredPattern: String(EMAIL_PATTERN), actualValue: email } };
   },
 ];
-
-/** The language rows of the server's reply; anything but an array counts as no languages. */
-export function languageRows(data: unknown): EnumItemModel[] {
-  return Array.isArray(data) ? data.filter((row): row is EnumItemModel => typeof row === 'object' && row !== null) : [];
-}
 
 /** The toast of the first empty field, in the order language, phone, e-mail, password; null when all are set. */
 export function firstMissingEntry(record: SignupModel): string | null {

@@ -21,7 +21,8 @@ import { AccountFieldComponent } from '../login/account-field/account-field.comp
 import { LoaderButtonComponent } from '../login/loader-button/loader-button.component';
 import { FooterComponent } from '../share/footer/footer.component';
 import { LogoComponent } from '../share/logo/logo.component';
-import { emailValidators, firstMissingEntry, languageRows, phoneValidators, trimmedEmail } from './signup-rules';
+import { emailValidators, firstMissingEntry, phoneValidators, trimmedEmail } from './signup-rules';
+import { readList } from '../../service/paging/paged-reply';
 
 /** The rule lines under the password, shown together whichever part of the rule fails. */
 export const SIGNUP_PASSWORD_RULE_LINES = [
@@ -85,7 +86,7 @@ export class SignupComponent implements OnInit {
       .getLanguages()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.language.set(languageRows(reply.responseData)),
+        next: (reply) => this.language.set(readList<EnumItemModel>(reply)),
         error: () => this.feedback.toastFailure(),
       });
   }

@@ -22,7 +22,8 @@ import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { DrawerService } from '../../share/leftnav/drawer.service';
-import { ChoiceRow, choiceRowsOf, marked, unmarked } from './choice-rows';
+import { ChoiceRow, marked, unmarked } from './choice-rows';
+import { readList } from '../../../service/paging/paged-reply';
 import {
   PickedTime, bookingTypeFields, endDayFields, filterViewOf, isPickableDay, pickedTime, startDayFields, timeTextFields,
 } from './filter-fields';
@@ -166,7 +167,7 @@ export class BookparkingComponent {
 
   private loadList(request: Observable<ResponseModel<EnumItemModel[]>>, list: { set(rows: ChoiceRow[]): void }): void {
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => list.set(choiceRowsOf(reply?.responseData)),
+      next: (reply) => list.set(readList<ChoiceRow>(reply)),
       error: () => this.showRequestFailure(),
     });
   }
@@ -264,7 +265,7 @@ export class BookparkingComponent {
       .subscribe({
         next: (reply) => {
           if (reply?.isSuccess === true) {
-            this.bookingList.set(parkingRowsOf(reply.responseData));
+            this.bookingList.set(readList<BookingListModel>(reply));
           } else {
             this.bookingList.set([]);
             this.alertRefusal(reply);
@@ -397,8 +398,4 @@ export class BookparkingComponent {
 
 function isCoordinate(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
-}
-
-function parkingRowsOf(data: unknown): BookingListModel[] {
-  return Array.isArray(data) ? data.filter((row): row is BookingListModel => typeof row === 'object' && row !== null) : [];
 }

@@ -3,11 +3,6 @@ import { EnumItemModel } from '../../../models/Common/enum-item.model';
 /** A server list item shown as a single choice, with the screen's own mark. */
 export type ChoiceRow = EnumItemModel & { isChecked?: boolean };
 
-/** The rows of a list reply's data; a missing or malformed list gives none. */
-export function choiceRowsOf(data: unknown): ChoiceRow[] {
-  return Array.isArray(data) ? data.filter((row): row is ChoiceRow => typeof row === 'object' && row !== null) : [];
-}
-
 /** The rows with only the row of `id` marked. */
 export function marked(rows: readonly ChoiceRow[], id: number): ChoiceRow[] {
   return rows.map((row) => ({ ...row, isChecked: row.id === id }));

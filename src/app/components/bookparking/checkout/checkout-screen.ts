@@ -11,6 +11,7 @@ import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
 import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
+import { readList } from '../../../service/paging/paged-reply';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { PaymentPort } from '../../../platform/payment/payment.port';
 import { BookingService } from '../../../service/booking/booking.service';
@@ -153,7 +154,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
       .subscribe({
         next: (reply) => {
           if (reply.isSuccess !== true) return;
-          const rows = Array.isArray(reply.responseData) ? reply.responseData : [];
+          const rows = readList<VehicleRowModel>(reply);
           this.carList.set(rows);
           const offered = offeredVehicles(rows, this.booking().parkingType).map((row) => ({ ...row, isShowImageSpinner: true }));
           this.verifiedCarList.set(offered);
