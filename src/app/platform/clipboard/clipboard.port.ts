@@ -1,10 +1,5 @@
-import { Injectable } from '@angular/core';
-@Injectable({ providedIn: 'root', useFactory: () => new StandInClipboard() })
+/** The device's clipboard. */
 export abstract class ClipboardPort {
+  /** Puts exactly `text` on the clipboard. Resolves when done or refused; never rejects. */
   abstract write(text: string): Promise<void>;
-}
-class StandInClipboard extends ClipboardPort {
-  override write(text: string): Promise<void> {
-    return navigator.clipboard.writeText(text).catch(() => undefined);
-  }
 }
