@@ -166,6 +166,14 @@ export class BookingListPage {
     return request;
   }
 
+  /** Answers every waiting request to `path` with the same reply. */
+  async answerEach(path: string, reply: Envelope): Promise<void> {
+    const waiting = this.pending(path);
+    this.held = this.held.filter((held) => !waiting.includes(held));
+    waiting.forEach((request) => request.flush(JSON.stringify(reply)));
+    await this.settle();
+  }
+
   /** The body a waiting request to `path` carries, parsed. */
   body(path: string): unknown {
     const [request] = this.pending(path);
