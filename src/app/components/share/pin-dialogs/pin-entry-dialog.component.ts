@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, afterRenderEffect, effect, input, output, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, effect, input, output, signal, untracked, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -37,7 +37,7 @@ export class PinEntryDialogComponent {
   /** Whether the typing form is shown. */
   protected readonly isOtpText = signal(false);
   protected readonly pin = signal('');
-  private readonly digits = viewChild(IonInputOtp);
+  private readonly digits = viewChild(IonInputOtp, { read: ElementRef });
 
   constructor() {
     addIcons({ qrCodeOutline, keypadOutline, giftOutline });
@@ -46,7 +46,8 @@ export class PinEntryDialogComponent {
     });
     afterRenderEffect(() => {
       // A new input with empty boxes each time the typing form shows; its first box takes the focus.
-      void this.digits()?.setFocus(0);
+      const digits = this.digits()?.nativeElement as (HTMLElement & OtpElement) | undefined;
+      if (digits) void focusFirstBox(digits);
     });
   }
 
@@ -78,4 +79,17 @@ export class PinEntryDialogComponent {
     this.isOtpText.set(false);
     this.pin.set('');
   }
+}
+
+/** What the one-time-code element offers once Ionic has set it up. */
+interface OtpElement {
+  componentOnReady?(): Promise<unknown>;
+  setFocus?(index?: number): Promise<void>;
+}
+
+/** Focuses the first box once the element is ready: it is drawn a moment after it is placed. */
+async function focusFirstBox(element: HTMLElement & OtpElement): Promise<void> {
+  await customElements.whenDefined('ion-input-otp');
+  await element.componentOnReady?.();
+  await element.setFocus?.(0);
 }
