@@ -103,6 +103,20 @@ test.describe('map search', () => {
     await expect(popup(page).getByRole('radio', { name: 'One Time' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  test('the time wheels keep each asked time, however quickly they are turned one after the other', async ({ page, server }) => {
+    await openMap(page, server);
+    // A slow phone: each wheel glides for longer after its tap.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Each round opens the wheels fresh on the present time; neighbouring values land one row off when a wheel is left gliding.
+    const times: Array<[number, number, 'am' | 'pm']> = [[10, 0, 'am'], [11, 1, 'pm'], [1, 59, 'am'], [12, 30, 'pm']];
+    for (const [hour, minute, half] of times) {
+      await page.reload();
+      await pickTime(page, 'filter-start-time', hour, minute, half);
+      await pickTime(page, 'filter-end-time', hour === 12 ? 1 : hour + 1, minute, half);
+    }
+  });
+
   for (const kind of ['http500', 'drop'] satisfies FaultKind[]) {
     test(`a search that fails (${kind}) ends the loading bar with a message and brings Filter back`, async ({ page, server }) => {
       await openMap(page, server);
