@@ -3,14 +3,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /** "Payment Failed": the booking was not made or not paid. */
 @Component({
   selector: 'app-checkout-failure-dialog',
-  imports: [TranslatePipe, IonIcon],
+  imports: [DialogCoverDirective, TranslatePipe, IonIcon],
   template: `
     @if (isShown()) {
-      <div id="paymentfailedmodal" class="dialog-layer" data-testid="checkout-failure">
+      <div appDialogCover id="paymentfailedmodal" class="dialog-layer" data-testid="checkout-failure">
         <section class="dialog-box" role="dialog" aria-modal="true" aria-labelledby="checkout-failure-heading">
           <ion-icon class="warning" name="warning" aria-hidden="true"></ion-icon>
           <h2 id="checkout-failure-heading" class="heading">{{ 'Payment Failed' | translate }}</h2>
