@@ -146,6 +146,46 @@ test.describe('one-time checkout', () => {
     });
   }
 
+  test('a confirmation that keeps failing tells of the payment received, and the gateway\'s word confirms the booking', async ({ page, server }, testInfo) => {
+    test.setTimeout(90_000);
+    const driver = await signIn(page, server, 'driver');
+    await bookFromMap(page, ONE_TIME);
+    await chooseVehicle(page, 'CH01AB1234');
+    const created = await confirmBooking(page, 'booking/onetimebooking');
+    // Every try of the confirmation: the first and the three sent again.
+    await server.fault('booking/confirmbookingbybookingid', 'http500', 4);
+    const tries: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/api/booking/confirmbookingbybookingid') && tries.push(r.postData() ?? ''));
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+
+    const received = page.getByTestId('checkout-payment-received');
+    await expect(received).toBeVisible({ timeout: 40_000 });
+    await expect(received).toContainText('Payment received');
+    await expect(received).toContainText('Your booking will be confirmed shortly. Please do not pay again.');
+    await expect(failure(page)).toHaveCount(0);
+    await expect(page.locator('#loadermodal')).toHaveCount(0);
+    expect(tries).toHaveLength(4);
+    expect(new Set(tries).size).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('checkout-payment-received.png') });
+
+    const listed = await listedIds(server, driver);
+    expect(listed.bookings).toContain(created.responseData['bookingId']);
+    await received.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/booking$/);
+  });
+
+  test('"Confirm Booking" whose connection closes after the server acted books once', async ({ page, server }) => {
+    await signIn(page, server, 'driver');
+    await bookFromMap(page, ONE_TIME);
+    await chooseVehicle(page, 'CH01AB1234');
+    const before = (await server.bookings('9876543210')).filter((b) => b.status === 0).length;
+    // More than one: the browser sends the POST again by itself each time the connection closes.
+    await server.fault('booking/onetimebooking', 'dropafter', 10);
+    await chooser(page).getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect(failure(page)).toBeVisible();
+    expect((await server.bookings('9876543210')).filter((b) => b.status === 0)).toHaveLength(before + 1);
+  });
+
   test('a refused fee shows the server text, ends the loader and leaves "Cancel" back to the map', async ({ page, server }) => {
     await signIn(page, server, 'driver');
     await server.fault('booking/calculatebookingfee', 'refuse');

@@ -65,6 +65,22 @@ test.describe('map search', () => {
     await bookFromDrawer(page, 'onetimebooking');
   });
 
+  test('the parking owner\'s demo login finds other owners\' parkings and can book one', async ({ page, server }) => {
+    await signIn(page, server, 'owner');
+    await page.goto('/bookparking');
+    await expect(popup(page).getByRole('radio', { name: 'Four Wheeler' })).toBeVisible();
+    await fillOneTimeFilter(page);
+    await popup(page).getByRole('button', { name: 'Apply' }).click();
+
+    await expect(pin(page, 'Sector 9 Market Parking')).toBeVisible();
+    // Its own parkings are left out of its search.
+    await expect(pin(page, 'Sector 17 Plaza Parking')).toHaveCount(0);
+    await pin(page, 'Sector 9 Market Parking').click();
+    await bookFromDrawer(page, 'onetimebooking');
+    await page.getByRole('button', { name: 'Select Vehicle' }).click();
+    await expect(page.locator('#myCarModal').getByTestId('vehicle-row')).toContainText(['CH01KL2468']);
+  });
+
   test('a subscription search hands over to the subscription checkout', async ({ page, server }) => {
     await openMap(page, server);
     await choosePlace(page, 'elante', /Elante Mall/);
