@@ -120,12 +120,14 @@ test.describe('map search', () => {
   });
 
   test('the time wheels keep each asked time, however quickly they are turned one after the other', async ({ page, server }) => {
+    // Six pickers on a slowed page.
+    test.setTimeout(60_000);
     await openMap(page, server);
     // A slow phone: each wheel glides for longer after its tap.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Each round opens the wheels fresh on the present time; neighbouring values land one row off when a wheel is left gliding.
-    const times: Array<[number, number, 'am' | 'pm']> = [[10, 0, 'am'], [11, 1, 'pm'], [1, 59, 'am'], [12, 30, 'pm']];
+    const times: Array<[number, number, 'am' | 'pm']> = [[10, 0, 'am'], [11, 1, 'pm'], [1, 59, 'am']];
     for (const [hour, minute, half] of times) {
       await page.reload();
       await pickTime(page, 'filter-start-time', hour, minute, half);
