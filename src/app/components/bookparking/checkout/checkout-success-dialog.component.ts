@@ -8,11 +8,12 @@ import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
 import { BrowserPort } from '../../../platform/browser/browser.port';
 import { subscriptionTypeLabel } from './subscription-type-label';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /** "THANK YOU": what was booked and paid, with the booking terms. */
 @Component({
   selector: 'app-checkout-success-dialog',
-  imports: [TranslatePipe, IonIcon],
+  imports: [DialogCoverDirective, TranslatePipe, IonIcon],
   templateUrl: './checkout-success-dialog.component.html',
   styleUrl: './checkout-success-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
