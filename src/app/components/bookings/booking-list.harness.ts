@@ -138,6 +138,12 @@ export class BookingListPage {
     return this.fixture.nativeElement as HTMLElement;
   }
 
+  /** Lets promise work run (an alert's lazy import, a confirmation's answer, a scan), then settles. */
+  async idle(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve));
+    await this.settle();
+  }
+
   /** Waits until the screen has drawn what its signals hold, effects included. */
   async settle(): Promise<void> {
     for (let pass = 0; pass < 3; pass++) {

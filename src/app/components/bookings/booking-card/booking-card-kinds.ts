@@ -4,8 +4,10 @@ import { displayDate } from '../../../service/format/display-date';
 /** The three booking lists. */
 export type BookingCardKind = 'current' | 'upcoming' | 'past';
 
-/** What the card of each list differs in. */
+/** What each list and its card differ in. */
 export interface BookingCardSpec {
+  /** The list's request for a page. */
+  listRequest: 'currentBooking' | 'upcomingBooking' | 'pastBooking';
   /** Whether the date line's "to" goes through translation (the current list shows " to " as written). */
   isDateJoinTranslated: boolean;
   /** Translation key of the registration number's label, and what follows it. */
@@ -18,9 +20,9 @@ export interface BookingCardSpec {
 }
 
 export const BOOKING_CARD_KINDS: Record<BookingCardKind, BookingCardSpec> = {
-  current: { isDateJoinTranslated: false, registrationLabel: 'Reg. No.', registrationColon: ':', hasNextBilling: true, hasRefundStatus: false },
-  upcoming: { isDateJoinTranslated: true, registrationLabel: 'Registration No', registrationColon: '.:', hasNextBilling: true, hasRefundStatus: false },
-  past: { isDateJoinTranslated: true, registrationLabel: 'Registration No.', registrationColon: ':', hasNextBilling: false, hasRefundStatus: true },
+  current: { listRequest: 'currentBooking', isDateJoinTranslated: false, registrationLabel: 'Reg. No.', registrationColon: ':', hasNextBilling: true, hasRefundStatus: false },
+  upcoming: { listRequest: 'upcomingBooking', isDateJoinTranslated: true, registrationLabel: 'Registration No', registrationColon: '.:', hasNextBilling: true, hasRefundStatus: false },
+  past: { listRequest: 'pastBooking', isDateJoinTranslated: true, registrationLabel: 'Registration No.', registrationColon: ':', hasNextBilling: false, hasRefundStatus: true },
 };
 
 /** The colour of a refund state; a state without one shows no text. */

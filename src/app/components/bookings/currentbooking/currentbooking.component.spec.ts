@@ -25,12 +25,6 @@ const CANCEL = (id: number) => `booking/vehicleownercancelcurrentsubscriptionbyb
 const FAILED = 'Something went wrong. Please try again.';
 const invoice = { bookingType: 0, actualAmount: 180, exceededAmount: 40, exceededHours: 1, exceededMinutes: 25 };
 
-/** Lets the alert's lazy import and the confirmation's answer run. */
-const idle = async (listPage: BookingListPage): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve));
-  await listPage.settle();
-};
 
 describe('CurrentbookingComponent', () => {
   let screen: BookingListPage;
@@ -180,7 +174,7 @@ describe('CurrentbookingComponent', () => {
       await screen.click('pin-entry-scan');
       expect(screen.actions()[0]).toEqual(['row-busy']);
       screen.scanner.finish({ text: 'not a pin 12345' });
-      await idle(screen);
+      await screen.idle();
       expect(screen.isShown('pin-entry')).toBe(false);
       const request = await screen.answer(END, ok(invoice));
       expect(JSON.parse(request.request.body)).toEqual({ bookingId: 33, pin: 'not a pin 12345' });
@@ -198,7 +192,7 @@ describe('CurrentbookingComponent', () => {
       await openEntry();
       await screen.click('pin-entry-scan');
       screen.scanner.finish({ cancelled: true });
-      await idle(screen);
+      await screen.idle();
       expect(screen.actions()[0]).toEqual(['row-end']);
       expect(screen.isShown('pin-entry-scan')).toBe(true);
       expect(screen.pending(END)).toHaveLength(0);
@@ -245,7 +239,7 @@ describe('CurrentbookingComponent', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(navigate).toHaveBeenCalledWith('/booking');
       vi.useRealTimers();
-      await idle(screen);
+      await screen.idle();
       await screen.answer(LIST, page([started]));
     });
 
@@ -278,7 +272,7 @@ describe('CurrentbookingComponent', () => {
       await screen.click('pin-entry-submit');
       expect(screen.body(END)).toEqual({ bookingId: 33, pin: '9999' });
       await screen.answer(END, refused('Wrong pin'));
-      await idle(screen);
+      await screen.idle();
       expect(screen.text('pin-display-code')).toBe('4821');
     });
   });
@@ -295,9 +289,9 @@ describe('CurrentbookingComponent', () => {
     async function fill(comment = 'Travelling'): Promise<void> {
       screen.timePicker.queued.push(at(0, 5), at(13, 7));
       await screen.click('refund-start-time');
-      await idle(screen);
+      await screen.idle();
       await screen.click('refund-end-time');
-      await idle(screen);
+      await screen.idle();
       const textarea = screen.find('refund-comment') as HTMLTextAreaElement;
       textarea.value = comment;
       textarea.dispatchEvent(new Event('input'));
@@ -309,7 +303,7 @@ describe('CurrentbookingComponent', () => {
       await screen.click('refund-ok');
       screen.timePicker.queued.push(at(9, 30));
       await screen.click('refund-start-time');
-      await idle(screen);
+      await screen.idle();
       await screen.click('refund-ok');
       expect(screen.toasts.shown).toEqual(['Start Time is required', 'End Time is required']);
       expect(screen.pending(REFUND)).toHaveLength(0);
@@ -351,7 +345,7 @@ describe('CurrentbookingComponent', () => {
       await fill('   ');
       await screen.click('refund-ok');
       await screen.answer(REFUND, reply);
-      await idle(screen);
+      await screen.idle();
       expect(screen.isShown('refund-ok')).toBe(true);
       expect((screen.find('refund-comment') as HTMLTextAreaElement).value).toBe('   ');
       if (isAlert) expect(screen.alerts.last?.text).toBe('A refund has already been requested for this booking.');
@@ -364,7 +358,7 @@ describe('CurrentbookingComponent', () => {
       await shown([subscription, { ...subscription, bookingId: 35 }]);
       screen.alerts.answer = answer;
       await screen.press('row-cancel', 0);
-      await idle(screen);
+      await screen.idle();
       const question = screen.alerts.presented[0];
       expect(question.text).toBe('Are you sure you want to cancel this parking?');
       expect(question.buttons).toEqual(['Cancel', 'Ok']);
@@ -392,7 +386,7 @@ describe('CurrentbookingComponent', () => {
       await pressCancel({ tap: 'Ok' });
       screen.alerts.answer = null;
       await screen.answer(CANCEL(32), reply);
-      await idle(screen);
+      await screen.idle();
       expect(screen.actions()[0]).toEqual(['row-start', 'row-refund', 'row-cancel']);
       expect(screen.pending(LIST)).toHaveLength(0);
       if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('Only a current subscription that has not started can be cancelled.');

@@ -8,13 +8,9 @@ import { RouteHelper } from '../../../Constant/route-helper';
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
-import { RefundRequestModel } from '../../../models/booking/refund-request.model';
 import { ScannerPort } from '../../../platform/scanner/scanner.port';
 import { injectAfterDelay } from '../../../service/Common/after-delay';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { MybookingService } from '../../../service/mybooking/mybooking.service';
-import { injectPagedList } from '../../../service/paging/paged-list';
-import { readBookingPage, readRecord } from '../../../service/paging/paged-reply';
+import { readRecord } from '../../../service/paging/paged-reply';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
 import { InvoiceDialogComponent } from '../../share/invoice-dialog/invoice-dialog.component';
@@ -22,12 +18,10 @@ import { PagedListComponent } from '../../share/paged-list/paged-list.component'
 import { PinDisplayDialogComponent } from '../../share/pin-dialogs/pin-display-dialog.component';
 import { PinEntryDialogComponent } from '../../share/pin-dialogs/pin-entry-dialog.component';
 import { BookingCardComponent } from '../booking-card/booking-card.component';
-import { withDisplayDates } from '../booking-card/booking-card-kinds';
+import { BookingListScreen } from '../booking-list-screen';
 import { refusalText, setRowBusy } from '../booking-rows';
-import { mapPlaceUrl } from '../map-place';
-import { refundBody, refundOpening, refundProblem } from '../refund-form/refund-check';
-import { refundForm, refundFormValue } from '../refund-form/refund-form';
 import { RefundFormDialogComponent } from '../refund-form/refund-form-dialog.component';
+import { injectRefundRequest } from '../refund-form/refund-request-flow';
 import { vehicleOwnerInvoiceRows } from './invoice-rows';
 
 /** Wait between a refused end and the reload through the list's own path. */
@@ -56,19 +50,13 @@ export const CANCEL_PARKING_QUESTION = 'Are you sure you want to cancel this par
   styleUrl: '../booking-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CurrentbookingComponent {
-  private readonly mybookingService = inject(MybookingService);
+export class CurrentbookingComponent extends BookingListScreen {
   private readonly router = inject(Router);
   private readonly scanner = inject(ScannerPort);
   private readonly translate = inject(TranslateService);
-  private readonly feedback = injectFeedback();
   private readonly afterDelay = injectAfterDelay();
 
-  protected readonly list = injectPagedList<MyBookingModel>({
-    request: (paging) => this.mybookingService.currentBooking(paging),
-    read: readBookingPage,
-    decorate: (row) => withDisplayDates(row, 'current'),
-  });
+  protected override readonly kind = 'current';
   protected readonly isSubscription = isSubscriptionRow;
 
   /** The start pin on show; a record of its own, so that nothing of the end can change it. */
@@ -83,15 +71,18 @@ export class CurrentbookingComponent {
   protected readonly invoiceRows = computed(() => vehicleOwnerInvoiceRows(this.parkingEndedResponseModel()));
   /** Whether `dailyinvoicemodal` is shown. */
   protected readonly isInvoiceShown = signal(false);
-  /** The refund form keeps what was entered for the life of the list; each opening names its booking anew. */
-  protected readonly refundForm = refundForm();
-  private refundRequestModel: Partial<RefundRequestModel> = {};
-  /** Whether `refundrequestmodal` is shown. */
-  protected readonly isRefundShown = signal(false);
-  /** Whether the refund request is being sent. */
-  protected readonly isRefundRequested = signal(false);
+  /** `refundrequestmodal`: what was entered stays for the life of the list; each opening names its booking anew. */
+  protected readonly refund = injectRefundRequest({
+    keepsValues: true,
+    request: (body) => this.mybookingService.refundRequestforSubscription(body),
+    accepted: () => {
+      this.getCurrentBooking();
+      this.closeRefundRequestModal();
+    },
+  });
 
   constructor() {
+    super();
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
@@ -103,11 +94,6 @@ export class CurrentbookingComponent {
   /** Loads the page shown last. */
   getCurrentBooking(): void {
     this.list.load();
-  }
-
-  protected openWebpage(booking: MyBookingModel): void {
-    const url = mapPlaceUrl(booking.parkingLatitude, booking.parkingLongitude);
-    if (url) void this.feedback.openLink(url);
   }
 
   /** Asks for the start pin and shows it; the row stays busy until "Ok" reloads the list. */
@@ -186,31 +172,15 @@ export class CurrentbookingComponent {
   }
 
   protected refundRequestPopup(bookingId: number | undefined): void {
-    this.refundRequestModel = { ...this.refundRequestModel, ...refundOpening(bookingId, new Date()) };
-    this.isRefundShown.set(true);
+    this.refund.open(bookingId);
   }
 
   protected sendRefundRequest(): void {
-    const value = refundFormValue(this.refundForm);
-    const problem = refundProblem(value);
-    if (problem) return this.feedback.toastKey(problem);
-    const body = refundBody(this.refundRequestModel, value);
-    if (!body) return;
-    this.refundRequestModel = body;
-    this.feedback.send(
-      this.mybookingService.refundRequestforSubscription(body),
-      this.isRefundRequested,
-      (reply) => {
-        this.feedback.toastText(refusalText(reply));
-        this.getCurrentBooking();
-        this.closeRefundRequestModal();
-      },
-      { refused: 'alert' },
-    );
+    this.refund.send();
   }
 
   protected closeRefundRequestModal(): void {
-    this.isRefundShown.set(false);
+    this.refund.close();
   }
 
   /** Cancels a subscription that has not started, once the user has confirmed it. */

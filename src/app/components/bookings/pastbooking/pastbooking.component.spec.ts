@@ -9,10 +9,6 @@ const completed = { ...oneTime, bookingId: 42, bookingStatus: 3, bookingStatusSt
 const asked = { ...unused, bookingId: 43, isRefundRequested: true, refundStatus: 0, refundStatusString: 'Requested' };
 const at = (hour: number, minute: number) => new Date(2027, 2, 5, hour, minute);
 
-const idle = async (screen: BookingListPage): Promise<void> => {
-  await new Promise((resolve) => setTimeout(resolve));
-  await screen.settle();
-};
 
 describe('PastbookingComponent', () => {
   let screen: BookingListPage;
@@ -27,9 +23,9 @@ describe('PastbookingComponent', () => {
   async function fill(): Promise<void> {
     screen.timePicker.queued.push(at(9, 30), at(23, 59));
     await screen.click('refund-start-time');
-    await idle(screen);
+    await screen.idle();
     await screen.click('refund-end-time');
-    await idle(screen);
+    await screen.idle();
     const textarea = screen.find('refund-comment') as HTMLTextAreaElement;
     textarea.value = 'Could not reach the parking';
     textarea.dispatchEvent(new Event('input'));
@@ -73,7 +69,7 @@ describe('PastbookingComponent', () => {
     await fill();
     await screen.click('refund-ok');
     await screen.answer(REFUND, reply);
-    await idle(screen);
+    await screen.idle();
     expect(screen.isShown('refund-ok')).toBe(true);
     expect((screen.find('refund-comment') as HTMLTextAreaElement).value).toBe('Could not reach the parking');
     if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('A refund has already been requested for this booking.');

@@ -1,20 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
-import { RefundRequestModel } from '../../../models/booking/refund-request.model';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { MybookingService } from '../../../service/mybooking/mybooking.service';
-import { injectPagedList } from '../../../service/paging/paged-list';
-import { readBookingPage } from '../../../service/paging/paged-reply';
 import { PagedListComponent } from '../../share/paged-list/paged-list.component';
 import { BookingCardComponent } from '../booking-card/booking-card.component';
-import { withDisplayDates } from '../booking-card/booking-card-kinds';
-import { refusalText } from '../booking-rows';
-import { mapPlaceUrl } from '../map-place';
-import { refundBody, refundOpening, refundProblem } from '../refund-form/refund-check';
-import { refundForm, refundFormValue } from '../refund-form/refund-form';
+import { BookingListScreen } from '../booking-list-screen';
 import { RefundFormDialogComponent } from '../refund-form/refund-form-dialog.component';
+import { injectRefundRequest } from '../refund-form/refund-request-flow';
 
 /** The booking state in which a past booking may ask a refund (a day passed without a start). */
 export const REFUNDABLE_STATUS = 7;
@@ -27,23 +19,19 @@ export const REFUNDABLE_STATUS = 7;
   styleUrl: '../booking-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PastbookingComponent implements OnInit {
-  private readonly mybookingService = inject(MybookingService);
-  private readonly feedback = injectFeedback();
-
+export class PastbookingComponent extends BookingListScreen implements OnInit {
   // No reply of this list is logged: its rows carry addresses and registration numbers.
-  protected readonly list = injectPagedList<MyBookingModel>({
-    request: (paging) => this.mybookingService.pastBooking(paging),
-    read: readBookingPage,
-    decorate: (row) => withDisplayDates(row, 'past'),
+  protected override readonly kind = 'past';
+
+  /** `refundbookingamount`: each opening starts empty. */
+  protected readonly refund = injectRefundRequest({
+    keepsValues: false,
+    request: (body) => this.mybookingService.refundRequest(body),
+    accepted: () => {
+      this.closeRefundRequestModal();
+      this.getPastBooking();
+    },
   });
-  /** The refund form starts empty at every opening. */
-  protected readonly refundForm = refundForm();
-  private refundRequestModel: Partial<RefundRequestModel> = {};
-  /** Whether `refundbookingamount` is shown. */
-  protected readonly isRefundShown = signal(false);
-  /** Whether the refund request is being sent. */
-  protected readonly isRefundRequested = signal(false);
 
   ngOnInit(): void {
     this.getPastBooking();
@@ -59,37 +47,15 @@ export class PastbookingComponent implements OnInit {
     return booking.isRefundRequested !== true && booking.bookingStatus === REFUNDABLE_STATUS;
   }
 
-  protected openWebpage(booking: MyBookingModel): void {
-    const url = mapPlaceUrl(booking.parkingLatitude, booking.parkingLongitude);
-    if (url) void this.feedback.openLink(url);
-  }
-
   protected refundBookingPopup(bookingId: number | undefined): void {
-    this.refundRequestModel = refundOpening(bookingId, new Date());
-    this.isRefundShown.set(true);
+    this.refund.open(bookingId);
   }
 
   protected sendRefundRequest(): void {
-    const value = refundFormValue(this.refundForm);
-    const problem = refundProblem(value);
-    if (problem) return this.feedback.toastKey(problem);
-    const body = refundBody(this.refundRequestModel, value);
-    if (!body) return;
-    this.feedback.send(
-      this.mybookingService.refundRequest(body),
-      this.isRefundRequested,
-      (reply) => {
-        this.feedback.toastText(refusalText(reply));
-        this.closeRefundRequestModal();
-        this.getPastBooking();
-      },
-      { refused: 'alert' },
-    );
+    this.refund.send();
   }
 
   protected closeRefundRequestModal(): void {
-    this.isRefundShown.set(false);
-    this.refundForm.reset();
-    this.refundRequestModel = {};
+    this.refund.close();
   }
 }

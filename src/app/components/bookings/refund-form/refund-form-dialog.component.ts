@@ -8,13 +8,14 @@ import { LoaderButtonComponent } from '../../share/form/loader-button/loader-but
 import { REFUND_COMMENT_MAX } from './refund-check';
 import { RefundForm } from './refund-form';
 import { RefundTimePipe } from './refund-time.pipe';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 type TimeField = 'timeStart' | 'timeEnd';
 
 /** "Amount Refund": a start and an end time of day and a comment, in the host's form. */
 @Component({
   selector: 'app-refund-form-dialog',
-  imports: [TranslatePipe, ReactiveFormsModule, LoaderButtonComponent, RefundTimePipe],
+  imports: [DialogCoverDirective, TranslatePipe, ReactiveFormsModule, LoaderButtonComponent, RefundTimePipe],
   templateUrl: './refund-form-dialog.component.html',
   styleUrl: './refund-form-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,14 +3,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RefundedAmount } from '../../../models/booking/refunded-amount.model';
 import { shown } from '../../share/invoice-dialog/invoice-row';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /** "Amount Refund": what an upcoming booking cost, what cancelling it costs and what comes back. */
 @Component({
   selector: 'app-refund-preview-dialog',
-  imports: [TranslatePipe],
+  imports: [DialogCoverDirective, TranslatePipe],
   template: `
     @if (isShown()) {
-      <div class="dialog-layer" [id]="dialogId()" data-testid="refund-preview">
+      <div appDialogCover class="dialog-layer" [id]="dialogId()" data-testid="refund-preview">
         <section class="dialog-box" role="dialog" aria-modal="true" [attr.aria-labelledby]="dialogId() + '-title'">
           <h2 class="dialog-title" [id]="dialogId() + '-title'">{{ 'Amount Refund' | translate }}</h2>
           <hr />

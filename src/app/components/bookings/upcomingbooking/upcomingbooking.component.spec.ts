@@ -8,10 +8,6 @@ const CANCEL_SUBSCRIPTION = (id: number) => `booking/cancelupcomingsubscriptionb
 const FAILED = 'Something went wrong. Please try again.';
 const preview = { bookingId: 31, bookingType: 0, parkingActualAmount: 180.5, cancelCharge: 18.05, refundedAmount: 162.45 };
 
-const idle = async (screen: BookingListPage): Promise<void> => {
-  await new Promise((resolve) => setTimeout(resolve));
-  await screen.settle();
-};
 
 describe('UpcomingbookingComponent', () => {
   let screen: BookingListPage;
@@ -80,7 +76,7 @@ describe('UpcomingbookingComponent', () => {
     await screen.answer(PREVIEW(31), ok(preview));
     await screen.click('preview-ok');
     await screen.answer(CANCEL_ONE_TIME(31), reply);
-    await idle(screen);
+    await screen.idle();
     expect(screen.cards()).toHaveLength(2);
     expect(screen.pending(LIST)).toHaveLength(0);
     if (isAlert) expect(screen.alerts.last?.text).toBe('This is a subscription. Please cancel it as a subscription.');

@@ -1,18 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { MyBookingModel } from '../../../models/booking/my-booking.model';
 import { RefundedAmount } from '../../../models/booking/refunded-amount.model';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { MybookingService } from '../../../service/mybooking/mybooking.service';
-import { injectPagedList } from '../../../service/paging/paged-list';
-import { readBookingPage, readRecord } from '../../../service/paging/paged-reply';
+import { readRecord } from '../../../service/paging/paged-reply';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { PagedListComponent } from '../../share/paged-list/paged-list.component';
 import { BookingCardComponent } from '../booking-card/booking-card.component';
-import { withDisplayDates } from '../booking-card/booking-card-kinds';
+import { BookingListScreen } from '../booking-list-screen';
 import { refusalText } from '../booking-rows';
-import { mapPlaceUrl } from '../map-place';
 import { RefundPreviewDialogComponent } from './refund-preview-dialog.component';
 
 /** The vehicle owner's upcoming bookings; each cancels after the server's refund preview. */
@@ -23,15 +18,8 @@ import { RefundPreviewDialogComponent } from './refund-preview-dialog.component'
   styleUrl: '../booking-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UpcomingbookingComponent implements OnInit {
-  private readonly mybookingService = inject(MybookingService);
-  private readonly feedback = injectFeedback();
-
-  protected readonly list = injectPagedList<MyBookingModel>({
-    request: (paging) => this.mybookingService.upcomingBooking(paging),
-    read: readBookingPage,
-    decorate: (row) => withDisplayDates(row, 'upcoming'),
-  });
+export class UpcomingbookingComponent extends BookingListScreen implements OnInit {
+  protected override readonly kind = 'upcoming';
   /** The last refund preview the server gave. */
   protected readonly refundedAmount = signal(new RefundedAmount());
   /** Whether `cancelbookingamount` is shown. */
@@ -46,11 +34,6 @@ export class UpcomingbookingComponent implements OnInit {
   /** Loads the page shown last. */
   getUpcomingBooking(): void {
     this.list.load();
-  }
-
-  protected openWebpage(booking: MyBookingModel): void {
-    const url = mapPlaceUrl(booking.parkingLatitude, booking.parkingLongitude);
-    if (url) void this.feedback.openLink(url);
   }
 
   /** Asks what cancelling would refund; only a granted preview opens the dialog. */

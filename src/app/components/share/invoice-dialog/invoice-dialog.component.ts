@@ -4,11 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { TERMS_URL } from '../../../../environments/site';
 import { InvoiceRow } from './invoice-row';
+import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 
 /** The end-of-parking invoice: the side's rows under "THANK YOU", the booking terms and "Ok". */
 @Component({
   selector: 'app-invoice-dialog',
-  imports: [TranslatePipe],
+  imports: [DialogCoverDirective, TranslatePipe],
   templateUrl: './invoice-dialog.component.html',
   styleUrl: './invoice-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

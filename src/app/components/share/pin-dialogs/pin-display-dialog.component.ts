@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ClipboardPort } from '../../../platform/clipboard/clipboard.port';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { QrCodeComponent } from '../qr-code/qr-code.component';
+import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 
 /**
  * Shows a start or end parking pin for the other user: as a QR code holding the bare pin and as digits with a
@@ -11,7 +12,7 @@ import { QrCodeComponent } from '../qr-code/qr-code.component';
  */
 @Component({
   selector: 'app-pin-display-dialog',
-  imports: [TranslatePipe, QrCodeComponent],
+  imports: [DialogCoverDirective, TranslatePipe, QrCodeComponent],
   templateUrl: './pin-display-dialog.component.html',
   styleUrl: './pin-display-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

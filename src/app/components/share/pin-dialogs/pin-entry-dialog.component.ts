@@ -4,6 +4,7 @@ import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { giftOutline, keypadOutline, qrCodeOutline } from 'ionicons/icons';
+import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 
 /**
  * Takes the other user's parking pin: first the choice between scanning and typing, then four digit boxes.
@@ -12,7 +13,7 @@ import { giftOutline, keypadOutline, qrCodeOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-pin-entry-dialog',
-  imports: [TranslatePipe, IonIcon, IonInputOtp],
+  imports: [DialogCoverDirective, TranslatePipe, IonIcon, IonInputOtp],
   templateUrl: './pin-entry-dialog.component.html',
   styleUrl: './pin-entry-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
