@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
 import { ParkingOwnerMoves, bookingIdOf, card, openMyBookings, pressTab, settled } from './support/bookings';
 import { pickTimeIn } from './support/map-search';
+import { qrPicture } from './support/qr-picture';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -119,6 +120,32 @@ test.describe('My Bookings', () => {
     await alertOk(page).click();
     await settled(page, 'app-currentbooking');
     await expect(card(page, 'app-currentbooking', `Booking ID:${bookingId}`).getByRole('button', { name: 'End Booking' })).toBeVisible();
+  });
+
+  test('the owner\'s end code scanned ends the parking at once; a closed scanner first frees the row', async ({ page, server, context }, testInfo) => {
+    const owner = new ParkingOwnerMoves(server);
+    await openMyBookings(page);
+    const row = card(page, 'app-currentbooking', 'Sector 17 Bike Stand');
+    const bookingId = await bookingIdOf(row);
+    const endPin = await owner.endPin(bookingId);
+    const entry = page.locator('#scanbookingpin');
+
+    await row.getByRole('button', { name: 'End Booking' }).click();
+    await entry.getByRole('button', { name: 'Scan QR code' }).click();
+    await expect(page.getByTestId('scanner-sheet')).toBeVisible();
+    await expect(row.getByTestId('row-busy')).toBeAttached();
+    await page.screenshot({ path: testInfo.outputPath('bookings-scanner-sheet.png') });
+    await page.getByTestId('scanner-cancel').click();
+    await expect(row.getByRole('button', { name: 'End Booking' })).toBeAttached();
+    await expect(entry.getByRole('button', { name: 'Scan QR code' })).toBeVisible();
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/booking/vehicleownerendparkingbybookingid'));
+    await entry.getByRole('button', { name: 'Scan QR code' }).click();
+    await page.getByTestId('scanner-file-input').setInputFiles(await qrPicture(context, endPin));
+    expect((await sent).postDataJSON()).toEqual({ bookingId, pin: endPin });
+    await expect(entry).toHaveCount(0);
+    await expect(page.locator('#dailyinvoicemodal').getByTestId('invoice-exceeded-minutes')).toBeVisible();
+    await expect(page.locator('#dailyinvoicemodal').getByTestId('invoice-parking-amount')).toBeVisible();
   });
 
   test('a subscription asks a refund once, then cancels after the confirmation', async ({ page }, testInfo) => {

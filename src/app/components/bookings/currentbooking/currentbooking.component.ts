@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
 import { RouteHelper } from '../../../Constant/route-helper';
@@ -11,6 +11,7 @@ import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/p
 import { ScannerPort } from '../../../platform/scanner/scanner.port';
 import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { readRecord } from '../../../service/paging/paged-reply';
+import { injectCancelConfirm } from '../../share/cancel-confirm/cancel-confirm';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
 import { InvoiceDialogComponent } from '../../share/invoice-dialog/invoice-dialog.component';
@@ -53,7 +54,7 @@ export const CANCEL_PARKING_QUESTION = 'Are you sure you want to cancel this par
 export class CurrentbookingComponent extends BookingListScreen {
   private readonly router = inject(Router);
   private readonly scanner = inject(ScannerPort);
-  private readonly translate = inject(TranslateService);
+  private readonly confirmCancel = injectCancelConfirm();
   private readonly afterDelay = injectAfterDelay();
 
   protected override readonly kind = 'current';
@@ -187,12 +188,7 @@ export class CurrentbookingComponent extends BookingListScreen {
   protected async deleteParkingDetail(bookingId: number | undefined): Promise<void> {
     setRowBusy(this.list, bookingId, true);
     const free = () => setRowBusy(this.list, bookingId, false);
-    const isConfirmed = await this.feedback.confirm({
-      message: this.translate.instant(CANCEL_PARKING_QUESTION),
-      cancelText: 'Cancel',
-      okText: 'Ok',
-      translate: false,
-    });
+    const isConfirmed = await this.confirmCancel(CANCEL_PARKING_QUESTION);
     if (!isConfirmed) return free();
     this.feedback.send(
       this.mybookingService.cancelCurrentBookingSubscription(bookingId ?? ''),
