@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { loginAs } from './support/login';
-import { bookFromDrawer, fillFilter, mapView as map, pin, popup } from './support/map-search';
+import { bookFromDrawer, fillFilter, mapView as map, pickTime, pin, popup } from './support/map-search';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -69,7 +69,7 @@ test.describe('map search', () => {
     await signIn(page, server, 'owner');
     await page.goto('/bookparking');
     await expect(popup(page).getByRole('radio', { name: 'Four Wheeler' })).toBeVisible();
-    await fillOneTimeFilter(page);
+    await fillFilter(page);
     await popup(page).getByRole('button', { name: 'Apply' }).click();
 
     await expect(pin(page, 'Sector 9 Market Parking')).toBeVisible();
