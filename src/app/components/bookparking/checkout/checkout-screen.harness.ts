@@ -1,12 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Mock, vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
 import { BookingModel } from '../../../models/booking/booking.model';
@@ -17,6 +13,7 @@ import { PaymentOutcome, PaymentPort } from '../../../platform/payment/payment.p
 import { AlertifyService } from '../../../service/Common/alertify.service';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
+import { FakeAlerts, provideScreenTesting } from '../../../testing/screen-testing';
 
 /** The gateway's sheet, opened and ended by the test. */
 export class FakePayment extends PaymentPort {
@@ -36,7 +33,7 @@ export class FakePayment extends PaymentPort {
 export type Envelope = { isSuccess: boolean; responseMessage: string; responseData?: unknown };
 export const ok = (responseData?: unknown): Envelope => ({ isSuccess: true, responseMessage: 'Done', responseData });
 export const refused: Envelope = { isSuccess: false, responseMessage: 'Parking is not available' };
-export type Reply = Envelope | 'http-error';
+export type Reply = Envelope | 'http-error' | 'no-reply' | 'unreadable';
 
 export const fee = { amountToBePaid: 200, discountApplied: 20, payableAmountAfterDiscountApplied: 180 };
 export const car: VehicleRowModel = { id: 1, title: 'Swift', registrationNumber: 'CH01AB1234', vehicleType: 2, isVerified: true };
@@ -80,6 +77,8 @@ export class CheckoutPage {
   async answer(path: string, reply: Reply): Promise<TestRequest> {
     const request = this.http.expectOne(environment.api_url + path);
     if (reply === 'http-error') request.flush('oops', { status: 500, statusText: 'Server Error' });
+    else if (reply === 'no-reply') request.error(new ProgressEvent('error'));
+    else if (reply === 'unreadable') request.flush('<html>proxy</html>');
     else request.flush(JSON.stringify(reply));
     await this.settle();
     return request;
@@ -129,12 +128,6 @@ export class CheckoutPage {
   }
 }
 
-/** The options of the last alert the screen presented. */
-export interface PresentedAlert {
-  header?: string;
-  buttons: Array<{ text: string; handler?: () => void }>;
-}
-
 /** The stand-ins of a checkout test, and how it opens a screen. */
 export interface CheckoutTestBed {
   http: HttpTestingController;
@@ -142,7 +135,8 @@ export interface CheckoutTestBed {
   toast: Mock;
   back: Mock;
   openBrowser: Mock;
-  alert(): PresentedAlert | null;
+  /** The alerts the screen presented. */
+  alerts: FakeAlerts;
   /** Hands `booking` over as the map would and opens the screen on it. */
   open(component: Type<unknown>, booking?: BookingModel): Promise<CheckoutPage>;
 }
@@ -154,24 +148,16 @@ export function setUpCheckoutTestBed(): CheckoutTestBed {
   const toast = vi.fn();
   const back = vi.fn();
   const openBrowser = vi.fn().mockResolvedValue(undefined);
-  let presented: PresentedAlert | null = null;
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular(),
+      provideScreenTesting(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideRouter([]),
-      provideTranslateService(),
       { provide: PaymentPort, useValue: payment },
       { provide: AlertifyService, useValue: { toastMessage: toast } },
       { provide: LocalStorageService, useValue: { getToken: () => 'token-1' } },
       { provide: BrowserPort, useValue: { open: openBrowser } },
       { provide: NavController, useValue: { back } },
-      {
-        provide: AlertController,
-        useValue: { create: async (options: PresentedAlert) => ({ present: async () => void (presented = options) }) },
-      },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
@@ -181,7 +167,7 @@ export function setUpCheckoutTestBed(): CheckoutTestBed {
     toast,
     back,
     openBrowser,
-    alert: () => presented,
+    alerts: TestBed.inject(FakeAlerts),
     async open(component, booking = handedOver()) {
       TestBed.inject(BookParkingDetailService).setBookingData(booking);
       const page = new CheckoutPage(TestBed.createComponent(component), http);

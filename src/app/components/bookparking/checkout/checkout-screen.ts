@@ -1,11 +1,10 @@
 import { AfterViewInit, DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, finalize } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable, finalize, retry, timer } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
@@ -16,10 +15,11 @@ import { ResponseModel } from '../../../models/Common/response.model';
 import { PaymentPort } from '../../../platform/payment/payment.port';
 import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
-import { AlertifyService } from '../../../service/Common/alertify.service';
+import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
-import { injectRequestFailureToast } from '../../../service/Common/request-failure';
+import { injectFeedback } from '../../../service/Common/feedback';
+import { newIdempotencyKey } from '../../../service/Common/idempotency-key';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
 import { CheckoutFailureDialogComponent } from './checkout-failure-dialog.component';
@@ -33,6 +33,9 @@ import { VehicleChooserComponent } from './vehicle-chooser.component';
 export const PICTURE_DELAY_MS = 3000;
 /** Wait between the sheet's success and the confirmation, giving the gateway time to report the payment to the server. */
 export const CONFIRM_DELAY_MS = 10000;
+/** How often a confirmation that got no readable reply is sent again, and the first pause before that (doubling after). */
+export const CONFIRM_RETRIES = 3;
+export const CONFIRM_RETRY_PAUSE_MS = 2000;
 
 /** What the shared page of both checkouts (checkout-screen.html) uses. */
 export const CHECKOUT_SCREEN_IMPORTS = [
@@ -59,14 +62,12 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   private readonly bookParkingDetail = inject(BookParkingDetailService);
   private readonly bookingService = inject(BookingService);
   private readonly carService = inject(CarService);
-  private readonly alertify = inject(AlertifyService);
-  private readonly translate = inject(TranslateService);
-  private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly payment = inject(PaymentPort);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly showRequestFailure = injectRequestFailureToast();
+  private readonly feedback = injectFeedback();
+  private readonly afterDelay = injectAfterDelay();
 
   /** The title bar's text, as a translation key. */
   protected abstract readonly titleKey: string;
@@ -94,13 +95,15 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   protected readonly isSuccessShown = signal(false);
   /** Whether the failure dialog is shown. */
   protected readonly isFailureShown = signal(false);
+  /** Whether the dialog is shown that says the payment was received though its confirmation never got through. */
+  protected readonly isPaymentReceivedShown = signal(false);
 
   constructor() {
     this.bookParkingDetail._bookingData.pipe(takeUntilDestroyed()).subscribe((booking) => this.booking.set(booking));
   }
 
-  /** Creates this kind of booking for the record, which now carries `vehicleId`. */
-  protected abstract createBooking(booking: BookingModel): Observable<ResponseModel<T>>;
+  /** Creates this kind of booking for the record, which now carries `vehicleId`; the key names the press. */
+  protected abstract createBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<T>>;
   /** Confirms the paid booking. */
   protected abstract confirmPaidBooking(record: T): Observable<ResponseModel>;
   /** Releases the booking whose payment failed: refund (one-time) or cancel (subscription). */
@@ -126,15 +129,15 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
       .subscribe({
         next: (reply) => {
           if (reply.isSuccess !== true) {
-            this.alertify.toastMessage(reply.responseMessage);
+            this.feedback.toastText(reply.responseMessage);
           } else if (!reply.responseData) {
-            this.showRequestFailure();
+            this.feedback.toastFailure();
           } else {
             this.calculatedFee.set(reply.responseData);
             this.feeState.set('ready');
           }
         },
-        error: () => this.showRequestFailure(),
+        error: () => this.feedback.toastFailure(),
       });
   }
 
@@ -162,7 +165,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
             if (row.id !== undefined) this.getCarImage(row.id);
           }
         },
-        error: () => this.showRequestFailure(),
+        error: () => this.feedback.toastFailure(),
       });
   }
 
@@ -178,7 +181,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
             return;
           }
           const picture = imageDataUrl(reply.responseData?.fileType, reply.responseData?.fileBytes);
-          setTimeout(() => (picture ? this.showPicture(vehicleId, picture) : this.stopSpinner(vehicleId)), PICTURE_DELAY_MS);
+          this.afterDelay(PICTURE_DELAY_MS, () => (picture ? this.showPicture(vehicleId, picture) : this.stopSpinner(vehicleId)));
         },
         error: () => this.stopSpinner(vehicleId),
       });
@@ -194,11 +197,11 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   /** Creates the booking for the chosen vehicle, then goes on to the payment. */
   protected confirmBooking(): void {
     if (!this.booking().vehicleId) {
-      this.alertify.toastMessage(this.translate.instant('Please select vehicle'));
+      this.feedback.toastKey('Please select vehicle');
       return;
     }
     this.isBusyShown.set(true);
-    this.createBooking(this.booking())
+    this.createBooking(this.booking(), newIdempotencyKey())
       .pipe(
         takeUntilDestroyed(this.destroyRef),
         finalize(() => this.isBusyShown.set(false)),
@@ -239,14 +242,12 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
 
   /** Asks before going back to the map; nothing exists on the server yet. */
   protected async cancelBookingAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.translate.instant('Are you sure you want to cancel this Booking?'),
-      buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'delete-cancel' },
-        { text: 'Ok', cssClass: 'delete-ok', handler: () => void this.navController.back() },
-      ],
+    const isConfirmed = await this.feedback.confirm({
+      message: 'Are you sure you want to cancel this Booking?',
+      cancelText: 'Cancel',
+      okText: 'Ok',
     });
-    await alert.present();
+    if (isConfirmed) this.navController.back();
   }
 
   protected showSuccess(): void {
@@ -261,15 +262,26 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
 
   private confirmAfterPayment(record: T): void {
     this.isBusyShown.set(true);
+    // Outlives the screen on purpose: a captured payment is confirmed even when the screen has been left meanwhile.
     setTimeout(() => {
-      // Not tied to the screen: a captured payment is confirmed even when the screen has been left meanwhile.
       this.confirmPaidBooking(record)
-        .pipe(finalize(() => this.isBusyShown.set(false)))
+        .pipe(
+          // The payment is captured: a confirmation lost on the way is sent again, the same record, which the server
+          // takes twice without harm. A refusal is a reply and is not sent again.
+          retry({ count: CONFIRM_RETRIES, delay: (_error, attempt) => timer(CONFIRM_RETRY_PAUSE_MS * 2 ** (attempt - 1)) }),
+          finalize(() => this.isBusyShown.set(false)),
+        )
         .subscribe({
           next: (reply) => (reply.isSuccess === true ? this.showSuccess() : this.showFailure()),
-          error: () => this.showFailure(),
+          // Not "Payment Failed": the gateway tells the server of the payment, which confirms the booking itself.
+          error: () => this.showPaymentReceived(),
         });
     }, CONFIRM_DELAY_MS);
+  }
+
+  private showPaymentReceived(): void {
+    this.isBusyShown.set(false);
+    this.isPaymentReceivedShown.set(true);
   }
 
   private releaseAfterFailedPayment(record: T): void {

@@ -24,16 +24,13 @@ export class OnetimebookingComponent extends CheckoutScreen<OneTimeBookingModel>
   protected override readonly kind = 'onetime';
   protected override readonly isEndDayShown = true;
 
-  protected readonly isShowOneTimeDetail = this.isFeePending;
-  protected readonly oneTimeBooking = this.created;
-
   constructor() {
     super();
     this.calculateFee();
   }
 
-  protected override createBooking(booking: BookingModel): Observable<ResponseModel<OneTimeBookingModel>> {
-    return this.bookparkingService.oneTimeBooking(booking);
+  protected override createBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<OneTimeBookingModel>> {
+    return this.bookparkingService.oneTimeBooking(booking, idempotencyKey);
   }
 
   protected override confirmPaidBooking(record: OneTimeBookingModel): Observable<ResponseModel> {

@@ -24,16 +24,13 @@ export class SubscriptionbookingComponent extends CheckoutScreen<SubscriptionBoo
   protected override readonly kind = 'subscription';
   protected override readonly isEndDayShown = false;
 
-  protected readonly isShowSubscriptionDetail = this.isFeePending;
-  protected readonly subscriptionBooking = this.created;
-
   override ngAfterViewInit(): void {
     this.calculateFee();
     super.ngAfterViewInit();
   }
 
-  protected override createBooking(booking: BookingModel): Observable<ResponseModel<SubscriptionBookingModel>> {
-    return this.bookparkingService.subscriptionBooking(booking);
+  protected override createBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<SubscriptionBookingModel>> {
+    return this.bookparkingService.subscriptionBooking(booking, idempotencyKey);
   }
 
   protected override confirmPaidBooking(record: SubscriptionBookingModel): Observable<ResponseModel> {
