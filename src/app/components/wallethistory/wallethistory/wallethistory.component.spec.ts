@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { WalletHistoryListModel } from '../../../models/wallethistory/wallet-history-list.model';
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
-import { DrawerService } from '../../../service/Common/drawer.service';
+import { DialogCoverService } from '../../../service/Common/dialog-cover.service';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
@@ -225,12 +225,13 @@ describe('WallethistoryComponent', () => {
     expect(page.toasts.shown).toEqual([]);
   });
 
-  it('the drawer opening closes the panel; "Transfer Money" opens the bank list', async () => {
+  it('the open panel covers the menu until it closes; "Transfer Money" opens the bank list', async () => {
     await open();
+    const cover = TestBed.inject(DialogCoverService);
     await page.click('wallet-filter-open');
-    TestBed.inject(DrawerService).openPanel();
-    await page.settle();
-    expect(page.find('wallet-filter-panel')!.parentElement!.classList).not.toContain('toggled');
+    expect(cover.isCovered()).toBe(true);
+    await page.click('wallet-filter-dim');
+    expect(cover.isCovered()).toBe(false);
     await page.click('wallet-transfer');
     expect(TestBed.inject(Router).url).toBe('/bank/banklist');
   });

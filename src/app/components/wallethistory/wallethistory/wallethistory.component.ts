@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,11 +10,11 @@ import { PagingModel } from '../../../models/Common/paging.model';
 import { EnumTransactionModel } from '../../../models/wallethistory/enum-transaction.model';
 import { WalletHistoryListModel } from '../../../models/wallethistory/wallet-history-list.model';
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
-import { DrawerService } from '../../../service/Common/drawer.service';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { readList, readRecord, readWalletPage } from '../../../service/paging/paged-reply';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { ApppaginationComponent } from '../../share/pagination/apppagination.component';
@@ -28,7 +28,7 @@ const kindOf = (type: string | undefined): RowKind => (type === 'Credit' ? 'cred
 /** The wallet: balance, the history page by page, its date and type filter, and the way to a payout. */
 @Component({
   selector: 'app-wallethistory',
-  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, LoaderComponent, BlackLoaderComponent, ApppaginationComponent],
+  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, LoaderComponent, BlackLoaderComponent, ApppaginationComponent, DialogCoverDirective],
   templateUrl: './wallethistory.component.html',
   styleUrl: './wallethistory.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,7 +37,6 @@ export class WallethistoryComponent {
   private readonly router = inject(Router);
   private readonly wallethistory = inject(WallethistoryService);
   private readonly datePicker = inject(DatePickerPort);
-  private readonly drawer = inject(DrawerService);
   private readonly feedback = injectFeedback();
 
   /** Translation key of the title; empty until the first arrival on the wallet's path. */
@@ -66,10 +65,6 @@ export class WallethistoryComponent {
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd), takeUntilDestroyed())
       .subscribe((event) => this.arriveAt(event.url));
-    // The drawer opens over the screen: the panel would otherwise stay slid in behind it.
-    effect(() => {
-      if (this.drawer.isOpen()) untracked(() => this.closeWalletFilter());
-    });
   }
 
   /** Loads on every navigation that ends exactly on "/wallet", the repeated one included. */
