@@ -60,6 +60,7 @@ test.describe('photo upload road', () => {
 
     await expect(page.getByTestId('device-check-picture')).toHaveCount(3);
     await expect(page.getByTestId('device-check-slides-dot')).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}/slides.png` });
     expect(posted).toHaveLength(3);
     const sizes: string[] = [];
     for (const request of posted) {
