@@ -76,7 +76,8 @@ const cases: Case[] = [
     { pending: [9, 1], isSelecting: false, rows: [{ ...unread1, isRead: true }, read2, unread3] },
     null,
   ],
-  ['a successful mark', { ...shown, pending: [9, 1] }, { kind: 'marked' }, { pending: [], rows: shown.rows }, null],
+  ['a successful mark', { ...shown, pending: [9, 1] }, { kind: 'marked', ids: [9, 1] }, { pending: [], rows: shown.rows }, null],
+  ['a successful mark while more were ticked', { ...shown, pending: [9, 1, 3] }, { kind: 'marked', ids: [9, 1] }, { pending: [3] }, null],
   [
     'a tapped row whose mark failed, then select-all: no retry of its id',
     { ...shown, rows: [{ ...unread1, isRead: true }, read2, unread3], pending: [1] },

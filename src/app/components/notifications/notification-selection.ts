@@ -23,7 +23,7 @@ export type SelectionEvent =
   | { readonly kind: 'selectAll'; readonly isTicked: boolean }
   | { readonly kind: 'rowBox'; readonly id: NotificationId; readonly isTicked: boolean }
   | { readonly kind: 'rowTapped'; readonly id: NotificationId }
-  | { readonly kind: 'marked' };
+  | { readonly kind: 'marked'; readonly ids: readonly NotificationId[] };
 
 /** How the "Mark as read" button moves: in, out at once, out after the load delay, or not at all. */
 export type ButtonSlide = 'in' | 'out' | 'outAfterDelay' | null;
@@ -61,7 +61,8 @@ export function nextSelection(state: SelectionState, event: SelectionEvent): Sel
       // The row looks read at once; its id goes out with every other pending one.
       return { state: { ...state, rows: changeRow(state.rows, event.id, { isRead: true }), pending: withId(state.pending, event.id) }, slide: null };
     case 'marked':
-      return { state: { ...state, pending: [] }, slide: null };
+      // Only what the server marked leaves: ids ticked while the request was out stay pending.
+      return { state: { ...state, pending: state.pending.filter((id) => !event.ids.includes(id)) }, slide: null };
   }
 }
 
