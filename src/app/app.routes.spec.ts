@@ -10,6 +10,9 @@ import { LoginComponent } from './components/login/login.component';
 import { SignupComponent } from './components/signup/signup.component';
 import { VerifyComponent } from './components/verify/verify.component';
 import { BookparkingComponent } from './components/bookparking/bookparking/bookparking.component';
+import { NotificationsComponent } from './components/notifications/notifications/notifications.component';
+import { AllSettingsComponent } from './components/settings/allsettings/all-settings.component';
+import { ProfilesettingComponent } from './components/settings/profilesettings/profilesetting.component';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -43,15 +46,19 @@ describe('root route table', () => {
     ['/bookparking/bookparking', 'bookparking', BookparkingComponent],
     ['/', 'login', LoginComponent],
     // Paths that no table takes whole show the login screen, areas without screens included.
+    ['/settings/allsettings', 'settings', AllSettingsComponent],
+    ['/settings/profilesettings', 'settings', ProfilesettingComponent],
+    ['/notification', 'notification', NotificationsComponent],
+    ['/notification/notification', 'notification', NotificationsComponent],
     ['/settings', 'settings', LoginComponent],
-    ['/settings/allsettings', 'settings', LoginComponent],
+    ['/settings/nosuchscreen', 'settings', LoginComponent],
+    ['/notification/extra', 'notification', LoginComponent],
     ['/bank/paymentRequest', 'bank', LoginComponent],
     ['/bank/paymentrequest', 'bank', LoginComponent],
     ['/wallet', 'wallet', LoginComponent],
     ['/booking', 'booking', LoginComponent],
     ['/cars/addcar', 'cars', LoginComponent],
     ['/addcar', 'addcar', LoginComponent],
-    ['/notification', 'notification', LoginComponent],
     ['/bookparking/nosuchscreen', '**', LoginComponent],
     ['/bookparking/onetimebooking/extra', '**', LoginComponent],
     ['/Login', '**', LoginComponent],

@@ -24,6 +24,7 @@ export const RouteHelper = {
   onetimebooking: '/bookparking/onetimebooking',
   subscriptionbooking: '/bookparking/subscriptionbooking',
   settings: '/settings/allsettings',
+  profilesettings: '/settings/profilesettings',
   orders: '/orders',
   notifications: '/notification',
   addbank: '/bank/addbank',

@@ -103,6 +103,14 @@ export class ScreenPage<T = unknown> {
     await this.settle();
   }
 
+  /** Flips an Ionic toggle as a tap does: the element turns, then tells the screen. */
+  async toggle(testId: string): Promise<void> {
+    const toggle = this.find(testId) as HTMLElement & { checked: boolean };
+    toggle.checked = !toggle.checked;
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: toggle.checked } }));
+    await this.settle();
+  }
+
   value(testId: string): string {
     return (this.find(testId) as HTMLInputElement | HTMLSelectElement).value;
   }
