@@ -1,14 +1,17 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-/** Starts the app signed in (unless `isStarted`) and goes to the settings screen through the drawer. */
-export async function openSettings(page: Page, { isStarted = false } = {}): Promise<void> {
+/**
+ * Starts the app signed in (unless `isStarted`) and goes to the settings screen through the drawer, whose
+ * entry reads `entry` in the user's language.
+ */
+export async function openSettings(page: Page, { isStarted = false, entry = 'Settings' } = {}): Promise<void> {
   if (!isStarted) {
     await page.goto('/');
     await expect(page).toHaveURL(/\/bookparking$/);
   }
   await page.getByTestId('leftnav-open').click();
-  await page.getByTestId('leftnav-panel').getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('leftnav-panel').getByRole('button', { name: entry }).click();
   await expect(page).toHaveURL(/\/settings\/allsettings$/);
 }
 

@@ -141,7 +141,10 @@ export class AllSettingsComponent {
     this.save(send(), () => model.set({ wantServiceToEnable: was }));
   }
 
-  /** Sends one write; a refusal or a failure puts the control back, with the server's text or the failure text. */
+  /**
+   * Sends one write; a refusal or a failure puts the control back, then tells with the server's text or the
+   * failure text (in the language put back, when the write was a language).
+   */
   private save(request: Observable<ResponseModel<unknown>>, putBack: () => void): void {
     this.feedback.send(request, null, () => undefined, {
       refused: (reply) => {
@@ -149,7 +152,11 @@ export class AllSettingsComponent {
         if (typeof reply.responseMessage === 'string' && reply.responseMessage !== '') this.feedback.toastText(reply.responseMessage);
         else this.feedback.toastFailure();
       },
-      failed: putBack,
+      toastFailure: false,
+      failed: () => {
+        putBack();
+        this.feedback.toastFailure();
+      },
     });
   }
 }
