@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { areaWithoutScreens } from '../../app.routes';
+import { areaWithoutScreens } from '../../area-without-screens';
 import { NotificationsComponent } from './notifications/notifications.component';
 
 // Both paths show the list; only "/notification" itself counts as an arrival that loads it.

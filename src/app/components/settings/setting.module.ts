@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { areaWithoutScreens } from '../../app.routes';
+import { areaWithoutScreens } from '../../area-without-screens';
 import { AllSettingsComponent } from './allsettings/all-settings.component';
 import { ProfilesettingComponent } from './profilesettings/profilesetting.component';
 
