@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -26,7 +27,7 @@ export const SLIDE_OUT_DELAY_MS = 500;
 /** The user's notifications by type and page, read one at a time or marked as a set. */
 @Component({
   selector: 'app-notifications',
-  imports: [IonContent, TranslatePipe, HeaderComponent, BlackLoaderComponent, ApppaginationComponent],
+  imports: [NgTemplateOutlet, IonContent, TranslatePipe, HeaderComponent, BlackLoaderComponent, ApppaginationComponent],
   templateUrl: './notifications.component.html',
   styleUrl: './notifications.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
