@@ -169,6 +169,15 @@ describe('lists and filters', () => {
     expect((await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount).toBeCloseTo(balance - 100, 2);
   });
 
+  it('sends the confirmation of an account only where it reads back as the account number', async () => {
+    const [seeded] = (await call(s.app, 'GET', 'bank/getbankdetails', driver)).responseData;
+    expect(seeded.accountNumber).toBe('0123456789012');
+    expect(seeded).not.toHaveProperty('confirmAccountNumber');
+    const [first] = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData;
+    const read = (await call(s.app, 'GET', `bank/getbankdetailsbybankid/${first.id}`, owner)).responseData;
+    expect(read.confirmAccountNumber).toBe(Number(read.accountNumber));
+  });
+
   it.each([
     [{ accountNumber: '12345678901', confirmAccountNumber: 12345678902, ifscCode: 'HDFC0001234', bankName: 'HDFC', bankAccountHolderName: 'A' }, 'The account numbers do not match.'],
     [{ accountNumber: '12345678901', confirmAccountNumber: 12345678901, ifscCode: 'HDFC1234', bankName: 'HDFC', bankAccountHolderName: 'A' }, 'Please enter a valid IFSC code.'],

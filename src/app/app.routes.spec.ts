@@ -13,6 +13,10 @@ import { BookparkingComponent } from './components/bookparking/bookparking/bookp
 import { NotificationsComponent } from './components/notifications/notifications/notifications.component';
 import { AllSettingsComponent } from './components/settings/allsettings/all-settings.component';
 import { ProfilesettingComponent } from './components/settings/profilesettings/profilesetting.component';
+import { AddbankdetailsComponent } from './components/bankdetails/addbankdetails/addbankdetails.component';
+import { BankDetailListComponent } from './components/bankdetails/bank-detail-list/bank-detail-list.component';
+import { PaymentRequestComponent } from './components/bankdetails/payment-request/payment-request.component';
+import { WallethistoryComponent } from './components/wallethistory/wallethistory/wallethistory.component';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -45,17 +49,23 @@ describe('root route table', () => {
     ['/bookparking', 'bookparking', BookparkingComponent],
     ['/bookparking/bookparking', 'bookparking', BookparkingComponent],
     ['/', 'login', LoginComponent],
-    // Paths that no table takes whole show the login screen, areas without screens included.
     ['/settings/allsettings', 'settings', AllSettingsComponent],
     ['/settings/profilesettings', 'settings', ProfilesettingComponent],
     ['/notification', 'notification', NotificationsComponent],
     ['/notification/notification', 'notification', NotificationsComponent],
+    // Paths that no table takes whole show the login screen, areas without screens included.
     ['/settings', 'settings', LoginComponent],
     ['/settings/nosuchscreen', 'settings', LoginComponent],
     ['/notification/extra', 'notification', LoginComponent],
-    ['/bank/paymentRequest', 'bank', LoginComponent],
-    ['/bank/paymentrequest', 'bank', LoginComponent],
-    ['/wallet', 'wallet', LoginComponent],
+    ['/bank', 'bank', AddbankdetailsComponent],
+    ['/bank/addbank', 'bank', AddbankdetailsComponent],
+    ['/bank/addbank?bankId=17', 'bank', AddbankdetailsComponent],
+    ['/bank/banklist', 'bank', BankDetailListComponent],
+    ['/bank/paymentRequest?bankId=17', 'bank', PaymentRequestComponent],
+    ['/bank/paymentrequest', '**', LoginComponent],
+    ['/wallet', 'wallet', WallethistoryComponent],
+    ['/wallet/wallet', 'wallet', WallethistoryComponent],
+    ['/wallet/other', '**', LoginComponent],
     ['/booking', 'booking', LoginComponent],
     ['/cars/addcar', 'cars', LoginComponent],
     ['/addcar', 'addcar', LoginComponent],

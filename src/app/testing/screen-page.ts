@@ -1,55 +1,58 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
-import { FakeToasts } from './screen-testing';
+import { FakeAlerts, FakeToasts } from './screen-testing';
 
-export type Envelope = { isSuccess: boolean; responseMessage: string; responseData?: unknown };
-/** A reply the server carried out, with its payload. */
-export const ok = (responseData?: unknown, responseMessage = 'Done'): Envelope => ({ isSuccess: true, responseMessage, responseData });
-/** A reply the server refused. */
-export const refusal = (responseMessage = 'Injected refusal', responseData?: unknown): Envelope => ({ isSuccess: false, responseMessage, responseData });
-/** How a test answers a request: an envelope, or a failure without one. */
-export type Reply = Envelope | 'http-error' | 'no-reply';
+/** A reply a screen test gives to one request: an envelope, a failed request, or none at all (the connection drops). */
+export type TestReply = { isSuccess?: boolean; responseMessage?: string; responseData?: unknown } | 'http-error' | 'no-reply';
+
+/** An accepted envelope around `responseData`. */
+export const accepted = (responseData?: unknown, responseMessage = 'Done'): TestReply => ({ isSuccess: true, responseMessage, responseData });
+/** A refused envelope with the server's text. */
+export const refusedWith = (responseMessage: string, responseData: unknown = null): TestReply => ({ isSuccess: false, responseMessage, responseData });
+
+/** One turn of the event loop; under fake timers, the timers due now instead. */
+const nextTurn = (): Promise<unknown> => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((resolve) => setTimeout(resolve)));
 
 /**
- * Drives one screen through its template, by data-testid, and answers its requests by path.
- * Configure TestBed with `provideApiTesting` and `provideScreenTesting` first.
+ * Drives a screen through what it renders under an element and answers its requests. `settle` is the
+ * screen's own way of waiting (a fixture's or a router harness's change detection).
  */
-export class ScreenPage<T = unknown> {
+export class ScreenPage {
   readonly http = TestBed.inject(HttpTestingController);
   readonly toasts = TestBed.inject(FakeToasts);
+  readonly alerts = TestBed.inject(FakeAlerts);
 
-  private constructor(readonly fixture: ComponentFixture<T>) {}
+  constructor(
+    private readonly root: () => HTMLElement,
+    private readonly stable: () => Promise<unknown>,
+  ) {}
 
-  /** Creates the screen and lets it draw. */
-  static async open<T>(component: Type<T>): Promise<ScreenPage<T>> {
-    const page = new ScreenPage(TestBed.createComponent(component));
+  /** Creates the screen in its own fixture and lets it draw. */
+  static async open(component: Type<unknown>): Promise<ScreenPage> {
+    const fixture = TestBed.createComponent(component);
+    const page = new ScreenPage(() => fixture.nativeElement as HTMLElement, () => fixture.whenStable());
     await page.settle();
     return page;
   }
 
-  private get root(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
-  }
-
-  /**
-   * Lets promises run and the screen draw. Not `whenStable`: a request left waiting for the test's answer
-   * keeps the app unstable.
-   */
   async settle(): Promise<void> {
-    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-    this.fixture.detectChanges();
+    // Replies, alerts and pickers resolve in promise steps of their own.
+    for (let i = 0; i < 3; i++) {
+      await this.stable();
+      await nextTurn();
+    }
   }
 
-  /** The requests to `path` still waiting for an answer. */
+  /** Takes the requests waiting on a path, in the order they were sent (they are then no longer waiting). */
   pending(path: string): TestRequest[] {
     return this.http.match(environment.api_url + path);
   }
 
-  /** Answers the one request to `path` and returns it; fails when there is none or more than one. */
-  async answer(path: string, reply: Reply): Promise<TestRequest> {
+  /** Answers the one request waiting on `path`, and returns it. */
+  async answer(path: string, reply: TestReply): Promise<TestRequest> {
     const request = this.http.expectOne(environment.api_url + path);
     if (reply === 'http-error') request.flush('oops', { status: 500, statusText: 'Server Error' });
     else if (reply === 'no-reply') request.error(new ProgressEvent('error'));
@@ -58,18 +61,22 @@ export class ScreenPage<T = unknown> {
     return request;
   }
 
-  /** The JSON body that the one request to `path` carries, answered with `reply`. */
-  async bodyOf(path: string, reply: Reply = ok()): Promise<unknown> {
-    const request = await this.answer(path, reply);
+  /** The JSON body a request carried. */
+  body(request: TestRequest): unknown {
     return JSON.parse(request.request.body as string);
   }
 
-  findAll(testId: string): HTMLElement[] {
-    return Array.from(this.root.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`));
+  /** Answers the one request waiting on `path` (accepted when no reply is given) and returns the body it carried. */
+  async bodyOf(path: string, reply: TestReply = accepted()): Promise<unknown> {
+    return this.body(await this.answer(path, reply));
   }
 
   find(testId: string): HTMLElement | null {
-    return this.findAll(testId)[0] ?? null;
+    return this.root().querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+  }
+
+  all(testId: string): HTMLElement[] {
+    return Array.from(this.root().querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`));
   }
 
   isShown(testId: string): boolean {
@@ -80,9 +87,10 @@ export class ScreenPage<T = unknown> {
     return this.find(testId)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
   }
 
+  /** Taps the element with that id, or the `index`th of several. */
   async click(testId: string, index = 0): Promise<void> {
-    const element = this.findAll(testId)[index];
-    if (!element) throw new Error(`The screen shows no ${testId}`);
+    const element = this.all(testId)[index];
+    if (!element) throw new Error(`nothing shown as ${testId}`);
     element.click();
     await this.settle();
   }
@@ -95,7 +103,7 @@ export class ScreenPage<T = unknown> {
     await this.settle();
   }
 
-  /** Types into a text field, replacing what it held. */
+  /** Types into a native text field, replacing what it held. */
   async type(testId: string, text: string): Promise<void> {
     const input = this.find(testId) as HTMLInputElement;
     input.value = text;
@@ -111,6 +119,7 @@ export class ScreenPage<T = unknown> {
     await this.settle();
   }
 
+  /** The value of a native field or select. */
   value(testId: string): string {
     return (this.find(testId) as HTMLInputElement | HTMLSelectElement).value;
   }
@@ -120,6 +129,6 @@ export class ScreenPage<T = unknown> {
   }
 
   isChecked(testId: string, index = 0): boolean {
-    return (this.findAll(testId)[index] as HTMLInputElement).checked;
+    return (this.all(testId)[index] as HTMLInputElement).checked;
   }
 }

@@ -10,7 +10,7 @@ import { FirebaseTokenService } from '../../../service/Common/firebase-token.ser
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
 import { provideApiTesting } from '../../../testing/api-testing';
-import { ScreenPage, ok, refusal } from '../../../testing/screen-page';
+import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { NotificationsComponent, SLIDE_OUT_DELAY_MS } from './notifications.component';
 
@@ -28,9 +28,9 @@ const types = [
   { id: 1, nativeText: 'Booking' },
   { id: 3, nativeText: 'Refund' },
 ];
-const page = (list = rows, totalPages = 2) => ok({ totalPages, notifications: list });
+const page = (list = rows, totalPages = 2) => accepted({ totalPages, notifications: list });
 
-type Page = ScreenPage<NotificationsComponent>;
+type Page = ScreenPage;
 
 describe('NotificationsComponent', () => {
   let router: Router;
@@ -59,12 +59,12 @@ describe('NotificationsComponent', () => {
     const screen = await ScreenPage.open(NotificationsComponent);
     await arrive(screen);
     await screen.answer(LIST, page(list));
-    await screen.answer(TYPES, ok(types));
+    await screen.answer(TYPES, accepted(types));
     return screen;
   }
 
-  const titles = (screen: Page) => screen.findAll('notification-title').map((title) => title.textContent?.trim());
-  const reads = (screen: Page) => screen.findAll('notification-row').map((panel) => panel.dataset['read']);
+  const titles = (screen: Page) => screen.all('notification-title').map((title) => title.textContent?.trim());
+  const reads = (screen: Page) => screen.all('notification-row').map((panel) => panel.dataset['read']);
 
   it('asks for the list with {} and then the types on arrival; shows rows, loader gone, the types with "All" chosen', async () => {
     const screen = await ScreenPage.open(NotificationsComponent);
@@ -74,7 +74,7 @@ describe('NotificationsComponent', () => {
     expect([list, typeList, ...others].map((request) => request.request.url.split('/api/')[1])).toEqual([LIST, TYPES]);
     expect(list.request.body).toBe('{}');
     list.flush(JSON.stringify(page()));
-    typeList.flush(JSON.stringify(ok(types)));
+    typeList.flush(JSON.stringify(accepted(types)));
     await screen.settle();
     expect(screen.isShown('notifications-loading')).toBe(false);
     expect(titles(screen)).toEqual(['Booking confirmed', 'Paid', 'Refund']);
@@ -100,7 +100,7 @@ describe('NotificationsComponent', () => {
 
     await arrive(screen);
     expect(await screen.bodyOf(LIST, page())).toEqual({ notificationType: '3', pageNumber: 1, pageSize: '10' });
-    await screen.answer(TYPES, ok(types));
+    await screen.answer(TYPES, accepted(types));
     expect(screen.value('notifications-type')).toBe('3');
   });
 
@@ -122,12 +122,12 @@ describe('NotificationsComponent', () => {
     flags.setNotificationFlag(true);
     await arrive(screen);
     await screen.answer(LIST, page());
-    await screen.answer(TYPES, ok(types));
+    await screen.answer(TYPES, accepted(types));
     expect(await firstValueFrom(flags._isNotification)).toBe(true);
   });
 
   it.each([
-    ['a refused list keeps rows and pager and says nothing', refusal(), []],
+    ['a refused list keeps rows and pager and says nothing', refusedWith('Injected refusal'), []],
     ['a failed list keeps rows and pager and toasts the failure', 'http-error' as const, [REQUEST_FAILED]],
     ['a list without a reply keeps rows and pager and toasts the failure', 'no-reply' as const, [REQUEST_FAILED]],
   ])('%s', async (_case, reply, toasts) => {
@@ -145,14 +145,14 @@ describe('NotificationsComponent', () => {
     const screen = await shown();
     await screen.click('notification-read');
     expect(reads(screen)).toEqual(['read', 'read', 'unread']);
-    expect(await screen.bodyOf(MARK, refusal())).toEqual({ notificationId: [1] });
+    expect(await screen.bodyOf(MARK, refusedWith('Injected refusal'))).toEqual({ notificationId: [1] });
     expect(reads(screen)).toEqual(['read', 'read', 'unread']);
 
     await screen.click('notification-read');
-    expect(await screen.bodyOf(MARK, ok())).toEqual({ notificationId: [1, 3] });
+    expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [1, 3] });
     expect(screen.pending(LIST)).toEqual([]);
     await screen.click('notifications-mark-read');
-    expect(await screen.bodyOf(MARK, ok())).toEqual({ notificationId: [] });
+    expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [] });
     expect(await screen.bodyOf(LIST, page())).toEqual({ notificationType: 0 });
   });
 
@@ -160,7 +160,7 @@ describe('NotificationsComponent', () => {
     const screen = await shown();
     await screen.click('notifications-select-all');
     expect(screen.text('notifications-select-all-label')).toBe('Unselect All');
-    expect(screen.findAll('notification-tick').map((box) => (box as HTMLInputElement).checked)).toEqual([true, true]);
+    expect(screen.all('notification-tick').map((box) => (box as HTMLInputElement).checked)).toEqual([true, true]);
     await screen.click('notification-tick', 1);
     expect(screen.text('notifications-select-all-label')).toBe('Select All');
     expect(screen.isChecked('notifications-select-all')).toBe(false);
@@ -169,10 +169,10 @@ describe('NotificationsComponent', () => {
     await screen.answer(LIST, page([{ ...row, notificationId: 7 }]));
     expect(screen.isShown('notification-tick')).toBe(false);
     await screen.click('notifications-mark-read');
-    expect(await screen.bodyOf(MARK, refusal())).toEqual({ notificationId: [1] });
+    expect(await screen.bodyOf(MARK, refusedWith('Injected refusal'))).toEqual({ notificationId: [1] });
     expect(screen.pending(LIST)).toEqual([]);
     await screen.click('notifications-mark-read');
-    expect(await screen.bodyOf(MARK, ok())).toEqual({ notificationId: [1] });
+    expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [1] });
     await screen.answer(LIST, page());
   });
 
@@ -186,7 +186,7 @@ describe('NotificationsComponent', () => {
       expect(button(screen).className).not.toMatch(/selected|dismiss/);
       await arrive(screen);
       await screen.answer(LIST, page());
-      await screen.answer(TYPES, ok(types));
+      await screen.answer(TYPES, accepted(types));
       await vi.advanceTimersByTimeAsync(SLIDE_OUT_DELAY_MS - 1);
       await screen.settle();
       expect(button(screen).classList.contains('dismiss')).toBe(false);

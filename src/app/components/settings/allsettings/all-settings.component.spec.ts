@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import { UserDetail } from '../../../models/user/user-detail.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
-import { Reply, ScreenPage, ok, refusal } from '../../../testing/screen-page';
+import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { AllSettingsComponent } from './all-settings.component';
 
@@ -22,7 +22,7 @@ const languages = [
 ];
 const detail: UserDetail = { languageId: 2, isSMSServiceEnabled: true, isEmailServiceEnabled: false, isPushNotificationServiceEnabled: true, firstName: 'Asha' };
 
-type Page = ScreenPage<AllSettingsComponent>;
+type Page = ScreenPage;
 
 describe('AllSettingsComponent', () => {
   let used: string[];
@@ -38,8 +38,8 @@ describe('AllSettingsComponent', () => {
 
   async function loaded(user: unknown = detail): Promise<Page> {
     const page = await ScreenPage.open(AllSettingsComponent);
-    await page.answer(LANGUAGES, ok(languages));
-    await page.answer(DETAILS, ok(user));
+    await page.answer(LANGUAGES, accepted(languages));
+    await page.answer(DETAILS, accepted(user));
     return page;
   }
 
@@ -54,8 +54,8 @@ describe('AllSettingsComponent', () => {
     expect(page.pending(DETAILS)).toEqual([]);
     expect(page.isDisabled('settings-language')).toBe(true);
     expect(switches(page)).toEqual(['locked', 'locked', 'locked']);
-    await page.answer(LANGUAGES, ok(languages));
-    await page.answer(DETAILS, ok(detail));
+    await page.answer(LANGUAGES, accepted(languages));
+    await page.answer(DETAILS, accepted(detail));
     expect(page.value('settings-language')).toBe('2');
     expect(page.isDisabled('settings-language')).toBe(false);
     expect(switches(page)).toEqual(['on', 'off', 'on']);
@@ -85,8 +85,8 @@ describe('AllSettingsComponent', () => {
     expect(page.toasts.shown).toEqual([]);
   });
 
-  it.each<[string, Reply, string]>([
-    ['refused', refusal('Please choose on or off.'), 'Please choose on or off.'],
+  it.each<[string, TestReply, string]>([
+    ['refused', refusedWith('Please choose on or off.'), 'Please choose on or off.'],
     ['failed', 'http-error', REQUEST_FAILED],
   ])('a %s switch write turns the switch back, with a toast', async (_case, reply, toast) => {
     const page = await loaded();
@@ -107,8 +107,8 @@ describe('AllSettingsComponent', () => {
     expect(page.toasts.shown).toEqual([]);
   });
 
-  it.each<[string, Reply, string]>([
-    ['refused', refusal('Please select language.'), 'Please select language.'],
+  it.each<[string, TestReply, string]>([
+    ['refused', refusedWith('Please select language.'), 'Please select language.'],
     ['failed', 'http-error', REQUEST_FAILED],
   ])('a %s language write puts the language and the select back', async (_case, reply, toast) => {
     used.push('hi');

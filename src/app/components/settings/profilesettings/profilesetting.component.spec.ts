@@ -6,7 +6,7 @@ import { Mock, vi } from 'vitest';
 import { UserDetail } from '../../../models/user/user-detail.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
-import { Reply, ScreenPage, ok, refusal } from '../../../testing/screen-page';
+import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { ProfilesettingComponent } from './profilesetting.component';
 
@@ -24,7 +24,7 @@ const detail: UserDetail = {
   lastName: 'Kaur',
 };
 
-type Page = ScreenPage<ProfilesettingComponent>;
+type Page = ScreenPage;
 
 describe('ProfilesettingComponent', () => {
   let navigate: Mock<(url: unknown) => void>;
@@ -38,7 +38,7 @@ describe('ProfilesettingComponent', () => {
 
   async function loaded(user: unknown = detail): Promise<Page> {
     const page = await ScreenPage.open(ProfilesettingComponent);
-    await page.answer(DETAILS, ok(user));
+    await page.answer(DETAILS, accepted(user));
     return page;
   }
 
@@ -46,14 +46,14 @@ describe('ProfilesettingComponent', () => {
     const page = await ScreenPage.open(ProfilesettingComponent);
     expect(page.isDisabled('profile-first-name')).toBe(true);
     expect(page.isDisabled('profile-save')).toBe(true);
-    await page.answer(DETAILS, ok(detail));
+    await page.answer(DETAILS, accepted(detail));
     expect([page.value('profile-first-name'), page.value('profile-last-name')]).toEqual(['Asha', 'Kaur']);
     expect(page.isDisabled('profile-first-name') || page.isDisabled('profile-save')).toBe(false);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, TestReply]>([
     ['failed', 'http-error'],
-    ['empty', ok(null)],
+    ['empty', accepted(null)],
   ])('a %s read toasts and leaves Save locked', async (_case, reply) => {
     const page = await ScreenPage.open(ProfilesettingComponent);
     await page.answer(DETAILS, reply);
@@ -78,13 +78,13 @@ describe('ProfilesettingComponent', () => {
     await page.type('profile-last-name', '');
     await page.click('profile-save');
     expect(page.isShown('profile-saving')).toBe(true);
-    expect(await page.bodyOf(SAVE, ok(undefined, 'Profile updated successfully.'))).toEqual({ ...detail, firstName: ' ', lastName: '' });
+    expect(await page.bodyOf(SAVE, accepted(undefined, 'Profile updated successfully.'))).toEqual({ ...detail, firstName: ' ', lastName: '' });
     expect(page.toasts.shown).toEqual(['Profile updated successfully.']);
     expect(navigate).toHaveBeenCalledWith('/settings/allsettings');
   });
 
-  it.each<[string, Reply, string]>([
-    ['refused', refusal('Please enter your first name.'), 'Please enter your first name.'],
+  it.each<[string, TestReply, string]>([
+    ['refused', refusedWith('Please enter your first name.'), 'Please enter your first name.'],
     ['failed', 'http-error', REQUEST_FAILED],
   ])('a %s save toasts and stays with the typed names and both buttons', async (_case, reply, toast) => {
     const page = await loaded();
