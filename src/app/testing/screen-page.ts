@@ -33,7 +33,9 @@ export class ScreenPage {
   /** Creates the screen in its own fixture and lets it draw. */
   static async open(component: Type<unknown>): Promise<ScreenPage> {
     const fixture = TestBed.createComponent(component);
-    const page = new ScreenPage(() => fixture.nativeElement as HTMLElement, () => fixture.whenStable());
+    // Under fake timers the zoneless scheduler's own timer would never fire, so the screen is drawn at once.
+    const drawn = (): Promise<unknown> => (vi.isFakeTimers() ? Promise.resolve(fixture.detectChanges()) : fixture.whenStable());
+    const page = new ScreenPage(() => fixture.nativeElement as HTMLElement, drawn);
     await page.settle();
     return page;
   }
