@@ -211,7 +211,8 @@ describe('CurrentbookingComponent', () => {
       await screen.click('pin-entry-type');
       await screen.click('pin-entry-submit');
       expect(screen.body(END)).toEqual({ bookingId: 33, pin: '' });
-      await screen.answer(END, refused('Please enter the end parking pin.'));
+      // A failure rather than a refusal: a refusal's reload would race the rest of the test.
+      await screen.answer(END, 'http-error');
 
       await screen.press('row-end', 0);
       await screen.click('pin-entry-type');
@@ -271,8 +272,13 @@ describe('CurrentbookingComponent', () => {
       await screen.typePin('9999');
       await screen.click('pin-entry-submit');
       expect(screen.body(END)).toEqual({ bookingId: 33, pin: '9999' });
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
       await screen.answer(END, refused('Wrong pin'));
+      await vi.advanceTimersByTimeAsync(300);
+      vi.useRealTimers();
       await screen.idle();
+      expect(screen.text('pin-display-code')).toBe('4821');
+      await screen.answer(LIST, page([oneTime, started]));
       expect(screen.text('pin-display-code')).toBe('4821');
     });
   });
