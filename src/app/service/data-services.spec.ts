@@ -17,6 +17,7 @@ import { ParkingModel } from '../models/parking/parking.model';
 import { WalletHistoryModel } from '../models/wallethistory/wallet-history.model';
 import { BookingService } from './booking/booking.service';
 import { CarService } from './car/car.service';
+import { EnumtypeService } from './enumType/enumtype.service';
 import { LocalStorageService } from './Common/local-storage.service';
 import { LanguageService } from './language/language.service';
 import { MybookingService } from './mybooking/mybooking.service';
@@ -24,7 +25,7 @@ import { OrdersService } from './orders/orders.service';
 import { ParkingService } from './parking/parking.service';
 import { WallethistoryService } from './wallethistory/wallethistory.service';
 
-const services = { BookingService, MybookingService, CarService, ParkingService, OrdersService, WallethistoryService, LanguageService };
+const services = { BookingService, MybookingService, CarService, ParkingService, EnumtypeService, OrdersService, WallethistoryService, LanguageService };
 type ServiceName = keyof typeof services;
 
 type Call = [service: ServiceName, method: string, verb: 'GET' | 'POST', path: string, args: unknown[], body: object | null];
@@ -106,6 +107,9 @@ const calls: Call[] = [
   ['ParkingService', 'getparkingDocumentBytesArray', 'GET', 'parking/getparkingdocumentbyidinbytes/12/3', [12, 3], null],
   ['ParkingService', 'updateParkingDocumentTile', 'POST', 'parking/updateparkingdocumenttitle', [[documentRow]], [documentRow]],
   ['ParkingService', 'deleteParkingDocument', 'POST', 'parking/deleteparkingdocument', [documentRow], documentRow],
+
+  ['EnumtypeService', 'getAvailablityType', 'GET', 'enum/availabilitytype', [], null],
+  ['EnumtypeService', 'getWeekDays', 'GET', 'enum/weekdays', [], null],
 
   ['OrdersService', 'getCurrentOrders', 'POST', 'parking/getallcurrentparkings', [firstPage], firstPage],
   ['OrdersService', 'getUpcomingOrders', 'POST', 'parking/getallupcomingparkings', [firstPage], firstPage],
