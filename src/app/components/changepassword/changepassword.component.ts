@@ -15,9 +15,9 @@ import { ChangePasswordModel } from '../../models/account/change-password.model'
 import { LoginService } from '../../service/account/login.service';
 import { PasswordRule } from '../../service/account/password-rule';
 import { injectAccountFeedback } from '../login/account-feedback';
-import { AccountFieldComponent } from '../login/account-field/account-field.component';
-import { PhoneFieldComponent } from '../login/phone-field/phone-field.component';
-import { SubmitAndBackComponent } from '../login/submit-and-back/submit-and-back.component';
+import { AccountFieldComponent } from '../share/form/account-field/account-field.component';
+import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
+import { SubmitAndBackComponent } from '../share/form/submit-and-back/submit-and-back.component';
 import { LogoComponent } from '../share/logo/logo.component';
 
 /** The rule lines under the new password, shown together whichever part of the rule fails. */

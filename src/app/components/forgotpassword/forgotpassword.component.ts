@@ -10,8 +10,8 @@ import { RouteHelper } from '../../Constant/route-helper';
 import { LoginModel } from '../../models/account/login.model';
 import { LoginService } from '../../service/account/login.service';
 import { injectAccountFeedback } from '../login/account-feedback';
-import { PhoneFieldComponent } from '../login/phone-field/phone-field.component';
-import { SubmitAndBackComponent } from '../login/submit-and-back/submit-and-back.component';
+import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
+import { SubmitAndBackComponent } from '../share/form/submit-and-back/submit-and-back.component';
 import { LogoComponent } from '../share/logo/logo.component';
 
 /** First half of password recovery: asks the server to send a one-time code to the account's phone. */

@@ -18,13 +18,13 @@ import { LocalStorageService } from '../../service/Common/local-storage.service'
 import { PushRegistrationService } from '../../service/Common/push-registration.service';
 import { languageTableForChoice } from '../../service/account/language-choice';
 import { LoginService } from '../../service/account/login.service';
-import { DrawerService } from '../share/leftnav/drawer.service';
+import { DrawerService } from '../../service/Common/drawer.service';
 import { FooterComponent } from '../share/footer/footer.component';
 import { LogoComponent } from '../share/logo/logo.component';
 import { injectAccountFeedback } from './account-feedback';
-import { LoaderButtonComponent } from './loader-button/loader-button.component';
+import { LoaderButtonComponent } from '../share/form/loader-button/loader-button.component';
 import { isLoginResponse } from './login-reply';
-import { PhoneFieldComponent } from './phone-field/phone-field.component';
+import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
 
 /** Delay after a successful login before the drawer and the server's greeting show. */
 export const DRAWER_DELAY_MS = 2000;

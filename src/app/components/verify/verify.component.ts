@@ -10,8 +10,8 @@ import { RouteHelper } from '../../Constant/route-helper';
 import { VerifyModel } from '../../models/signup/verify.model';
 import { SignupService } from '../../service/signup/signup.service';
 import { injectAccountFeedback } from '../login/account-feedback';
-import { LoaderButtonComponent } from '../login/loader-button/loader-button.component';
-import { PhoneFieldComponent } from '../login/phone-field/phone-field.component';
+import { LoaderButtonComponent } from '../share/form/loader-button/loader-button.component';
+import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
 import { LogoComponent } from '../share/logo/logo.component';
 
 /** Proves a new account's phone number with the four-digit code the server sent, or asks for it again. */

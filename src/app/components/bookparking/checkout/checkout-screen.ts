@@ -25,7 +25,7 @@ import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
 import { CheckoutFailureDialogComponent } from './checkout-failure-dialog.component';
 import { CheckoutSuccessDialogComponent } from './checkout-success-dialog.component';
 import { CheckoutSummaryComponent } from './checkout-summary.component';
-import { CheckoutTitleBarComponent } from './checkout-title-bar.component';
+import { TitleBarComponent } from '../../share/title-bar/title-bar.component';
 import { isVehicle, offeredVehicles } from './offered-vehicles';
 import { VehicleChooserComponent } from './vehicle-chooser.component';
 
@@ -39,7 +39,7 @@ export const CHECKOUT_SCREEN_IMPORTS = [
   TranslatePipe,
   IonContent,
   BlackLoaderComponent,
-  CheckoutTitleBarComponent,
+  TitleBarComponent,
   CheckoutSummaryComponent,
   VehicleChooserComponent,
   CheckoutSuccessDialogComponent,

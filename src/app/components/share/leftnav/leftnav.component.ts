@@ -10,7 +10,7 @@ import { FirebaseService } from '../../../service/Common/firebase.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { logoutDetailFrom } from '../../../service/Common/logout-detail';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
-import { DrawerService } from './drawer.service';
+import { DrawerService } from '../../../service/Common/drawer.service';
 import { SOCIAL_LINKS } from './social-links';
 
 /** The side drawer: the user's phone, e-mail and wallet amount, the main menu, logout and social links. */
