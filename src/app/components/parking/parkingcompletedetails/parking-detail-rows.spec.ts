@@ -1,8 +1,8 @@
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
 import { parkingDetailRows } from './parking-detail-rows';
 
-const shown = (record: ParkingCompleteDetails) =>
-  parkingDetailRows(record).map((row) => `${row.label}: ${row.valueKey ? `[${row.valueKey}]` : row.value}`);
+const shown = (record: Record<string, unknown>) =>
+  parkingDetailRows(record as ParkingCompleteDetails).map((row) => `${row.label}: ${row.valueKey ? `[${row.valueKey}]` : row.value}`);
 
 describe('parkingDetailRows', () => {
   it('shows the empty record as a blank title, "No Data" three times and no type or availability', () => {

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { frameStyles } from './step-frame-styles';
-import { STEP_ALONE_EXIT, StepTriggerService } from './step-trigger.service';
+import { STEP_ALONE_EXIT, StepTriggerService, elementById } from './step-trigger.service';
 import { StepSliderDirective } from './step-slider.directive';
 
 /** A step inside a panel: moves its frame through the frame's trigger service. */
@@ -45,7 +45,7 @@ describe('step slider', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const form = (frame: string) => root.querySelector<HTMLFormElement>(`#${frame}`)!;
+  const form = (frame: string) => elementById(root, frame)!;
   const shown = (frame = 'newer') =>
     Array.from(form(frame).querySelectorAll<HTMLElement>(':scope > fieldset')).flatMap((p, i) => (p.style.display === 'block' ? [i + 1] : []));
   const marked = (frame = 'newer') =>
@@ -54,7 +54,7 @@ describe('step slider', () => {
     fixture.debugElement.queryAll(By.directive(TestStepComponent)).find((d) => d.nativeElement.closest('form').id === frame)!
       .componentInstance.triggers;
   const click = async (id: string, frame = 'newer') => {
-    form(frame).querySelector<HTMLElement>(`#${id}`)!.click();
+    elementById(form(frame), id)!.click();
     await vi.advanceTimersByTimeAsync(0);
   };
 
@@ -89,8 +89,8 @@ describe('step slider', () => {
 
   it("moves a step's own frame and leaves the older one alone", async () => {
     stepOf('newer').moveNext('next1');
-    await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(800);
+    expect(shown()).toEqual([2]);
     expect(shown('older')).toEqual([1]);
     expect(marked('older')).toEqual([1]);
   });

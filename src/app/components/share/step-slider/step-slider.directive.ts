@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { PanelStyle, SETTLED_PANEL, STEP_MOVE_MS, StepDirection, frameStyles, opacityAt } from './step-frame-styles';
-import { StepTriggerService } from './step-trigger.service';
+import { StepTriggerService, elementById } from './step-trigger.service';
 
 /**
  * The step slider of a wizard form: its direct `fieldset` children are the panels, shown one at a time. A
@@ -93,7 +93,7 @@ export class StepSliderDirective implements OnInit {
   }
 
   private progressItems(): HTMLElement[] {
-    const list = this.form.querySelector(`#${CSS.escape(this.progressId())}`);
+    const list = elementById(this.form, this.progressId());
     return list ? Array.from(list.querySelectorAll<HTMLElement>(':scope > li')) : [];
   }
 }

@@ -28,9 +28,9 @@ export class StepTriggerService {
 
   /** Clicks the frame's element with this id; returns whether there was one. */
   activate(id: string): boolean {
-    const element = this.host?.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
+    const element = this.host ? elementById(this.host, id) : null;
     element?.click();
-    return element !== null && element !== undefined;
+    return element !== null;
   }
 
   /** The forward move after a successful save; a step shown alone leaves for its area's list instead. */
@@ -43,4 +43,9 @@ export class StepTriggerService {
   movePrevious(id: string): void {
     this.activate(id);
   }
+}
+
+/** The element with this id inside `host` (ids compared as text, never read as a selector), or null. */
+export function elementById(host: ParentNode, id: string): HTMLElement | null {
+  return Array.from(host.querySelectorAll<HTMLElement>('[id]')).find((element) => element.id === id) ?? null;
 }
