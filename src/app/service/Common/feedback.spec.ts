@@ -5,6 +5,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { FakeAlerts, FakeBrowser, FakeToasts, provideScreenTesting } from '../../testing/screen-testing';
 import { Feedback, SendOptions, injectFeedback } from './feedback';
+import { REQUEST_FAILED } from './request-failure';
 
 @Component({ template: '' })
 class Screen {
@@ -39,6 +40,14 @@ describe('injectFeedback', () => {
     feedback.toastText(null);
     feedback.toastFailure();
     expect(toasts.shown).toEqual(['Namaste Asha', 'Booked', 'Something went wrong. Please try again.']);
+  });
+
+  it('shows the request failure in the current language', () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('hi', { [REQUEST_FAILED]: 'कुछ गलत हो गया। कृपया फिर से प्रयास करें।' });
+    translate.use('hi');
+    feedback.toastFailure();
+    expect(toasts.shown).toEqual(['कुछ गलत हो गया। कृपया फिर से प्रयास करें।']);
   });
 
   describe('send', () => {
