@@ -215,14 +215,20 @@ test.describe('parking details page', () => {
 
 test.describe('faults', () => {
   type Case = { name: string; path: string; kind: FaultKind; run: (page: Page) => Promise<void> };
-  const toDocuments = async (page: Page, address: Locator) => {
-    await address.getByTestId('address-next').click();
-    await expect(panel(page, 'document')).toBeVisible();
-  };
-  const openEdit = async (page: Page) => {
+  const NEXT = { details: 'parking-details-next', location: 'location-next', address: 'address-next' } as const;
+
+  /** Opens the wizard on a stored parking and presses "Next" on each step before `step`. */
+  async function editUpTo(page: Page, step: 'details' | 'location' | 'address' | 'document'): Promise<Locator> {
+    await openMyParking(page);
     await card(page, 'Rose Garden Parking').getByTestId('parking-edit').click();
     await expect(panel(page, 'details').getByTestId('parking-title')).toHaveValue('Rose Garden Parking');
-  };
+    for (const before of (['details', 'location', 'address'] as const).slice(0, ['details', 'location', 'address', 'document'].indexOf(step))) {
+      await panel(page, before).getByTestId(NEXT[before]).click();
+      await expect(panel(page, before)).toBeHidden();
+    }
+    return panel(page, step);
+  }
+
   const cases: Case[] = [
     {
       name: 'list http500', path: 'parking/getparkinglist', kind: 'http500',
@@ -236,47 +242,35 @@ test.describe('faults', () => {
     {
       name: 'details save http500', path: 'parking/registerparkingdetails', kind: 'http500',
       run: async (page) => {
-        await openMyParking(page);
-        await openEdit(page);
-        await panel(page, 'details').getByTestId('parking-details-next').click();
+        const details = await editUpTo(page, 'details');
+        await details.getByTestId('parking-details-next').click();
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
-        await expect(panel(page, 'details').getByTestId('parking-details-next')).toBeVisible();
-        await expect(panel(page, 'details').getByTestId('parking-title')).toHaveValue('Rose Garden Parking');
+        await expect(details.getByTestId('parking-details-next')).toBeVisible();
+        await expect(details.getByTestId('parking-title')).toHaveValue('Rose Garden Parking');
       },
     },
     {
       name: 'location save refuse', path: 'parking/updateparkinglatlong', kind: 'refuse',
       run: async (page) => {
-        await openMyParking(page);
-        await openEdit(page);
-        await panel(page, 'details').getByTestId('parking-details-next').click();
-        await panel(page, 'location').getByTestId('location-next').click();
+        const location = await editUpTo(page, 'location');
+        await location.getByTestId('location-next').click();
         await expect(toast(page)).toHaveText(REFUSED);
-        await expect(panel(page, 'location').getByTestId('location-next')).toBeVisible();
+        await expect(location.getByTestId('location-next')).toBeVisible();
         await expect(panel(page, 'address')).toBeHidden();
       },
     },
     {
       name: 'address refuse', path: 'parking/updateparkingaddress', kind: 'refuse',
       run: async (page) => {
-        await openMyParking(page);
-        await openEdit(page);
-        await panel(page, 'details').getByTestId('parking-details-next').click();
-        await panel(page, 'location').getByTestId('location-next').click();
-        await toDocuments(page, panel(page, 'address'));
+        const documents = await editUpTo(page, 'document');
         await expect(toast(page)).toHaveText(REFUSED);
-        await expect(panel(page, 'document').getByTestId('document-picture')).toHaveCount(1);
+        await expect(documents.getByTestId('document-picture')).toHaveCount(1);
       },
     },
     {
       name: 'upload http500', path: 'parking/uploadparkingdocumentimage', kind: 'http500',
       run: async (page) => {
-        await openMyParking(page);
-        await openEdit(page);
-        await panel(page, 'details').getByTestId('parking-details-next').click();
-        await panel(page, 'location').getByTestId('location-next').click();
-        await toDocuments(page, panel(page, 'address'));
-        const documents = panel(page, 'document');
+        const documents = await editUpTo(page, 'document');
         await expect(documents.getByTestId('document-picture')).toHaveCount(1);
         const chooser = page.waitForEvent('filechooser');
         await documents.getByTestId('document-camera').click();

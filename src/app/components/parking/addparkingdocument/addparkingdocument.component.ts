@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingDocumentResponseModel } from '../../../models/parking/parking-document-response.model';
-import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
@@ -18,6 +17,7 @@ import { ParkingService } from '../../../service/parking/parking.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { SlideDirective } from '../../share/slides/slide.directive';
 import { SlidesComponent } from '../../share/slides/slides.component';
+import { DocumentPictureComponent } from '../document-picture/document-picture.component';
 import { StepTriggerService } from '../../share/step-slider/step-trigger.service';
 
 /** Wait after an upload or a delete before the slides move to the current row, and the length of that move. */
@@ -26,7 +26,7 @@ export const SLIDE_DELAY_MS = 100;
 /** Wizard step 4: the parking's document photographs with their titles; "Done" ends the wizard. */
 @Component({
   selector: 'app-addparkingdocument',
-  imports: [TranslatePipe, BlackLoaderComponent, SlidesComponent, SlideDirective],
+  imports: [TranslatePipe, BlackLoaderComponent, SlidesComponent, SlideDirective, DocumentPictureComponent],
   templateUrl: './addparkingdocument.component.html',
   styleUrl: './addparkingdocument.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,7 +37,6 @@ export class AddparkingdocumentComponent {
   private readonly parkingIds = inject(ParkingidService);
   private readonly parkingService = inject(ParkingService);
   private readonly documents = inject(GetParkingDocumentService);
-  private readonly viewer = inject(PhotoViewerPort);
   private readonly triggers = inject(StepTriggerService);
   private readonly feedback = injectFeedback();
   private readonly afterDelay = injectAfterDelay();
@@ -155,9 +154,5 @@ export class AddparkingdocumentComponent {
     this.rows.set([]);
     this.sliderIndex.set(0);
     void this.router.navigateByUrl(RouteHelper.parkinglist);
-  }
-
-  protected zoomImage(picture: string | undefined): void {
-    if (picture) void this.viewer.show(picture);
   }
 }

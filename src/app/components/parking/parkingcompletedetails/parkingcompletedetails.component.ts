@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
-import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
 import { GetParkingDocumentService, ParkingDocumentRow, withDocumentRow } from '../../../service/parking/get-parking-document.service';
@@ -14,12 +13,13 @@ import { injectDeleteConfirmation } from '../../share/delete-confirmation/delete
 import { HeaderComponent } from '../../share/header/header.component';
 import { SlideDirective } from '../../share/slides/slide.directive';
 import { SlidesComponent } from '../../share/slides/slides.component';
+import { DocumentPictureComponent } from '../document-picture/document-picture.component';
 import { parkingDetailRows } from './parking-detail-rows';
 
 /** One parking with its documents, from a row of the list; reads and deletes only. */
 @Component({
   selector: 'app-parkingcompletedetails',
-  imports: [IonContent, TranslatePipe, HeaderComponent, SlidesComponent, SlideDirective],
+  imports: [IonContent, TranslatePipe, HeaderComponent, SlidesComponent, SlideDirective, DocumentPictureComponent],
   templateUrl: './parkingcompletedetails.component.html',
   styleUrl: './parkingcompletedetails.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -29,7 +29,6 @@ export class ParkingcompletedetailsComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly parkingService = inject(ParkingService);
   private readonly documents = inject(GetParkingDocumentService);
-  private readonly viewer = inject(PhotoViewerPort);
   private readonly feedback = injectFeedback();
   private readonly confirmDelete = injectDeleteConfirmation({ translateButtons: false });
 
@@ -77,9 +76,5 @@ export class ParkingcompletedetailsComponent {
 
   protected backToParkingList(): void {
     void this.router.navigateByUrl(RouteHelper.parkinglist);
-  }
-
-  protected zoomImage(image: string | undefined): void {
-    if (image) void this.viewer.show(image);
   }
 }
