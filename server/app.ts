@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 import { apiRoutes } from './api.ts';
@@ -34,7 +35,20 @@ export interface ServerOptions {
   staticRoot?: string;
   /** Clock for tests; epoch milliseconds. */
   now?: () => number;
+  /** Requests per minute one client may make of the API, and of login; test mode relaxes both unless given. */
+  limits?: RequestLimits;
 }
+
+export interface RequestLimits {
+  perMinute: number;
+  loginPerMinute: number;
+}
+
+// Login is the costliest call (a password hash per try). The browser tests log in many times a minute from one
+// address, so test mode lifts the limits; the server tests of the limits set them.
+const LIMITS: RequestLimits = { perMinute: 600, loginPerMinute: 20 };
+const TEST_LIMITS: RequestLimits = { perMinute: 1_000_000, loginPerMinute: 1_000_000 };
+const TOO_MANY = 'Too many requests. Please wait a minute and try again.';
 
 // Document rows travel back with their base64 pictures, so JSON bodies can be large.
 const JSON_BODY_LIMIT = 60 * 1024 * 1024;
@@ -45,9 +59,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? Date.now;
   const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
   const ctx: Ctx = { state: createState(now()), testMode, now, notice: sink };
+  const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
 
-  app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept'] });
+  app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Idempotency-Key'] });
+  app.register(rateLimit, {
+    max: limits.perMinute,
+    timeWindow: 60_000,
+    allowList: (req) => !req.url.startsWith('/api/'),
+    errorResponseBuilder: (_req, context) =>
+      Object.assign(new Error(TOO_MANY), { statusCode: context.statusCode, code: 'VELMORA_RATE_LIMITED' }),
+  });
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } });
 
   app.removeContentTypeParser('application/json');
@@ -63,6 +85,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
     if (!req.url.startsWith('/api/')) return reply.code(err.statusCode ?? 500).send({ error: err.message });
+    // An envelope, so that the app shows the message as it shows any refusal; the Retry-After header stays.
+    if (err.code === 'VELMORA_RATE_LIMITED') return reply.code(200).send(fail(TOO_MANY));
     if (err.code === 'VELMORA_BAD_JSON') return reply.code(200).send(fail('The request body is not valid JSON.'));
     if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail('The request is too large.'));
     if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return reply.code(200).send(fail('Please send the request as JSON.'));
@@ -72,26 +96,29 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const board = new FaultBoard();
   if (testMode) installFaults(app, board);
 
-  const api = apiRoutes(app, ctx);
-  userRoutes(api);
-  enumRoutes(api);
-  bookingCheckoutRoutes(api);
-  searchRoutes(api);
-  bookingLifeRoutes(api);
-  bookingCancelRoutes(api);
-  carRoutes(api);
-  parkingRoutes(api);
-  uploadRoutes(app, ctx);
-  bankRoutes(api);
-  notificationRoutes(api);
-  walletRoutes(api);
+  // Routes are added once the plugins above have loaded, so that the request limits apply to them.
+  app.after(() => {
+    const api = apiRoutes(app, ctx);
+    userRoutes(api, limits);
+    enumRoutes(api);
+    bookingCheckoutRoutes(api);
+    searchRoutes(api);
+    bookingLifeRoutes(api);
+    bookingCancelRoutes(api);
+    carRoutes(api);
+    parkingRoutes(api);
+    uploadRoutes(app, ctx);
+    bankRoutes(api);
+    notificationRoutes(api);
+    walletRoutes(api);
 
-  const hub = new PushHub();
-  pushRoutes(app, hub);
-  mapsRoutes(app);
-  gatewayRoutes(app, ctx);
-  if (testMode) controlRoutes(app, ctx, board, hub);
+    const hub = new PushHub();
+    pushRoutes(app, hub);
+    mapsRoutes(app);
+    gatewayRoutes(app, ctx);
+    if (testMode) controlRoutes(app, ctx, board, hub);
 
-  staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'));
+    staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'));
+  });
   return app;
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer } from './test-support.ts';
+import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer, withDemoUsers } from './test-support.ts';
 
 const rowsOf = async (s: TestServer, token: string, path: string) =>
   (await call(s.app, 'POST', path, token, { pageNumber: 1, pageSize: '50' })).responseData.responseModel as any[];
@@ -10,8 +10,8 @@ describe('cancellations, refunds and earnings', () => {
   let owner: string;
 
   beforeAll(async () => {
-    s = testServer();
-    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+    const demo = await withDemoUsers();
+    [s, driver, owner] = [demo, demo.driver, demo.owner];
   });
   afterAll(() => s.app.close());
 
@@ -70,6 +70,7 @@ describe('cancellations, refunds and earnings', () => {
   it('moves a booking nobody used to the past as expired once its day is over', async () => {
     const row = (await rowsOf(s, driver, 'booking/getcurrentbookings')).find((r) => r.bookingTypeValue === 0 && !r.isBookingStarted && r.endDay === r.startDay);
     s.clock.t += 24 * 3_600_000;
+    driver = await loginDriver(s.app); // the session has idled out meanwhile
     expect((await rowsOf(s, driver, 'booking/getallpastbookings')).find((r) => r.bookingId === row.bookingId)).toMatchObject({ bookingStatus: 7, bookingStatusString: 'Expired' });
     expect((await call(s.app, 'GET', `booking/generatestartparkingpinbybookingid/${row.bookingId}`, driver)).isSuccess).toBe(false);
   });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app.ts';
+import { buildServer, type RequestLimits } from './app.ts';
 import { encodePng } from './images.ts';
 import { DEMO_LOGINS } from './seed.ts';
 
@@ -11,9 +11,9 @@ export interface TestServer {
   clock: { t: number };
 }
 
-export function testServer(): TestServer {
+export function testServer(limits?: RequestLimits): TestServer {
   const clock = { t: MORNING };
-  const app = buildServer({ testMode: true, log: false, now: () => clock.t, staticRoot: '/nonexistent-velmora-build' });
+  const app = buildServer({ testMode: true, log: false, now: () => clock.t, staticRoot: '/nonexistent-velmora-build', limits });
   return { app, clock };
 }
 
@@ -24,8 +24,8 @@ export interface Reply {
   [extra: string]: any;
 }
 
-export async function call(app: FastifyInstance, method: 'GET' | 'POST', path: string, token?: string, body?: unknown): Promise<Reply> {
-  const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+export async function call(app: FastifyInstance, method: 'GET' | 'POST', path: string, token?: string, body?: unknown, extra: Record<string, string> = {}): Promise<Reply> {
+  const headers: Record<string, string> = { ...extra, 'content-type': 'application/json', accept: 'application/json' };
   if (token !== undefined) headers.authorization = token;
   const res = await app.inject({ method, url: `/api/${path}`, headers, payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined });
   return res.json();
@@ -39,6 +39,20 @@ export async function login(app: FastifyInstance, phone: string, password: strin
 
 export const loginDriver = (app: FastifyInstance) => login(app, DEMO_LOGINS[0].phone, DEMO_LOGINS[0].password);
 export const loginOwner = (app: FastifyInstance) => login(app, DEMO_LOGINS[1].phone, DEMO_LOGINS[1].password);
+
+export interface DemoUsersServer extends TestServer {
+  /** Login token of the demo vehicle owner. */
+  driver: string;
+  /** Login token of the demo parking owner. */
+  owner: string;
+}
+
+/** A fresh test server with both demo users logged in. */
+export async function withDemoUsers(): Promise<DemoUsersServer> {
+  const server = testServer();
+  const [driver, owner] = await Promise.all([loginDriver(server.app), loginOwner(server.app)]);
+  return { ...server, driver, owner };
+}
 
 export const TINY_PNG = encodePng(4, 4, () => [10, 200, 30]);
 

@@ -35,6 +35,45 @@ export async function pickDay(page: Page, column: 'filter-start-day' | 'filter-e
   await expect(popup(page).getByTestId(column)).toContainText(`${pad(day.day)}-${pad(day.month)}-${day.year}`);
 }
 
+/**
+ * Whether a picker wheel has come to rest with `text` centred and committed as its value. Ionic commits
+ * whatever option is centred when a scroll ends, so a wheel still gliding may yet land elsewhere.
+ */
+function restsOn(wheel: Locator, text: string): Promise<boolean> {
+  return wheel.evaluate(
+    (column, asked) =>
+      new Promise<boolean>((resolve) => {
+        const scroller = column.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
+        if (!scroller) return resolve(false);
+        const top = scroller.scrollTop;
+        // Two frames without movement: the wheel is not gliding.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (scroller.scrollTop !== top) return resolve(false);
+            const box = scroller.getBoundingClientRect();
+            const root = column.getRootNode() as Document | ShadowRoot;
+            const centred = root
+              .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+              .find((el) => el.tagName === 'ION-PICKER-COLUMN-OPTION') as (HTMLElement & { value?: unknown }) | undefined;
+            const value = (column as HTMLElement & { value?: unknown }).value;
+            resolve(centred?.textContent?.trim() === asked && String(value) === String(centred.value));
+          }),
+        );
+      }),
+    text,
+  );
+}
+
+/** Taps a wheel's option as a finger would, then waits for the wheel to rest on it before anything else is touched. */
+async function turnWheel(dialog: Locator, wheel: string, text: string): Promise<void> {
+  const column = dialog.locator(`ion-picker-column[aria-label="${wheel}"]`);
+  const option = column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+  await expect(async () => {
+    if (!(await restsOn(column, text))) await option.click();
+    await expect.poll(() => restsOn(column, text), { timeout: 2000 }).toBe(true);
+  }).toPass({ timeout: 10_000 });
+}
+
 /** Turns the time wheels behind a time column of the filter to hh:mm and the half of the day. */
 export async function pickTime(
   page: Page,
@@ -50,12 +89,14 @@ export async function pickTime(
 export async function turnTimeWheels(page: Page, field: Locator, hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
   await field.click();
   const dialog = page.locator('app-time-picker-modal');
-  const option = (wheel: string, text: string) =>
-    dialog.locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
-  const isActive = (o: Locator) => expect(o).toHaveAttribute('part', /\bactive\b/, { timeout: 1000 });
-  await choose(option('Select an hour', String(hour)), isActive);
-  await choose(option('Select a minute', pad(minute)), isActive);
-  await choose(option('Select a day period', half), isActive);
+  await turnWheel(dialog, 'Select an hour', String(hour));
+  await turnWheel(dialog, 'Select a minute', pad(minute));
+  await turnWheel(dialog, 'Select a day period', half);
+  // A later wheel's re-render can move an earlier one; all three must still rest where they were asked.
+  await expect.poll(async () => [
+    await restsOn(dialog.locator('ion-picker-column[aria-label="Select an hour"]'), String(hour)),
+    await restsOn(dialog.locator('ion-picker-column[aria-label="Select a minute"]'), pad(minute)),
+  ]).toEqual([true, true]);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(field).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);
@@ -73,14 +114,46 @@ export async function bookFromDrawer(page: Page, checkout: 'onetimebooking' | 's
   await expect(page).toHaveURL(new RegExp(`/bookparking/${checkout}$`));
 }
 
-/** Fills the filter for a one-time four-wheeler search around Sector 17, from tomorrow 10:00 AM to the day after 6:30 PM. */
-export async function fillOneTimeFilter(page: Page): Promise<void> {
-  await choosePlace(page, 'sector 17', /Sector 17 Plaza/);
-  await popup(page).getByRole('combobox', { name: 'Radius' }).selectOption('10');
-  await popup(page).getByRole('radio', { name: 'One Time' }).click();
-  await pickDay(page, 'filter-start-day', 1);
-  await pickDay(page, 'filter-end-day', 2);
-  await pickTime(page, 'filter-start-time', 10, 0, 'am');
-  await pickTime(page, 'filter-end-time', 6, 30, 'pm');
-  await popup(page).getByRole('radio', { name: 'Four Wheeler' }).click();
+/** What the filter popup is filled with; days count from the browser's today, times are 12-hour with their half. */
+export interface FilterEntries {
+  /** Typed into the location field, and the suggestion then chosen. */
+  place: { typed: string; choice: RegExp };
+  /** Chosen in the radius list; left as it is when not given. */
+  radius?: '1' | '5' | '10' | '30';
+  kind: 'One Time' | 'Subscription';
+  /** The subscription period's radio (a subscription only). */
+  period: RegExp;
+  startIn: number;
+  /** Days ahead of the end day (a one-time search only). */
+  endIn: number;
+  from: [hour: number, minute: number, half: 'am' | 'pm'];
+  to: [hour: number, minute: number, half: 'am' | 'pm'];
+  vehicle: 'Two Wheeler' | 'Four Wheeler';
+}
+
+/** A one-time four-wheeler search around Sector 17, within 10 km, from tomorrow 10:00 AM to the day after 6:30 PM. */
+export const ONE_TIME_FILTER: FilterEntries = {
+  place: { typed: 'sector 17', choice: /Sector 17 Plaza/ },
+  radius: '10',
+  kind: 'One Time',
+  period: /^Weekly/,
+  startIn: 1,
+  endIn: 2,
+  from: [10, 0, 'am'],
+  to: [6, 30, 'pm'],
+  vehicle: 'Four Wheeler',
+};
+
+/** Fills the filter popup as a user would: `ONE_TIME_FILTER` with the given entries in place of its own. Does not apply. */
+export async function fillFilter(page: Page, entries: Partial<FilterEntries> = {}): Promise<void> {
+  const filter = { ...ONE_TIME_FILTER, ...entries };
+  await choosePlace(page, filter.place.typed, filter.place.choice);
+  if (filter.radius) await popup(page).getByRole('combobox', { name: 'Radius' }).selectOption(filter.radius);
+  await popup(page).getByRole('radio', { name: filter.kind }).click();
+  if (filter.kind === 'Subscription') await popup(page).getByRole('radio', { name: filter.period }).click();
+  await pickDay(page, 'filter-start-day', filter.startIn);
+  if (filter.kind === 'One Time') await pickDay(page, 'filter-end-day', filter.endIn);
+  await pickTime(page, 'filter-start-time', ...filter.from);
+  await pickTime(page, 'filter-end-time', ...filter.to);
+  await popup(page).getByRole('radio', { name: filter.vehicle }).click();
 }
