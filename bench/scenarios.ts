@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_USERS, DemoRole, seedSession } from '../e2e/support/session';
 import { fillLogin } from '../e2e/support/login';
-import { fillOneTimeFilter, popup } from '../e2e/support/map-search';
+import { fillFilter, popup } from '../e2e/support/map-search';
 
 /** What a scenario may use before its page opens. */
 export interface BenchContext {
@@ -59,7 +59,7 @@ export const scenarios: Scenario[] = [
       await page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true }).click();
       await popup(page).getByRole('radio', { name: 'Four Wheeler' }).waitFor();
       await cpu.fullSpeed();
-      await fillOneTimeFilter(page);
+      await fillFilter(page);
       await cpu.slowDown();
       await popup(page).getByRole('button', { name: 'Apply' }).click();
     },
