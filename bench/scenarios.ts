@@ -64,6 +64,21 @@ export const scenarios: Scenario[] = [
       await popup(page).getByRole('button', { name: 'Apply' }).click();
     },
   },
+  {
+    // From the start route to the offline device check page with the QR code of a typed code drawn: the
+    // page's chunk with the QR encoder loads only then.
+    name: 'device check page with a QR code (offline build only)',
+    path: '/',
+    ready: 'app-device-check [data-testid="qr-code"]',
+    async act(page) {
+      await page.locator('app-login button[type="submit"]').waitFor();
+      await page.evaluate(() => {
+        history.pushState(null, '', '/device-check');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByTestId('device-check-code-input').fill('4821');
+    },
+  },
 ];
 
 export function benchContext(baseURL: string): BenchContext {
