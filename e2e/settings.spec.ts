@@ -64,6 +64,13 @@ test.describe('settings screen', () => {
       await page.mouse.click(330, 600);
       await shoot(page, testInfo, `settings-${code}`);
 
+      await page.getByTestId('leftnav-open').click();
+      await drawer.getByRole('button', { name: t('My Wallet') }).click();
+      await expect(page).toHaveURL(/\/wallet$/);
+      await expect(page.locator('app-wallethistory').getByTestId('header-title')).toHaveText(t('My Wallet'));
+      await expect(page.locator('app-wallethistory').getByText(t('Total Balance'), { exact: true })).toBeVisible();
+      await expect(page.locator('app-wallethistory').getByText(t('Transfer Money'), { exact: true })).toBeVisible();
+
       await page.reload();
       await expect(page).toHaveURL(/\/bookparking$/);
       await expect(page.locator('app-bookparking').getByTestId('header-title')).toHaveText(t('Book Parking'));
