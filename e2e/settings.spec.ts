@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, test, type ServerControl } from './support/fixtures';
 import { openSettings, shoot } from './support/screens';
 import { type Session, signIn } from './support/session';
 import { type TableCode, textsOf } from './support/texts';
@@ -12,8 +12,8 @@ const toggle = (page: Page, testId: string) => settings(page).getByTestId(testId
 
 test.describe('settings screen', () => {
   let session: Session;
-  const details = async (server: { api: (path: string, body?: unknown, token?: string) => Promise<any> }) =>
-    (await server.api('user/getuserdetails', undefined, session.token)).responseData;
+  const details = async (server: ServerControl) =>
+    (await server.api<{ isSMSServiceEnabled: boolean; languageId: number }>('user/getuserdetails', undefined, session.token)).responseData;
 
   test.beforeEach(async ({ page, server }) => {
     session = await signIn(page, server, 'driver');
@@ -63,6 +63,13 @@ test.describe('settings screen', () => {
       await expect.poll(async () => String((await details(server)).languageId)).toBe(id);
       await page.mouse.click(330, 600);
       await shoot(page, testInfo, `settings-${code}`);
+
+      await page.getByTestId('leftnav-open').click();
+      await drawer.getByRole('button', { name: t('My Wallet') }).click();
+      await expect(page).toHaveURL(/\/wallet$/);
+      await expect(page.locator('app-wallethistory').getByTestId('header-title')).toHaveText(t('My Wallet'));
+      await expect(page.locator('app-wallethistory').getByText(t('Total Balance'), { exact: true })).toBeVisible();
+      await expect(page.locator('app-wallethistory').getByText(t('Transfer Money'), { exact: true })).toBeVisible();
 
       await page.reload();
       await expect(page).toHaveURL(/\/bookparking$/);
