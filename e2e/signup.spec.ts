@@ -45,6 +45,12 @@ test.describe('sign-up screen', () => {
     await openSignUp(page);
     await page.locator('app-signup').getByLabel('Select language').selectOption('2');
     await expect(page.locator('app-signup').getByRole('button', { name: 'साइन अप' })).toBeVisible();
+    // What a screen reader reads follows the language too, not only what is seen.
+    const screen = page.locator('app-signup');
+    await expect(screen.getByRole('spinbutton', { name: 'फ़ोन नंबर', exact: true })).toBeVisible();
+    await expect(screen.getByRole('textbox', { name: 'ईमेल', exact: true })).toBeVisible();
+    // A password field has no role of its own.
+    await expect(screen.locator('input[type="password"][aria-label="पासवर्ड"]')).toBeVisible();
   });
 
   test('a failed sign-up gives the failure message, SIGN UP comes back and the entries stay', async ({ page, server }) => {

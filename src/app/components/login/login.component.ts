@@ -25,6 +25,7 @@ import { isLoginResponse } from './login-reply';
 import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { firstMissingLoginEntry } from './login-checks';
+import { InputNameDirective } from '../share/form/input-name.directive';
 
 /** Delay after a successful login before the drawer and the server's greeting show. */
 export const DRAWER_DELAY_MS = 2000;
@@ -41,6 +42,7 @@ export const LOGIN_AGAIN_DELAY_MS = 5000;
     IonFooter,
     IonIcon,
     IonInput,
+    InputNameDirective,
     LogoComponent,
     FooterComponent,
     PhoneFieldComponent,

@@ -5,11 +5,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
+import { InputNameDirective } from '../input-name.directive';
 
 /** The phone-number row of the account screens: a numeric input led by a person icon. */
 @Component({
   selector: 'app-phone-field',
-  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, IonInput],
+  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, IonInput, InputNameDirective],
   template: `
     <div class="input-container">
       <ion-icon name="person" aria-hidden="true" />
@@ -20,7 +21,7 @@ import { person } from 'ionicons/icons';
         inputmode="numeric"
         autocomplete="tel"
         [placeholder]="'Phone number' | translate"
-        [attr.aria-label]="'Phone number' | translate"
+        [appInputName]="'Phone number' | translate"
         [formControl]="control()"
       />
     </div>
