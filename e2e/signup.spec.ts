@@ -53,6 +53,13 @@ test.describe('sign-up screen', () => {
     await expect(screen.locator('input[type="password"][aria-label="पासवर्ड"]')).toBeVisible();
   });
 
+  test('the e-mail field takes at most 254 characters', async ({ page }) => {
+    await openSignUp(page);
+    const email = page.locator('app-signup').getByRole('textbox', { name: 'Email' });
+    await email.fill(`${'a'.repeat(4000)}@velmora.in`);
+    await expect(email).toHaveValue('a'.repeat(254));
+  });
+
   test('a failed sign-up gives the failure message, SIGN UP comes back and the entries stay', async ({ page, server }) => {
     await openSignUp(page);
     // After the start: the drawer's user-details request would take a fault on the `user` prefix.

@@ -21,7 +21,7 @@ import { AccountFieldComponent } from '../share/form/account-field/account-field
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { FooterComponent } from '../share/footer/footer.component';
 import { LogoComponent } from '../share/logo/logo.component';
-import { emailValidators, firstMissingEntry, phoneValidators, trimmedEmail } from './signup-rules';
+import { EMAIL_MAX_LENGTH, emailValidators, firstMissingEntry, phoneValidators, trimmedEmail } from './signup-rules';
 import { readList } from '../../service/paging/paged-reply';
 
 /** The rule lines under the password, shown together whichever part of the rule fails. */
@@ -62,6 +62,7 @@ export class SignupComponent implements OnInit {
 
   /** The languages the select offers, in the server's order. */
   protected readonly language = signal<EnumItemModel[]>([]);
+  protected readonly emailMaxLength = EMAIL_MAX_LENGTH;
   protected readonly userEmails = new FormGroup({
     /** A language id as text, or the empty text of "Select language". */
     languageId: new FormControl('', { nonNullable: true }),

@@ -23,6 +23,7 @@ import { InputNameDirective } from '../input-name.directive';
         [type]="type()"
         [inputmode]="inputmode()"
         [autocomplete]="autocomplete()"
+        [maxlength]="maxlength() ?? null"
         [formControl]="control()"
         [class.is-invalid]="state().isMarkedInvalid"
         [placeholder]="placeholder() ?? (label() | translate)"
@@ -40,6 +41,8 @@ export class AccountFieldComponent {
   readonly type = input.required<IonInput['type']>();
   readonly inputmode = input<IonInput['inputmode']>();
   readonly autocomplete = input.required<IonInput['autocomplete']>();
+  /** The most characters the input takes; no limit when not given. */
+  readonly maxlength = input<number>();
   /** Translation key of the input's label; also its placeholder unless `placeholder` is given. */
   readonly label = input.required<string>();
   /** A fixed placeholder, shown untranslated. */
