@@ -201,6 +201,15 @@ test.describe('one-time checkout', () => {
     await expect(page).toHaveURL(/\/bookparking$/);
   });
 
+  test('a refused vehicle list says why in the chooser, not that there is no verified vehicle', async ({ page, server }) => {
+    await signIn(page, server, 'driver');
+    await server.fault('car/getcarlistbyuserid', 'refuse');
+    await bookFromMap(page, ONE_TIME);
+    await page.getByRole('button', { name: 'Select Vehicle' }).click();
+    await expect(chooser(page)).toContainText('Injected refusal');
+    await expect(chooser(page)).not.toContainText('Oops! You dont have any verified vehicle');
+  });
+
   test('an owner without a verified vehicle of the parking type is told so, with no "Confirm Booking"', async ({ page, server }) => {
     // A new account whose only vehicle, a four-wheeler, is not verified yet.
     const owner = { phone: '9811100022', password: 'Newuser@123' };

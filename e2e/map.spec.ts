@@ -119,6 +119,20 @@ test.describe('map search', () => {
     await expect(popup(page).getByRole('radio', { name: 'One Time' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  for (const [path, kind, message] of [
+    ['vehicle/vehicletype', 'refuse', 'Injected refusal'],
+    ['enum/getbookingtypelist', 'nulldata', REQUEST_FAILED],
+    ['enum/getsubscriptiontypelist', 'refuse', 'Injected refusal'],
+  ] as const) {
+    test(`a filter list that comes back ${kind === 'refuse' ? 'refused' : 'empty'} (${path}) says so`, async ({ page, server }) => {
+      await signIn(page, server, 'driver');
+      await server.fault(path, kind);
+      await page.goto('/bookparking');
+      await expect(popup(page).getByRole('heading', { name: 'Parking Filter' })).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText(message);
+    });
+  }
+
   test('the time wheels keep each asked time, however quickly they are turned one after the other', async ({ page, server }) => {
     // Six pickers on a slowed page.
     test.setTimeout(60_000);
