@@ -197,6 +197,8 @@ test.describe('one-time checkout', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Are you sure you want to cancel this Booking?');
+    await tapMenuButton(page);
+    await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'false');
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/bookparking$/);
   });
