@@ -14,10 +14,29 @@ export interface ChunkSize {
 export interface BundleSizes {
   initial: ChunkSize[];
   lazy: ChunkSize[];
+  /** The code that must load only where it is used, one entry per name of `WATCHED`. */
+  watched: Placement[];
 }
 
+/** Code that only some areas use and that must stay out of the first download: a name and its source path part. */
+const WATCHED: ReadonlyArray<[string, string]> = [
+  ['QR decoder (jsqr)', 'node_modules/jsqr/'],
+  ['QR encoder (qrcode-generator)', 'node_modules/qrcode-generator/'],
+  ['offline scanner sheet', 'platform/scanner/offline-scanner-sheet'],
+  ['image resizing (canvas)', 'platform/photo/canvas-resize'],
+  ['offline photo viewer', 'platform/photo-viewer/offline-photo-viewer'],
+  ['photo upload road', 'service/Common/photo-upload'],
+];
+
 interface Metafile {
-  outputs: Record<string, { entryPoint?: string; imports?: Array<{ path: string; kind: string }> }>;
+  outputs: Record<string, { entryPoint?: string; imports?: Array<{ path: string; kind: string }>; inputs?: Record<string, unknown> }>;
+}
+
+/** Where a watched piece of code ended up: the scripts holding it and whether the first load needs one of them. */
+export interface Placement {
+  name: string;
+  files: string[];
+  isInitial: boolean;
 }
 
 /**
@@ -42,9 +61,14 @@ export function bundleSizes(distDir: string): BundleSizes {
     const bytes = readFileSync(join(browserDir, baseName(out)));
     return { file: baseName(out), entry: meta.outputs[out].entryPoint, raw: statSync(join(browserDir, baseName(out))).size, gzip: gzipSync(bytes).length };
   };
+  const watched = WATCHED.map(([name, part]): Placement => {
+    const holders = scripts.filter((out) => Object.keys(meta.outputs[out].inputs ?? {}).some((input) => input.includes(part)));
+    return { name, files: holders.map(baseName), isInitial: holders.some((out) => initial.has(out)) };
+  });
   return {
     initial: [...initial].map(size),
     lazy: scripts.filter((out) => !initial.has(out)).map(size).sort((a, b) => b.raw - a.raw),
+    watched,
   };
 }
 

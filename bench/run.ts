@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium';
-import { bundleSizes, type ChunkSize } from './bundle-sizes';
+import { bundleSizes, type ChunkSize, type Placement } from './bundle-sizes';
 import { benchContext, scenarios, type Scenario } from './scenarios';
 
 const RUNS = 5;
@@ -88,14 +88,23 @@ function printSizes(initial: ChunkSize[], lazy: ChunkSize[]): void {
   }
 }
 
+function printPlacements(watched: Placement[]): void {
+  console.log('\nCode kept to the areas that use it:');
+  for (const place of watched) {
+    const where = place.files.length === 0 ? 'not built' : `${place.isInitial ? 'IN THE INITIAL DOWNLOAD' : 'lazy'}: ${place.files.join(', ')}`;
+    console.log(`  ${place.name.padEnd(32)} ${where}`);
+  }
+}
+
 async function main(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   let server: ChildProcess | undefined;
   let browser: Browser | undefined;
   try {
     build(workDir);
-    const { initial, lazy } = bundleSizes(workDir);
+    const { initial, lazy, watched } = bundleSizes(workDir);
     printSizes(initial, lazy);
+    printPlacements(watched);
     server = await serve(join(workDir, 'browser'));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const baseURL = `http://127.0.0.1:${PORT}`;

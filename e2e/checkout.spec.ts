@@ -2,7 +2,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { fillLogin } from './support/login';
-import { bookFromDrawer, choosePlace, pickDay, pickTime, pin, popup } from './support/map-search';
+import { bookFromDrawer, fillFilter, pin, popup } from './support/map-search';
 import { type Session, signIn } from './support/session';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -26,14 +26,7 @@ const PAGE_ONE = { pageNumber: 1, pageSize: '10' };
 async function bookFromMap(page: Page, search: Search): Promise<void> {
   await page.goto('/bookparking');
   await expect(popup(page).getByRole('radio', { name: search.vehicle })).toBeVisible();
-  await choosePlace(page, 'sector 17', /Sector 17 Plaza/);
-  await popup(page).getByRole('radio', { name: search.kind }).click();
-  if (search.kind === 'Subscription') await popup(page).getByRole('radio', { name: /^Daily/ }).click();
-  await pickDay(page, 'filter-start-day', 1);
-  if (search.kind === 'One Time') await pickDay(page, 'filter-end-day', 2);
-  await pickTime(page, 'filter-start-time', 10, 0, 'am');
-  await pickTime(page, 'filter-end-time', 6, 30, 'pm');
-  await popup(page).getByRole('radio', { name: search.vehicle }).click();
+  await fillFilter(page, { radius: undefined, kind: search.kind, period: /^Daily/, vehicle: search.vehicle });
   await popup(page).getByRole('button', { name: 'Apply' }).click();
   await pin(page, search.parking).click();
   await bookFromDrawer(page, search.kind === 'One Time' ? 'onetimebooking' : 'subscriptionbooking');

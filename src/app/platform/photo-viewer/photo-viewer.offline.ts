@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PhotoViewerPort, isPictureDataUrl } from './photo-viewer.port';
 
@@ -6,15 +6,16 @@ import { PhotoViewerPort, isPictureDataUrl } from './photo-viewer.port';
 @Injectable()
 export class OfflinePhotoViewer extends PhotoViewerPort {
   private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   override async show(dataUrl: string): Promise<void> {
     if (!isPictureDataUrl(dataUrl)) return;
     try {
       // Only needed once a picture is tapped.
-      const { OfflinePhotoViewerComponent } = await import('./offline-photo-viewer.component');
+      const { OfflinePhotoViewerComponent, VIEWER_PICTURE } = await import('./offline-photo-viewer.component');
       const modal = await this.modals.create({
         component: OfflinePhotoViewerComponent,
-        componentProps: { picture: dataUrl },
+        injector: Injector.create({ providers: [{ provide: VIEWER_PICTURE, useValue: dataUrl }], parent: this.injector }),
         cssClass: 'photo-viewer-modal',
         htmlAttributes: { 'data-testid': 'photo-viewer' },
       });
