@@ -190,8 +190,9 @@ test.describe('one-time checkout', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Are you sure you want to cancel this Booking?');
-    await tapMenuButton(page);
-    await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'false');
+    // Above the menu button lies the alert's backdrop (a tap there would close the question, not open the menu).
+    const menu = await page.getByTestId('leftnav-open').boundingBox();
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-alert') !== null, { x: menu!.x + menu!.width / 2, y: menu!.y + menu!.height / 2 })).toBe(true);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/bookparking$/);
   });

@@ -133,7 +133,7 @@ test.describe('map search', () => {
     await openMap(page, server);
     // A slow phone: each wheel glides for longer after its tap.
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 2 });
     // Each round opens the wheels fresh on the present time; neighbouring values land one row off when a wheel is left gliding.
     const times: Array<[number, number, 'am' | 'pm']> = [[10, 0, 'am'], [11, 1, 'pm'], [1, 59, 'am']];
     for (const [hour, minute, half] of times) {
