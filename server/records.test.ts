@@ -153,6 +153,14 @@ describe('lists and filters', () => {
     expect((await call(s.app, 'POST', 'notification/notificationmarkasread', owner, { notificationId: unread })).isSuccess).toBe(false);
   });
 
+  it.each([
+    ['an empty list', { notificationId: [] }, true],
+    ['no list', {}, false],
+    ['an unknown id', { notificationId: [999999] }, false],
+  ])('answers mark-as-read of %s with isSuccess %s', async (_name, body, isSuccess) => {
+    expect((await call(s.app, 'POST', 'notification/notificationmarkasread', driver, body)).isSuccess).toBe(isSuccess);
+  });
+
   it('pays out no more than the wallet holds and books the debit', async () => {
     const balance = (await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount;
     const bank = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData[0];
