@@ -104,7 +104,12 @@ export async function pickTime(
   minute: number,
   half: 'am' | 'pm',
 ): Promise<void> {
-  await popup(page).getByTestId(column).click();
+  await turnTimeWheels(page, popup(page).getByTestId(column), hour, minute, half);
+}
+
+/** Opens the time wheels behind `field`, turns them to hh:mm and the half of the day, and waits for the field to show it. */
+export async function turnTimeWheels(page: Page, field: Locator, hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
+  await field.click();
   const dialog = page.locator('app-time-picker-modal');
   await turnWheel(dialog, 'Select an hour', String(hour));
   await turnWheel(dialog, 'Select a minute', pad(minute));
@@ -116,7 +121,7 @@ export async function pickTime(
   ]).toEqual([true, true]);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(popup(page).getByTestId(column)).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);
+  await expect(field).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);
 }
 
 /** Chooses a place from the suggestions of the popup's location field. */
