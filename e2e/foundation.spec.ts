@@ -36,7 +36,7 @@ test.describe('foundation', () => {
     });
   }
 
-  test('Punjabi and Hindi come with their own fonts, which English pages never download', async ({ page, server }, testInfo) => {
+  test('Punjabi and Hindi come with their own fonts, which English pages never download', async ({ page }, testInfo) => {
     const fonts: string[] = [];
     page.on('request', (r) => r.url().endsWith('.woff2') && fonts.push(r.url().slice(r.url().lastIndexOf('/') + 1)));
     const signUp = page.locator('app-signup');

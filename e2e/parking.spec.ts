@@ -46,10 +46,11 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** The owner's parkings on the server, by title. */
-async function storedParking(server: ServerControl, session: Session, title: string): Promise<any> {
-  const list = await server.api('parking/getparkinglist', undefined, session.token);
-  const row = list.responseData.find((p: { title: string }) => p.title === title);
-  return row && (await server.api(`parking/getparkingdatabyid/${row.id}`, undefined, session.token)).responseData;
+async function storedParking(server: ServerControl, session: Session, title: string): Promise<Record<string, unknown> & { id: number }> {
+  const list = await server.api<Array<{ id: number; title: string }>>('parking/getparkinglist', undefined, session.token);
+  const row = list.responseData.find((p) => p.title === title);
+  if (!row) throw new Error(`No stored parking is called ${title}`);
+  return (await server.api<Record<string, unknown> & { id: number }>(`parking/getparkingdatabyid/${row.id}`, undefined, session.token)).responseData;
 }
 
 test.describe('My Parking list', () => {
