@@ -130,7 +130,7 @@ export class ParkingPage<T = unknown> {
   }
 
   /** The JSON body a request carried. */
-  static body(request: TestRequest): Record<string, unknown> {
+  static body<T = Record<string, unknown>>(request: TestRequest): T {
     return JSON.parse(request.request.body as string);
   }
 
