@@ -46,11 +46,10 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** The owner's parkings on the server, by title. */
-async function storedParking(server: ServerControl, session: Session, title: string): Promise<Record<string, unknown> & { id: number }> {
+async function storedParking(server: ServerControl, session: Session, title: string): Promise<Record<string, unknown> | undefined> {
   const list = await server.api<Array<{ id: number; title: string }>>('parking/getparkinglist', undefined, session.token);
   const row = list.responseData.find((p) => p.title === title);
-  if (!row) throw new Error(`No stored parking is called ${title}`);
-  return (await server.api<Record<string, unknown> & { id: number }>(`parking/getparkingdatabyid/${row.id}`, undefined, session.token)).responseData;
+  return row && (await server.api(`parking/getparkingdatabyid/${row.id}`, undefined, session.token)).responseData;
 }
 
 test.describe('My Parking list', () => {
@@ -136,7 +135,7 @@ test.describe('add-parking wizard', () => {
       address: 'Sector 17 Plaza, Sector 17, Chandigarh, 160017', addressNotes: 'Side gate', landmark: 'Neelam Cinema', latitude: 30.7398, longitude: 76.7827,
     });
     await expect
-      .poll(async () => (await server.api(`parking/getparkingdocumentidlistbyparkingid/${stored.id}`, undefined, session.token)).responseData)
+      .poll(async () => (await server.api(`parking/getparkingdocumentidlistbyparkingid/${stored?.id}`, undefined, session.token)).responseData)
       .toEqual([expect.objectContaining({ title: 'Lease deed' })]);
   });
 

@@ -62,10 +62,9 @@ export class FakeMaps extends MapsPort {
     this.center = options.center;
     this.zoom = options.zoom;
     this.onTap = options.onMapTap ?? null;
-    // Arrows made here write this fake's fields; inside the view class `this` would be the view.
-    const setCenter = (center: GeoPoint): void => void (this.center = center);
-    const setZoom = (zoom: number): void => void (this.zoom = zoom);
-    const setMarkers = (markers: readonly unknown[]): void => void (this.markers = markers.length);
+    const setCenter = (center: GeoPoint) => void (this.center = center);
+    const setZoom = (zoom: number) => void (this.zoom = zoom);
+    const setMarkers = (markers: readonly unknown[]) => void (this.markers = markers.length);
     return new (class extends MapView {
       override setCenter = setCenter;
       override setZoom = setZoom;

@@ -98,7 +98,7 @@ describe('parking documents step', () => {
     await page.click('document-done');
     expect(navigate).toHaveBeenCalledWith('/parking/parkinglist');
     expect(slides()).toEqual([]);
-    expect(ParkingPage.body(await page.answer('parking/updateparkingdocumenttitle', ok())).length).toBe(1);
+    expect(ParkingPage.body<unknown[]>(await page.answer('parking/updateparkingdocumenttitle', ok())).length).toBe(1);
   });
 
   it('keeps an earlier load\'s pictures out of a later list', async () => {
