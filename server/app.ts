@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -34,6 +35,8 @@ export interface ServerOptions {
   staticRoot?: string;
   /** Clock for tests; epoch milliseconds. */
   now?: () => number;
+  /** Whether text replies are sent brotli- or gzip-compressed to clients that accept it (default true). */
+  compress?: boolean;
 }
 
 // Document rows travel back with their base64 pictures, so JSON bodies can be large.
@@ -47,6 +50,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: Ctx = { state: createState(now()), testMode, now, notice: sink };
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
 
+  // Registered first so that it wraps the static files as well as the API. The push stream is hijacked
+  // and never passes through it.
+  if (options.compress ?? true) app.register(compress, { encodings: ['br', 'gzip'] });
   app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept'] });
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } });
 
@@ -72,26 +78,30 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const board = new FaultBoard();
   if (testMode) installFaults(app, board);
 
-  const api = apiRoutes(app, ctx);
-  userRoutes(api);
-  enumRoutes(api);
-  bookingCheckoutRoutes(api);
-  searchRoutes(api);
-  bookingLifeRoutes(api);
-  bookingCancelRoutes(api);
-  carRoutes(api);
-  parkingRoutes(api);
-  uploadRoutes(app, ctx);
-  bankRoutes(api);
-  notificationRoutes(api);
-  walletRoutes(api);
+  // Routes are added once the plugins above have loaded: compression attaches itself to each route as the
+  // route is added, and would miss those added before it.
+  app.after(() => {
+    const api = apiRoutes(app, ctx);
+    userRoutes(api);
+    enumRoutes(api);
+    bookingCheckoutRoutes(api);
+    searchRoutes(api);
+    bookingLifeRoutes(api);
+    bookingCancelRoutes(api);
+    carRoutes(api);
+    parkingRoutes(api);
+    uploadRoutes(app, ctx);
+    bankRoutes(api);
+    notificationRoutes(api);
+    walletRoutes(api);
 
-  const hub = new PushHub();
-  pushRoutes(app, hub);
-  mapsRoutes(app);
-  gatewayRoutes(app, ctx);
-  if (testMode) controlRoutes(app, ctx, board, hub);
+    const hub = new PushHub();
+    pushRoutes(app, hub);
+    mapsRoutes(app);
+    gatewayRoutes(app, ctx);
+    if (testMode) controlRoutes(app, ctx, board, hub);
 
-  staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'));
+    staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'));
+  });
   return app;
 }
