@@ -103,6 +103,7 @@ describe('serving the built app', () => {
 
   it.each([
     ['chunk-6FQODL23.js', true],
+    ['chunk-Dx_zU-Jz.js', true],
     ['media/roboto-latin-400-normal-QKZ3H9WR.woff2', true],
     ['index.html', false],
     ['main.js', false],

@@ -8,9 +8,10 @@ import { makePicture } from './images.ts';
 const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Velmora</title></head>
 <body><h1>Velmora stand-in server</h1><p>The app has not been built yet. Run <code>npm run build:offline</code> and reload.</p></body></html>`;
 
-// The build names its scripts, styles and media after their content (main-ABCD1234.js), so a name never
-// comes back with other bytes; index.html and the assets keep their names and are checked on every load.
-const HASHED_BUILD_FILE = /^(?!assets\/).*-[0-9A-Z]{8}\.[a-z0-9]+$/;
+// The build names its scripts, styles and media after their content (main-ABCD1234.js, chunk-Dx_zU-Jz.js),
+// so a name never comes back with other bytes; index.html and the assets keep their names and are checked
+// on every load.
+const HASHED_BUILD_FILE = /^(?!assets\/).*-[\w-]{8}\.[a-z0-9]+$/;
 const FOREVER = 'public, max-age=31536000, immutable';
 
 /** The Cache-Control header for a file of the build, by its path under the build folder. */
