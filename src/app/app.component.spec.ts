@@ -8,7 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AppComponent, BACK_KEY_PRIORITY } from './app.component';
-import { DrawerService } from './components/share/leftnav/drawer.service';
+import { DrawerService } from './service/Common/drawer.service';
 import { LeftnavComponent } from './components/share/leftnav/leftnav.component';
 import { FirebaseModel } from './models/Common/firebase.model';
 import { PushMessageData } from './models/Common/push-message-data.model';

@@ -16,7 +16,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { CloudMessageComponent } from './components/share/cloud-message/cloud-message.component';
-import { DrawerService } from './components/share/leftnav/drawer.service';
+import { DrawerService } from './service/Common/drawer.service';
 import { LeftnavComponent } from './components/share/leftnav/leftnav.component';
 import { languageCodeFor } from './Constant/language-code';
 import { RouteHelper } from './Constant/route-helper';

@@ -2,7 +2,7 @@ import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { appRoutes } from './app.routes';
+import { routes } from './app.routes';
 import { RouteHelper } from './Constant/route-helper';
 import { ChangepasswordComponent } from './components/changepassword/changepassword.component';
 import { ForgotpasswordComponent } from './components/forgotpassword/forgotpassword.component';
@@ -20,7 +20,7 @@ describe('root route table', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideTranslateService(), provideRouter(appRoutes)],
+      providers: [provideZonelessChangeDetection(), provideTranslateService(), provideRouter(routes)],
     });
     router = TestBed.inject(Router);
   });
@@ -67,7 +67,7 @@ describe('root route table', () => {
   });
 
   it('names a root entry for the first segment of every route constant', () => {
-    const roots = new Set(appRoutes.map((route) => route.path));
+    const roots = new Set(routes.map((route) => route.path));
     const missing = Object.values(RouteHelper).filter((path) => !roots.has(path.split('/')[1]));
     expect(missing).toEqual([]);
   });

@@ -1,20 +1,13 @@
 import { Routes } from '@angular/router';
 
-const loadAccountModule = () => import('./components/login/account.module').then((m) => m.AccountModule);
-
-/**
- * The child table of an area that has no screens yet. The router would take a bare area path such as
- * "/wallet" as an empty page; this hands every path under the area to the login screen instead, as the
- * root catch-all does for a path that no table takes.
- */
-export const areaWithoutScreens: Routes = [{ path: '**', loadChildren: loadAccountModule }];
+import { loadAccountModule } from './area-without-screens';
 
 /**
  * The root route table: the first path segment picks a feature area, loaded when first opened, whose own
  * table takes the rest of the path. A path that no area takes whole falls through to the catch-all and
  * shows the login screen. No route checks the login token.
  */
-export const appRoutes: Routes = [
+export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'login' },
   { path: 'login', loadChildren: loadAccountModule },
   { path: 'signup', loadChildren: () => import('./components/signup/signup.module').then((m) => m.SignupModule) },
@@ -37,5 +30,3 @@ export const appRoutes: Routes = [
   { path: 'bank', loadChildren: () => import('./components/bankdetails/bank.module').then((m) => m.BankModule) },
   { path: '**', loadChildren: loadAccountModule },
 ];
-
-export const routes = appRoutes;

@@ -4,6 +4,7 @@
  */
 export const RouteHelper = {
   login: '/login',
+  signup: '/signup',
   verify: '/signup/verify',
   forgotpassword: '/login/forgotpassword',
   changepassword: '/login/changepassword',

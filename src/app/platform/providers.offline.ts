@@ -14,6 +14,18 @@ import { OfflineApp } from './app/app.offline';
 import { BrowserPort } from './browser/browser.port';
 import { OfflineBrowser } from './browser/browser.offline';
 
+import { CameraPort } from './photo/camera.port';
+import { OfflineCamera } from './photo/camera.offline';
+import { ImageResizerPort } from './photo/image-resizer.port';
+import { OfflineImageResizer } from './photo/image-resizer.offline';
+import { PhotoFilePort } from './photo/photo-file.port';
+import { OfflinePhotoFile } from './photo/photo-file.offline';
+import { PhotoViewerPort } from './photo-viewer/photo-viewer.port';
+import { OfflinePhotoViewer } from './photo-viewer/photo-viewer.offline';
+import { ScannerPort } from './scanner/scanner.port';
+import { OfflineScanner } from './scanner/scanner.offline';
+import { ClipboardPort } from './clipboard/clipboard.port';
+import { OfflineClipboard } from './clipboard/clipboard.offline';
 // Device adapters of the demo and browser-test build.
 export const platformProviders: Provider[] = [
   { provide: PersistentStorePort, useClass: OfflinePersistentStore },
@@ -23,4 +35,10 @@ export const platformProviders: Provider[] = [
   { provide: PaymentPort, useClass: OfflinePayment },
   { provide: AppPort, useClass: OfflineApp },
   { provide: BrowserPort, useClass: OfflineBrowser },
+  { provide: CameraPort, useClass: OfflineCamera },
+  { provide: ImageResizerPort, useClass: OfflineImageResizer },
+  { provide: PhotoFilePort, useClass: OfflinePhotoFile },
+  { provide: PhotoViewerPort, useClass: OfflinePhotoViewer },
+  { provide: ScannerPort, useClass: OfflineScanner },
+  { provide: ClipboardPort, useClass: OfflineClipboard },
 ];

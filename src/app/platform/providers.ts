@@ -14,6 +14,18 @@ import { CapacitorApp } from './app/app.capacitor';
 import { BrowserPort } from './browser/browser.port';
 import { CapacitorBrowser } from './browser/browser.capacitor';
 
+import { CameraPort } from './photo/camera.port';
+import { CapacitorCamera } from './photo/camera.capacitor';
+import { ImageResizerPort } from './photo/image-resizer.port';
+import { CapacitorImageResizer } from './photo/image-resizer.capacitor';
+import { PhotoFilePort } from './photo/photo-file.port';
+import { CapacitorPhotoFile } from './photo/photo-file.capacitor';
+import { PhotoViewerPort } from './photo-viewer/photo-viewer.port';
+import { CapacitorPhotoViewer } from './photo-viewer/photo-viewer.capacitor';
+import { ScannerPort } from './scanner/scanner.port';
+import { MlkitScanner } from './scanner/scanner.capacitor';
+import { ClipboardPort } from './clipboard/clipboard.port';
+import { CapacitorClipboard } from './clipboard/clipboard.capacitor';
 // Device adapters of the phone build. The offline build replaces this file with providers.offline.ts.
 export const platformProviders: Provider[] = [
   { provide: PersistentStorePort, useClass: CapacitorPersistentStore },
@@ -23,4 +35,10 @@ export const platformProviders: Provider[] = [
   { provide: PaymentPort, useClass: RazorpayPayment },
   { provide: AppPort, useClass: CapacitorApp },
   { provide: BrowserPort, useClass: CapacitorBrowser },
+  { provide: CameraPort, useClass: CapacitorCamera },
+  { provide: ImageResizerPort, useClass: CapacitorImageResizer },
+  { provide: PhotoFilePort, useClass: CapacitorPhotoFile },
+  { provide: PhotoViewerPort, useClass: CapacitorPhotoViewer },
+  { provide: ScannerPort, useClass: MlkitScanner },
+  { provide: ClipboardPort, useClass: CapacitorClipboard },
 ];

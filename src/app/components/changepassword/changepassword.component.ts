@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,10 +14,11 @@ import { RouteHelper } from '../../Constant/route-helper';
 import { ChangePasswordModel } from '../../models/account/change-password.model';
 import { LoginService } from '../../service/account/login.service';
 import { PasswordRule } from '../../service/account/password-rule';
-import { injectAccountFeedback } from '../login/account-feedback';
-import { AccountFieldComponent } from '../login/account-field/account-field.component';
-import { PhoneFieldComponent } from '../login/phone-field/phone-field.component';
-import { SubmitAndBackComponent } from '../login/submit-and-back/submit-and-back.component';
+import { injectFeedback } from '../../service/Common/feedback';
+import { firstMissingRecoveryEntry } from './changepassword-checks';
+import { AccountFieldComponent } from '../share/form/account-field/account-field.component';
+import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
+import { SubmitAndBackComponent } from '../share/form/submit-and-back/submit-and-back.component';
 import { LogoComponent } from '../share/logo/logo.component';
 
 /** The rule lines under the new password, shown together whichever part of the rule fails. */
@@ -34,7 +35,6 @@ export const CHANGE_PASSWORD_RULE_LINES = [
 @Component({
   selector: 'app-changepassword',
   imports: [
-    FormsModule,
     ReactiveFormsModule,
     TranslatePipe,
     IonContent,
@@ -53,12 +53,12 @@ export class ChangepasswordComponent {
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly feedback = injectAccountFeedback();
+  private readonly feedback = injectFeedback();
 
-  protected readonly phone = signal<number | null>(null);
-  /** The typed code as a number; null while nothing is typed. */
-  protected readonly otp = signal<number | null>(null);
   protected readonly userDetails = new FormGroup({
+    phone: new FormControl<number | null>(null),
+    /** The typed code as a number; null while nothing is typed. */
+    otp: new FormControl<number | null>(null),
     password: new FormControl('', { nonNullable: true, validators: [...PasswordRule.validators] }),
   });
   protected readonly ruleLines = CHANGE_PASSWORD_RULE_LINES;
@@ -82,15 +82,16 @@ export class ChangepasswordComponent {
 
   changePassword(): void {
     if (this.ischangepassword()) return;
-    const phone = this.phone();
-    const otp = this.otp();
+    const { phone, otp } = this.userDetails.getRawValue();
     const newPassword = this.newPassword;
-    if (!phone) return this.feedback.toastKey('Please enter phone number');
-    if (!otp) return this.feedback.toastKey('OTP is required');
-    if (!newPassword) return this.feedback.toastKey('Please enter Password');
+    const missing = firstMissingRecoveryEntry({ phone, otp, newPassword });
+    if (missing) return this.feedback.toastKey(missing);
     const changepassword = Object.assign(new ChangePasswordModel(), { phone, otp, newPassword });
     if (this.appLanguage !== undefined) changepassword.languageId = this.appLanguage;
-    this.feedback.send(this.loginService.changePassword(changepassword), this.ischangepassword, () => this.returnToLogin());
+    this.feedback.send(this.loginService.changePassword(changepassword), this.ischangepassword, (reply) => {
+      this.feedback.toastText(reply.responseMessage);
+      this.returnToLogin();
+    });
   }
 
   backToForgotPassword(): void {
@@ -103,8 +104,6 @@ export class ChangepasswordComponent {
 
   /** Neither the code nor the password stays behind once the screen is done with them. */
   private forgetEntries(): void {
-    this.phone.set(null);
-    this.otp.set(null);
     this.userDetails.reset();
   }
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,15 +9,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../Constant/route-helper';
 import { LoginModel } from '../../models/account/login.model';
 import { LoginService } from '../../service/account/login.service';
-import { injectAccountFeedback } from '../login/account-feedback';
-import { PhoneFieldComponent } from '../login/phone-field/phone-field.component';
-import { SubmitAndBackComponent } from '../login/submit-and-back/submit-and-back.component';
+import { injectFeedback } from '../../service/Common/feedback';
+import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
+import { SubmitAndBackComponent } from '../share/form/submit-and-back/submit-and-back.component';
 import { LogoComponent } from '../share/logo/logo.component';
 
 /** First half of password recovery: asks the server to send a one-time code to the account's phone. */
 @Component({
   selector: 'app-forgotpassword',
-  imports: [FormsModule, TranslatePipe, IonContent, LogoComponent, PhoneFieldComponent, SubmitAndBackComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IonContent, LogoComponent, PhoneFieldComponent, SubmitAndBackComponent],
   templateUrl: './forgotpassword.component.html',
   styleUrl: './forgotpassword.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,10 +26,10 @@ export class ForgotpasswordComponent {
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly feedback = injectAccountFeedback();
+  private readonly feedback = injectFeedback();
 
   /** The typed phone number; null while no number is typed. */
-  protected readonly phone = signal<number | null>(null);
+  protected readonly form = new FormGroup({ phone: new FormControl<number | null>(null) });
   /** Whether the request runs. */
   protected readonly isforgotpassword = signal(false);
   /** The route's `languageId`, handed on to the change-password screen; absent when the link carried none. */
@@ -43,11 +43,14 @@ export class ForgotpasswordComponent {
 
   forgotPassword(): void {
     if (this.isforgotpassword()) return;
-    const phone = this.phone();
+    const phone = this.form.controls.phone.value;
     if (!phone) return this.feedback.toastKey('Please enter phone number');
     const languageId = this.appLanguage;
     const request = this.loginService.forgotPassword(Object.assign(new LoginModel(), { phone }));
-    this.feedback.send(request, this.isforgotpassword, () => this.openChangePassword(languageId));
+    this.feedback.send(request, this.isforgotpassword, (reply) => {
+      this.feedback.toastText(reply.responseMessage);
+      this.openChangePassword(languageId);
+    });
   }
 
   back(): void {

@@ -8,7 +8,7 @@ import { LocalStorageService } from '../../service/Common/local-storage.service'
 import { PushRegistrationService } from '../../service/Common/push-registration.service';
 import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { LoginService } from '../../service/account/login.service';
-import { DrawerService } from '../share/leftnav/drawer.service';
+import { DrawerService } from '../../service/Common/drawer.service';
 import { AccountScreenHarness, setUpAccountScreen } from './account-screen.harness';
 import { LoginComponent } from './login.component';
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,18 +12,19 @@ import { lockClosed } from 'ionicons/icons';
 import { RouteHelper } from '../../Constant/route-helper';
 import { LoginResponseModel } from '../../models/account/login-response.model';
 import { LoginModel } from '../../models/account/login.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
 import { LocalStorageService } from '../../service/Common/local-storage.service';
 import { PushRegistrationService } from '../../service/Common/push-registration.service';
 import { languageTableForChoice } from '../../service/account/language-choice';
 import { LoginService } from '../../service/account/login.service';
-import { DrawerService } from '../share/leftnav/drawer.service';
+import { DrawerService } from '../../service/Common/drawer.service';
+import { injectAfterDelay } from '../../service/Common/after-delay';
+import { injectFeedback } from '../../service/Common/feedback';
 import { FooterComponent } from '../share/footer/footer.component';
 import { LogoComponent } from '../share/logo/logo.component';
-import { injectAccountFeedback } from './account-feedback';
-import { LoaderButtonComponent } from './loader-button/loader-button.component';
 import { isLoginResponse } from './login-reply';
-import { PhoneFieldComponent } from './phone-field/phone-field.component';
+import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
+import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
+import { firstMissingLoginEntry } from './login-checks';
 
 /** Delay after a successful login before the drawer and the server's greeting show. */
 export const DRAWER_DELAY_MS = 2000;
@@ -35,7 +35,7 @@ export const LOGIN_AGAIN_DELAY_MS = 5000;
 @Component({
   selector: 'app-login',
   imports: [
-    FormsModule,
+    ReactiveFormsModule,
     TranslatePipe,
     IonContent,
     IonFooter,
@@ -44,7 +44,7 @@ export const LOGIN_AGAIN_DELAY_MS = 5000;
     LogoComponent,
     FooterComponent,
     PhoneFieldComponent,
-    LoaderButtonComponent,
+    SubmitButtonComponent,
   ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
@@ -55,15 +55,16 @@ export class LoginComponent {
   private readonly storage = inject(LocalStorageService);
   private readonly pushRegistration = inject(PushRegistrationService);
   private readonly drawer = inject(DrawerService);
-  private readonly alertify = inject(AlertifyService);
   private readonly translate = inject(TranslateService);
-  private readonly alertController = inject(AlertController);
   private readonly router = inject(Router);
-  private readonly feedback = injectAccountFeedback();
+  private readonly feedback = injectFeedback();
+  private readonly afterDelay = injectAfterDelay();
 
-  /** The phone number as a number; null while the field is empty or holds no number. */
-  protected readonly userName = signal<number | null>(null);
-  protected readonly password = signal('');
+  protected readonly form = new FormGroup({
+    /** The phone number as a number; null while the field is empty or holds no number. */
+    userName: new FormControl<number | null>(null),
+    password: new FormControl('', { nonNullable: true }),
+  });
   /** Whether a login request runs or has been answered less than 5000 ms ago. */
   protected readonly isLogin = signal(false);
   /** The language id of the last login request: unset before one was sent. */
@@ -75,24 +76,33 @@ export class LoginComponent {
 
   login(): void {
     if (this.isLogin()) return;
-    const userName = this.userName();
-    if (!userName) return this.feedback.toastKey('Please enter phone number');
-    const password = this.password();
-    if (!password) return this.feedback.toastKey('Please enter Password');
+    const { userName, password } = this.form.getRawValue();
+    const missing = firstMissingLoginEntry({ userName, password });
+    if (missing) return this.feedback.toastKey(missing);
     // The screen offers no language choice, so every login request carries "0".
     if (!this.appLanguage) this.appLanguage = '0';
     const loginDetail = Object.assign(new LoginModel(), { userName, password, appLanguage: this.appLanguage });
+    // LOGIN stays away for 5000 ms after a reply; a reply that could not be read brings it back at once.
     this.isLogin.set(true);
+    const holdLogin = () => this.afterDelay(LOGIN_AGAIN_DELAY_MS, () => this.isLogin.set(false));
     // Not bound to the screen: a success that arrives after the user left still logs in.
-    this.loginService.login(loginDetail).subscribe({
-      next: (reply) => {
-        if (reply.isSuccess !== true) this.alertMessage(reply.responseMessage);
-        else if (isLoginResponse(reply.responseData)) this.completeLogin(reply.responseMessage, reply.responseData);
-        else return this.failLogin();
-        setTimeout(() => this.isLogin.set(false), LOGIN_AGAIN_DELAY_MS);
+    this.feedback.send(
+      this.loginService.login(loginDetail),
+      null,
+      (reply) => {
+        if (!isLoginResponse(reply.responseData)) return this.failLogin();
+        this.completeLogin(reply.responseMessage, reply.responseData);
+        holdLogin();
       },
-      error: () => this.failLogin(),
-    });
+      {
+        outliveScreen: true,
+        refused: (reply) => {
+          void this.feedback.alertRefusal(reply.responseMessage);
+          holdLogin();
+        },
+        failed: () => this.isLogin.set(false),
+      },
+    );
   }
 
   /** Applies a language id given as text or number: "0", "1" and "2" select en, pb and hi; others change nothing. */
@@ -110,19 +120,12 @@ export class LoginComponent {
   }
 
   openSignup(): void {
-    void this.router.navigateByUrl('/signup');
-  }
-
-  /** Opens an alert whose header is the given text, with one "Ok" button; does not wait for it to close. */
-  alertMessage(message: string): void {
-    void this.alertController
-      .create({ header: message, buttons: [{ text: 'Ok', role: 'cancel', cssClass: 'alert-ok' }] })
-      .then((alert) => alert.present());
+    void this.router.navigateByUrl(RouteHelper.signup);
   }
 
   /** Ionic keeps the page in its stack: the password must not wait there for the next visitor. */
   ionViewDidLeave(): void {
-    this.password.set('');
+    this.form.controls.password.setValue('');
   }
 
   private completeLogin(greeting: string, data: LoginResponseModel): void {
@@ -133,12 +136,12 @@ export class LoginComponent {
     this.storage.setPhoneNumber(data.phoneNumber ?? '');
     this.storage.setEmail(data.email ?? '');
     this.useLanguage(data.languageId);
-    this.userName.set(null);
-    this.password.set('');
+    this.form.reset({ userName: null, password: '' });
     this.appLanguage = '';
+    // Outlives this screen on purpose: the login has navigated away, and the drawer and greeting belong to the next one.
     setTimeout(() => {
       this.drawer.setHostVisible(true);
-      this.alertify.toastMessage(greeting);
+      this.feedback.toastText(greeting);
     }, DRAWER_DELAY_MS);
     this.pushRegistration.registerDeviceAfterLogin();
   }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { areaWithoutScreens } from '../../app.routes';
+import { areaWithoutScreens } from '../../area-without-screens';
 
 // No screens here yet: every path under /parking shows the login screen.
 @NgModule({

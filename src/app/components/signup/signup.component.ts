@@ -16,9 +16,9 @@ import { languageTableForChoice } from '../../service/account/language-choice';
 import { PasswordRule } from '../../service/account/password-rule';
 import { LanguageService } from '../../service/language/language.service';
 import { SignupService } from '../../service/signup/signup.service';
-import { injectAccountFeedback } from '../login/account-feedback';
-import { AccountFieldComponent } from '../login/account-field/account-field.component';
-import { LoaderButtonComponent } from '../login/loader-button/loader-button.component';
+import { injectFeedback } from '../../service/Common/feedback';
+import { AccountFieldComponent } from '../share/form/account-field/account-field.component';
+import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { FooterComponent } from '../share/footer/footer.component';
 import { LogoComponent } from '../share/logo/logo.component';
 import { emailValidators, firstMissingEntry, phoneValidators, trimmedEmail } from './signup-rules';
@@ -46,7 +46,7 @@ export const SIGNUP_PASSWORD_RULE_LINES = [
     LogoComponent,
     FooterComponent,
     AccountFieldComponent,
-    LoaderButtonComponent,
+    SubmitButtonComponent,
   ],
   templateUrl: './signup.component.html',
   styleUrl: './signup.component.scss',
@@ -58,13 +58,13 @@ export class SignupComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly feedback = injectAccountFeedback();
+  private readonly feedback = injectFeedback();
 
   /** The languages the select offers, in the server's order. */
   protected readonly language = signal<EnumItemModel[]>([]);
-  /** The select's value: a language id as text, or the empty text of "Select language". */
-  protected readonly languageId = signal('');
   protected readonly userEmails = new FormGroup({
+    /** A language id as text, or the empty text of "Select language". */
+    languageId: new FormControl('', { nonNullable: true }),
     email: new FormControl('', { nonNullable: true, validators: emailValidators }),
     phoneNumber: new FormControl<number | null>(null, phoneValidators),
     password: new FormControl('', { nonNullable: true, validators: [...PasswordRule.validators] }),
@@ -75,6 +75,9 @@ export class SignupComponent implements OnInit {
 
   constructor() {
     addIcons({ language, person, lockClosed });
+    this.userEmails.controls.languageId.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((languageId) => this.useLanguage(languageId));
   }
 
   ngOnInit(): void {
@@ -93,16 +96,16 @@ export class SignupComponent implements OnInit {
 
   /** Applies the chosen language at once; "Select language" or an unknown id leaves the texts as they are. */
   useLanguage(languageid: string): void {
-    this.languageId.set(languageid);
+    if (this.userEmails.controls.languageId.value !== languageid) this.userEmails.controls.languageId.setValue(languageid);
     const table = languageTableForChoice(languageid);
     if (table) this.translate.use(table);
   }
 
   /** The registration record: each field holds its entry while the entry passes its checks, else the empty text. */
   registerDetail(): SignupModel {
-    const { email, phoneNumber, password } = this.userEmails.controls;
+    const { languageId, email, phoneNumber, password } = this.userEmails.controls;
     return Object.assign(new SignupModel(), {
-      languageId: this.languageId(),
+      languageId: languageId.value,
       phone: phoneNumber.valid && phoneNumber.value !== null ? phoneNumber.value : '',
       email: email.valid ? trimmedEmail(email.value) : '',
       password: password.valid ? password.value : '',
@@ -117,7 +120,8 @@ export class SignupComponent implements OnInit {
     if (missing) return this.feedback.toastKey(missing);
     // The verification screen gets the phone and language that were sent, not what the form holds by the reply.
     const queryParams = { userPhoneNo: String(registerDetail.phone), languageId: registerDetail.languageId };
-    this.feedback.send(this.signupService.register(registerDetail), this.isLoading, () => {
+    this.feedback.send(this.signupService.register(registerDetail), this.isLoading, (reply) => {
+      this.feedback.toastText(reply.responseMessage);
       void this.router.navigate([RouteHelper.verify], { queryParams });
     });
   }

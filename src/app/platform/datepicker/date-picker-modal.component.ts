@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PICKER_MODAL_BUTTONS, PICKER_MODAL_STYLES, PickerModal } from './picker-modal';
-
-/** The role with which the picker closes after "OK". */
-export const DATE_CHOSEN = 'confirm';
+import { PICKER_CHOSEN, PICKER_MODAL_BUTTONS, PICKER_MODAL_STYLES, PickerModal } from './picker-modal';
 
 /** The day the calendar opens on, as an ISO day text (yyyy-mm-dd). */
 export const DATE_PICKER_INITIAL = new InjectionToken<string>('DATE_PICKER_INITIAL');
@@ -31,6 +28,6 @@ export class DatePickerModalComponent extends PickerModal {
   protected override readonly value = signal(inject(DATE_PICKER_INITIAL));
 
   protected override confirm(): void {
-    void this.modals.dismiss(this.value(), DATE_CHOSEN);
+    void this.modals.dismiss(this.value(), PICKER_CHOSEN);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, WritableSignal, inject } from '@angular/core';
+import { Directive, Injector, InjectionToken, Type, WritableSignal, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The "Cancel" and "OK" buttons under the picker. */
@@ -20,6 +20,15 @@ export const PICKER_MODAL_STYLES = `
   }
 `;
 
+/** The role with which a picker closes after "OK". */
+export const PICKER_CHOSEN = 'confirm';
+
+/** The size of a picker dialog, in CSS pixels. */
+export interface PickerModalSize {
+  width: number;
+  height: number;
+}
+
 /**
  * A picker dialog around one `ion-datetime`. "Cancel" closes it with no data; "OK" closes it with what
  * `confirm` makes of the value.
@@ -40,4 +49,29 @@ export abstract class PickerModal {
   }
 
   protected abstract confirm(): void;
+}
+
+/**
+ * Opens `component` as a small dialog of `size`, with the picker value `initial` under `token`; resolves the data
+ * it closed with after "OK", or null on any other close. `parent` (default: the app's) is the parent of the
+ * dialog's own injector.
+ */
+export async function openPickerModal<T>(
+  modals: ModalController,
+  component: Type<PickerModal>,
+  token: InjectionToken<string>,
+  initial: string,
+  size: PickerModalSize,
+  parent?: Injector,
+): Promise<T | null> {
+  const modal = await modals.create({
+    component,
+    injector: Injector.create({ providers: [{ provide: token, useValue: initial }], parent }),
+  });
+  modal.style.setProperty('--width', `${size.width}px`);
+  modal.style.setProperty('--height', `${size.height}px`);
+  modal.style.setProperty('--border-radius', '8px');
+  await modal.present();
+  const { data, role } = await modal.onDidDismiss<T>();
+  return role === PICKER_CHOSEN && data !== undefined && data !== null ? data : null;
 }

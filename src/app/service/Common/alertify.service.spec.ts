@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ToastPort } from '../../platform/toast/toast.port';
 import { AlertifyService } from './alertify.service';
-import { REQUEST_FAILED, toastRequestFailure } from './request-failure';
 
 describe('AlertifyService', () => {
   const shown: string[] = [];
@@ -30,11 +29,4 @@ describe('AlertifyService', () => {
     await new Promise((resolve) => setTimeout(resolve));
   });
 
-  it('shows the request failure in the current language', () => {
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('hi', { [REQUEST_FAILED]: 'कुछ गलत हो गया। कृपया फिर से प्रयास करें।' });
-    translate.use('hi');
-    toastRequestFailure(TestBed.inject(AlertifyService), translate);
-    expect(shown).toEqual(['कुछ गलत हो गया। कृपया फिर से प्रयास करें।']);
-  });
 });

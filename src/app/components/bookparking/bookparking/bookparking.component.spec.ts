@@ -20,7 +20,7 @@ import { AlertifyService } from '../../../service/Common/alertify.service';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
-import { DrawerService } from '../../share/leftnav/drawer.service';
+import { DrawerService } from '../../../service/Common/drawer.service';
 import { BookparkingComponent } from './bookparking.component';
 
 @Component({ template: '' })

@@ -21,7 +21,7 @@ import { LocalStorageService } from '../../../service/Common/local-storage.servi
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
-import { DrawerService } from '../../share/leftnav/drawer.service';
+import { DrawerService } from '../../../service/Common/drawer.service';
 import { ChoiceRow, marked, unmarked } from './choice-rows';
 import { readList } from '../../../service/paging/paged-reply';
 import {

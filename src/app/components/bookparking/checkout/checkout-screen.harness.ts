@@ -1,12 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Mock, vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
 import { BookingModel } from '../../../models/booking/booking.model';
@@ -17,6 +13,7 @@ import { PaymentOutcome, PaymentPort } from '../../../platform/payment/payment.p
 import { AlertifyService } from '../../../service/Common/alertify.service';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
+import { FakeAlerts, provideScreenTesting } from '../../../testing/screen-testing';
 
 /** The gateway's sheet, opened and ended by the test. */
 export class FakePayment extends PaymentPort {
@@ -129,12 +126,6 @@ export class CheckoutPage {
   }
 }
 
-/** The options of the last alert the screen presented. */
-export interface PresentedAlert {
-  header?: string;
-  buttons: Array<{ text: string; handler?: () => void }>;
-}
-
 /** The stand-ins of a checkout test, and how it opens a screen. */
 export interface CheckoutTestBed {
   http: HttpTestingController;
@@ -142,7 +133,8 @@ export interface CheckoutTestBed {
   toast: Mock;
   back: Mock;
   openBrowser: Mock;
-  alert(): PresentedAlert | null;
+  /** The alerts the screen presented. */
+  alerts: FakeAlerts;
   /** Hands `booking` over as the map would and opens the screen on it. */
   open(component: Type<unknown>, booking?: BookingModel): Promise<CheckoutPage>;
 }
@@ -154,24 +146,16 @@ export function setUpCheckoutTestBed(): CheckoutTestBed {
   const toast = vi.fn();
   const back = vi.fn();
   const openBrowser = vi.fn().mockResolvedValue(undefined);
-  let presented: PresentedAlert | null = null;
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular(),
+      provideScreenTesting(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideRouter([]),
-      provideTranslateService(),
       { provide: PaymentPort, useValue: payment },
       { provide: AlertifyService, useValue: { toastMessage: toast } },
       { provide: LocalStorageService, useValue: { getToken: () => 'token-1' } },
       { provide: BrowserPort, useValue: { open: openBrowser } },
       { provide: NavController, useValue: { back } },
-      {
-        provide: AlertController,
-        useValue: { create: async (options: PresentedAlert) => ({ present: async () => void (presented = options) }) },
-      },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
@@ -181,7 +165,7 @@ export function setUpCheckoutTestBed(): CheckoutTestBed {
     toast,
     back,
     openBrowser,
-    alert: () => presented,
+    alerts: TestBed.inject(FakeAlerts),
     async open(component, booking = handedOver()) {
       TestBed.inject(BookParkingDetailService).setBookingData(booking);
       const page = new CheckoutPage(TestBed.createComponent(component), http);

@@ -197,11 +197,14 @@ describe('checkout screens', () => {
       await page.ready();
       await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
       await page.click('checkout-cancel');
-      expect(bed.alert()?.header).toBe('Are you sure you want to cancel this Booking?');
-      expect(bed.alert()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
-      bed.alert()?.buttons[0].handler?.();
+      expect(bed.alerts.last?.text).toBe('Are you sure you want to cancel this Booking?');
+      expect(bed.alerts.last?.buttons).toEqual(['Cancel', 'Ok']);
+      await bed.alerts.last?.tap('Cancel');
+      await page.settle();
       expect(bed.back).not.toHaveBeenCalled();
-      bed.alert()?.buttons[1].handler?.();
+      await page.click('checkout-cancel');
+      await bed.alerts.last?.tap('Ok');
+      await page.settle();
       expect(bed.back).toHaveBeenCalledTimes(1);
     });
   });

@@ -1,10 +1,9 @@
 import { AfterViewInit, DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, finalize } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingModel } from '../../../models/booking/booking.model';
@@ -16,16 +15,16 @@ import { ResponseModel } from '../../../models/Common/response.model';
 import { PaymentPort } from '../../../platform/payment/payment.port';
 import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
-import { AlertifyService } from '../../../service/Common/alertify.service';
+import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
-import { injectRequestFailureToast } from '../../../service/Common/request-failure';
+import { injectFeedback } from '../../../service/Common/feedback';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
 import { CheckoutFailureDialogComponent } from './checkout-failure-dialog.component';
 import { CheckoutSuccessDialogComponent } from './checkout-success-dialog.component';
 import { CheckoutSummaryComponent } from './checkout-summary.component';
-import { CheckoutTitleBarComponent } from './checkout-title-bar.component';
+import { TitleBarComponent } from '../../share/title-bar/title-bar.component';
 import { isVehicle, offeredVehicles } from './offered-vehicles';
 import { VehicleChooserComponent } from './vehicle-chooser.component';
 
@@ -39,7 +38,7 @@ export const CHECKOUT_SCREEN_IMPORTS = [
   TranslatePipe,
   IonContent,
   BlackLoaderComponent,
-  CheckoutTitleBarComponent,
+  TitleBarComponent,
   CheckoutSummaryComponent,
   VehicleChooserComponent,
   CheckoutSuccessDialogComponent,
@@ -59,14 +58,12 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   private readonly bookParkingDetail = inject(BookParkingDetailService);
   private readonly bookingService = inject(BookingService);
   private readonly carService = inject(CarService);
-  private readonly alertify = inject(AlertifyService);
-  private readonly translate = inject(TranslateService);
-  private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly payment = inject(PaymentPort);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly showRequestFailure = injectRequestFailureToast();
+  private readonly feedback = injectFeedback();
+  private readonly afterDelay = injectAfterDelay();
 
   /** The title bar's text, as a translation key. */
   protected abstract readonly titleKey: string;
@@ -126,15 +123,15 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
       .subscribe({
         next: (reply) => {
           if (reply.isSuccess !== true) {
-            this.alertify.toastMessage(reply.responseMessage);
+            this.feedback.toastText(reply.responseMessage);
           } else if (!reply.responseData) {
-            this.showRequestFailure();
+            this.feedback.toastFailure();
           } else {
             this.calculatedFee.set(reply.responseData);
             this.feeState.set('ready');
           }
         },
-        error: () => this.showRequestFailure(),
+        error: () => this.feedback.toastFailure(),
       });
   }
 
@@ -162,7 +159,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
             if (row.id !== undefined) this.getCarImage(row.id);
           }
         },
-        error: () => this.showRequestFailure(),
+        error: () => this.feedback.toastFailure(),
       });
   }
 
@@ -178,7 +175,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
             return;
           }
           const picture = imageDataUrl(reply.responseData?.fileType, reply.responseData?.fileBytes);
-          setTimeout(() => (picture ? this.showPicture(vehicleId, picture) : this.stopSpinner(vehicleId)), PICTURE_DELAY_MS);
+          this.afterDelay(PICTURE_DELAY_MS, () => (picture ? this.showPicture(vehicleId, picture) : this.stopSpinner(vehicleId)));
         },
         error: () => this.stopSpinner(vehicleId),
       });
@@ -194,7 +191,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   /** Creates the booking for the chosen vehicle, then goes on to the payment. */
   protected confirmBooking(): void {
     if (!this.booking().vehicleId) {
-      this.alertify.toastMessage(this.translate.instant('Please select vehicle'));
+      this.feedback.toastKey('Please select vehicle');
       return;
     }
     this.isBusyShown.set(true);
@@ -239,14 +236,12 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
 
   /** Asks before going back to the map; nothing exists on the server yet. */
   protected async cancelBookingAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.translate.instant('Are you sure you want to cancel this Booking?'),
-      buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'delete-cancel' },
-        { text: 'Ok', cssClass: 'delete-ok', handler: () => void this.navController.back() },
-      ],
+    const isConfirmed = await this.feedback.confirm({
+      message: 'Are you sure you want to cancel this Booking?',
+      cancelText: 'Cancel',
+      okText: 'Ok',
     });
-    await alert.present();
+    if (isConfirmed) this.navController.back();
   }
 
   protected showSuccess(): void {
@@ -261,8 +256,8 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
 
   private confirmAfterPayment(record: T): void {
     this.isBusyShown.set(true);
+    // Outlives the screen on purpose: a captured payment is confirmed even when the screen has been left meanwhile.
     setTimeout(() => {
-      // Not tied to the screen: a captured payment is confirmed even when the screen has been left meanwhile.
       this.confirmPaidBooking(record)
         .pipe(finalize(() => this.isBusyShown.set(false)))
         .subscribe({

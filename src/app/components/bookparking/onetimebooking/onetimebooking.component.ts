@@ -24,9 +24,6 @@ export class OnetimebookingComponent extends CheckoutScreen<OneTimeBookingModel>
   protected override readonly kind = 'onetime';
   protected override readonly isEndDayShown = true;
 
-  protected readonly isShowOneTimeDetail = this.isFeePending;
-  protected readonly oneTimeBooking = this.created;
-
   constructor() {
     super();
     this.calculateFee();

@@ -24,9 +24,6 @@ export class SubscriptionbookingComponent extends CheckoutScreen<SubscriptionBoo
   protected override readonly kind = 'subscription';
   protected override readonly isEndDayShown = false;
 
-  protected readonly isShowSubscriptionDetail = this.isFeePending;
-  protected readonly subscriptionBooking = this.created;
-
   override ngAfterViewInit(): void {
     this.calculateFee();
     super.ngAfterViewInit();

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseCloudMessageModel } from '../../../models/notification/firebase-cloud-message.model';
-import { AlertifyService } from '../../../service/Common/alertify.service';
 import { FirebaseService } from '../../../service/Common/firebase.service';
-import { BrowserPort } from '../../../platform/browser/browser.port';
+import { injectFeedback } from '../../../service/Common/feedback';
 import { isOpenableLink } from './openable-link';
 
 /** The cloud-message dialog: title, text, optional picture and optional link of the last cloud message. */
@@ -17,9 +16,7 @@ import { isOpenableLink } from './openable-link';
 })
 export class CloudMessageComponent {
   private readonly firebase = inject(FirebaseService);
-  private readonly browser = inject(BrowserPort);
-  private readonly alertify = inject(AlertifyService);
-  private readonly translate = inject(TranslateService);
+  private readonly feedback = injectFeedback();
 
   /** Whether the dialog block `isCloudMessage` is displayed; the root displays it, "Close" asks to hide it. */
   readonly isShown = input(false);
@@ -53,6 +50,6 @@ export class CloudMessageComponent {
   /** Opens the message's link in the system browser, only when it is an http or https address. */
   protected openLinkTitle(url: string | undefined): void {
     if (!isOpenableLink(url)) return;
-    this.browser.open(url).catch(() => this.alertify.toastMessage(this.translate.instant('The link could not be opened.')));
+    void this.feedback.openLink(url);
   }
 }

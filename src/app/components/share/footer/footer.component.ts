@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { site } from '../../../../environments/site';
-import { BrowserPort } from '../../../platform/browser/browser.port';
-import { AlertifyService } from '../../../service/Common/alertify.service';
+import { injectFeedback } from '../../../service/Common/feedback';
 
 /** The strip under the login and sign-up screens with the link to the product's privacy-policy page. */
 @Component({
@@ -13,17 +12,13 @@ import { AlertifyService } from '../../../service/Common/alertify.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterComponent {
-  private readonly browser = inject(BrowserPort);
-  private readonly alertify = inject(AlertifyService);
-  private readonly translate = inject(TranslateService);
+  private readonly feedback = injectFeedback();
 
   protected readonly privacyPolicyUrl = new URL('privacy-policy/', site.webUrl).href;
 
   /** Opens the policy page in the system browser instead of the app's own view. */
   protected openPrivacyPolicy(event: Event): void {
     event.preventDefault();
-    this.browser
-      .open(this.privacyPolicyUrl)
-      .catch(() => this.alertify.toastMessage(this.translate.instant('The link could not be opened.')));
+    void this.feedback.openLink(this.privacyPolicyUrl);
   }
 }

@@ -13,7 +13,7 @@ import { PersistentStorePort } from '../../../platform/storage/persistent-store.
 import { AlertifyService } from '../../../service/Common/alertify.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
-import { DrawerService } from './drawer.service';
+import { DrawerService } from '../../../service/Common/drawer.service';
 import { LeftnavComponent } from './leftnav.component';
 
 @Component({ template: '' })

@@ -1,17 +1,26 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { RouteHelper } from '../../../Constant/route-helper';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
-import { BrowserPort } from '../../../platform/browser/browser.port';
-import { AlertifyService } from '../../../service/Common/alertify.service';
 import { FirebaseService } from '../../../service/Common/firebase.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { logoutDetailFrom } from '../../../service/Common/logout-detail';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
-import { DrawerService } from './drawer.service';
+import { DrawerService } from '../../../service/Common/drawer.service';
+import { injectFeedback } from '../../../service/Common/feedback';
 import { SOCIAL_LINKS } from './social-links';
+
+/** One row of the drawer's menu. */
+interface MenuEntry {
+  /** Translation key of the row's text. */
+  label: string;
+  icon: string;
+  open: () => void;
+  /** Whether the wallet amount shows beside the text. */
+  hasWalletBadge?: boolean;
+}
 
 /** The side drawer: the user's phone, e-mail and wallet amount, the main menu, logout and social links. */
 @Component({
@@ -26,9 +35,7 @@ export class LeftnavComponent {
   private readonly walletHistory = inject(WallethistoryService);
   private readonly firebase = inject(FirebaseService);
   private readonly storage = inject(LocalStorageService);
-  private readonly browser = inject(BrowserPort);
-  private readonly alertify = inject(AlertifyService);
-  private readonly translate = inject(TranslateService);
+  private readonly feedback = injectFeedback();
   private readonly destroyRef = inject(DestroyRef);
   protected readonly drawer = inject(DrawerService);
 
@@ -36,6 +43,16 @@ export class LeftnavComponent {
   protected readonly userDetail = signal(new UserDetail());
 
   protected readonly socialLinks = SOCIAL_LINKS;
+  protected readonly menu: readonly MenuEntry[] = [
+    { label: 'Book Parking', icon: 'assets/icon/icons8-parking-50.png', open: () => this.bookParking() },
+    { label: 'My Bookings', icon: 'assets/icon/book.svg', open: () => this.bookings() },
+    { label: 'My Orders', icon: 'assets/icon/shipping-and-delivery.svg', open: () => this.orders() },
+    { label: 'My Vehicles', icon: 'assets/icon/carleftnav.svg', open: () => this.myVehicle() },
+    { label: 'My Parking', icon: 'assets/icon/car_park.svg', open: () => this.parking() },
+    { label: 'My Wallet', icon: 'assets/icon/wallet (1).svg', open: () => this.walletnavigation(), hasWalletBadge: true },
+    { label: 'Settings', icon: 'assets/icon/icons8-settings.svg', open: () => this.settings() },
+    { label: 'LOGOUT', icon: 'assets/icon/logout (2).svg', open: () => this.Logout() },
+  ];
 
   constructor() {
     this.getWalletAmount();
@@ -112,10 +129,10 @@ export class LeftnavComponent {
 
   /** Opens a web address in the system browser; the panel stays open. */
   protected openBrowser(link: string): void {
-    this.browser.open(link).catch(() => this.alertify.toastMessage(this.translate.instant('The link could not be opened.')));
+    void this.feedback.openLink(link);
   }
 
-  private closeAndGo(path: string): void {
+  private closeAndGo(path: RoutePath): void {
     this.closesidebar();
     void this.router.navigateByUrl(path);
   }

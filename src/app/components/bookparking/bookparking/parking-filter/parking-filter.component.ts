@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, inject, input, output, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DatePickerPort } from '../../../../platform/datepicker/datepicker.port';
 import { ChoiceRow } from '../choice-rows';
 import { FilterView, PickedTime } from '../filter-fields';
 
@@ -14,8 +14,7 @@ import { FilterView, PickedTime } from '../filter-fields';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParkingFilterComponent {
-  private readonly modals = inject(ModalController);
-  private readonly injector = inject(Injector);
+  private readonly datePicker = inject(DatePickerPort);
 
   readonly isShown = input(false);
   readonly searchField = input('');
@@ -61,24 +60,7 @@ export class ParkingFilterComponent {
 
   /** Opens the time wheels on the held time, or now; resolves the confirmed time, null on "Cancel". */
   private async pickTime(held: Date | null): Promise<PickedTime | null> {
-    // The wheels are a large piece of code that most visits never open, so they load on the first tap.
-    const { TIME_CHOSEN, TIME_PICKER_INITIAL, TimePickerModalComponent } = await import('./time-picker-modal.component');
-    const initial = localIsoMinute(held ?? new Date());
-    const modal = await this.modals.create({
-      component: TimePickerModalComponent,
-      injector: Injector.create({ providers: [{ provide: TIME_PICKER_INITIAL, useValue: initial }], parent: this.injector }),
-    });
-    modal.style.setProperty('--width', '300px');
-    modal.style.setProperty('--height', '270px');
-    modal.style.setProperty('--border-radius', '8px');
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss<PickedTime>();
-    return role === TIME_CHOSEN && data ? data : null;
+    const time = await this.datePicker.pickTime(held ?? new Date());
+    return time ? { hour: time.getHours(), minute: time.getMinutes() } : null;
   }
-}
-
-/** A local date-time as the picker reads it: yyyy-mm-ddThh:mm, without a zone. */
-function localIsoMinute(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }

@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PICKER_MODAL_BUTTONS, PICKER_MODAL_STYLES, PickerModal } from '../../../../platform/datepicker/picker-modal';
-
-/** The role with which the picker closes after "OK". */
-export const TIME_CHOSEN = 'confirm';
+import { PICKER_CHOSEN, PICKER_MODAL_BUTTONS, PICKER_MODAL_STYLES, PickerModal } from './picker-modal';
 
 /** The time the wheels open on, as a local ISO date-time (yyyy-mm-ddThh:mm). */
 export const TIME_PICKER_INITIAL = new InjectionToken<string>('TIME_PICKER_INITIAL');
+
+/** The hour and minute confirmed on the wheels. */
+export interface ChosenTime {
+  hour: number;
+  minute: number;
+}
 
 const TIME_OF_DAY = /T(\d{2}):(\d{2})/;
 
@@ -27,6 +30,7 @@ export class TimePickerModalComponent extends PickerModal {
 
   protected override confirm(): void {
     const match = TIME_OF_DAY.exec(this.value());
-    void this.modals.dismiss(match ? { hour: Number(match[1]), minute: Number(match[2]) } : null, match ? TIME_CHOSEN : 'cancel');
+    const chosen: ChosenTime | null = match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
+    void this.modals.dismiss(chosen, chosen ? PICKER_CHOSEN : 'cancel');
   }
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,19 +9,19 @@ import { person } from 'ionicons/icons';
 /** The phone-number row of the account screens: a numeric input led by a person icon. */
 @Component({
   selector: 'app-phone-field',
-  imports: [FormsModule, TranslatePipe, IonIcon, IonInput],
+  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, IonInput],
   template: `
     <div class="input-container">
       <ion-icon name="person" aria-hidden="true" />
       <ion-input
         [attr.id]="fieldId()"
-        [attr.name]="name()"
+        [attr.name]="name() ?? null"
         type="number"
         inputmode="numeric"
         autocomplete="tel"
         [placeholder]="'Phone number' | translate"
         [attr.aria-label]="'Phone number' | translate"
-        [(ngModel)]="phone"
+        [formControl]="control()"
       />
     </div>
   `,
@@ -31,10 +31,10 @@ import { person } from 'ionicons/icons';
 export class PhoneFieldComponent {
   /** The input's element id; none when not given. */
   readonly fieldId = input<string>();
-  /** The input's name. */
-  readonly name = input.required<string>();
+  /** The input's name; none when not given. */
+  readonly name = input<string>();
   /** The typed number; null while the field is empty or holds no number (a leading zero is lost). */
-  readonly phone = model<number | null>(null);
+  readonly control = input.required<FormControl<number | null>>();
 
   constructor() {
     addIcons({ person });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LoaderComponent } from '../../share/loader/loader.component';
+import { LoaderComponent } from '../../loader/loader.component';
 
 /** The inert button that holds the button loader while a request runs, in place of the button that sent it. */
 @Component({

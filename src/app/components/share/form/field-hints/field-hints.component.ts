@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FieldState } from './field-state';
+import { FieldState } from '../field-state';
 
 /** The small red hints under a form field: the required text, or every line of the field's pattern. */
 @Component({

@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FieldHintsComponent } from '../field-hints/field-hints.component';
-import { fieldState } from '../field-hints/field-state';
+import { fieldState } from '../field-state';
 
 /**
  * A checked row of the account screens: an input led by an icon and bound to a form control, with its hint

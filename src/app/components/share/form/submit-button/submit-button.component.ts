@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LoaderButtonComponent } from '../loader-button/loader-button.component';
+
+/** A form's wide button; while its request runs (`busy`), the loader button stands in its place. */
+@Component({
+  selector: 'app-submit-button',
+  imports: [TranslatePipe, LoaderButtonComponent],
+  template: `
+    @if (!busy()) {
+      <button
+        class="login-btn"
+        [type]="type()"
+        [disabled]="disabled()"
+        [attr.data-testid]="testId() ?? null"
+        (click)="pressed.emit()"
+      >
+        {{ label() | translate }}
+      </button>
+    } @else {
+      <app-loader-button />
+    }
+  `,
+  styleUrl: './submit-button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SubmitButtonComponent {
+  /** Whether the form's request runs. */
+  readonly busy = input.required<boolean>();
+  /** Translation key of the label. */
+  readonly label = input.required<string>();
+  readonly testId = input<string>();
+  /** Whether the button is shown but cannot be pressed. */
+  readonly disabled = input(false);
+  /** 'submit' sends the surrounding form (its ngSubmit) as well as emitting `pressed`; bind one of the two. */
+  readonly type = input<'submit' | 'button'>('button');
+  /** A tap on the button. */
+  readonly pressed = output();
+}

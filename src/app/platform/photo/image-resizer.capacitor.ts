@@ -1,0 +1,28 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { ImageResizerPort, ResizeRequest } from './image-resizer.port';
+import { lastSegment, safeFileName } from './photo-location';
+
+/**
+ * Draws the picture on a canvas in the web view and writes the JPEG into the app's private data folder:
+ * the owners' papers never land in shared storage, where other apps could read them.
+ */
+@Injectable()
+export class CapacitorImageResizer extends ImageResizerPort {
+  private readonly document = inject(DOCUMENT);
+
+  override async resize(request: ResizeRequest): Promise<string | null> {
+    try {
+      const { drawInto, jpegBase64 } = await import('./canvas-resize');
+      const canvas = await drawInto(this.document, Capacitor.convertFileSrc(request.location), { width: request.width, height: request.height });
+      const name = safeFileName(lastSegment(request.fileName));
+      const path = request.folder ? `${safeFileName(lastSegment(request.folder))}/${name}` : name;
+      const written = await Filesystem.writeFile({ path, data: jpegBase64(canvas, request.quality), directory: Directory.Data, recursive: true });
+      return written.uri;
+    } catch {
+      // The picture could not be read, drawn or written; the road ends silently.
+      return null;
+    }
+  }
+}

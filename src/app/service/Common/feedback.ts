@@ -1,0 +1,152 @@
+import { DestroyRef, Injector, WritableSignal, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription, finalize } from 'rxjs';
+
+import { BrowserPort } from '../../platform/browser/browser.port';
+import { AlertifyService } from './alertify.service';
+import { REQUEST_FAILED } from './request-failure';
+
+/** What Ionic's alert controller takes. */
+export type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
+export type AlertButton = Exclude<NonNullable<AlertOptions['buttons']>[number], string>;
+
+/** Translation key of the toast when the system browser refuses a link. */
+export const LINK_FAILED = 'The link could not be opened.';
+
+/** The role of the confirmation's "Ok" button. */
+const CONFIRMED = 'confirm';
+
+export interface ConfirmOptions {
+  /** Translation key of the question, shown as the alert header (translated unless `translate` is false). */
+  message: string;
+  /** The dismissing button's text, e.g. 'Cancel'. */
+  cancelText: string;
+  /** The confirming button's text, e.g. 'Ok'. */
+  okText: string;
+  /** Test id (and class) of the dismissing button; default 'delete-cancel'. */
+  cancelTestId?: string;
+  /** Test id (and class) of the confirming button; default 'delete-ok'. */
+  okTestId?: string;
+  /** Whether message and button texts go through translation (default true). */
+  translate?: boolean;
+}
+
+export interface SendOptions<R> {
+  /**
+   * What a refusal (isSuccess !== true) does: 'toast' (default: responseMessage, or the failure text when empty),
+   * 'alert' (refusal alert), 'silent', or a handler of its own.
+   */
+  refused?: 'toast' | 'alert' | 'silent' | ((reply: R) => void);
+  /** Runs after the failure toast when the request failed (HTTP error, no reply, unreadable reply). */
+  failed?: () => void;
+  /** Whether the failure toast is shown (default true). */
+  toastFailure?: boolean;
+  /** Whether the request must outlive the screen (default false: it ends with the caller's DestroyRef). */
+  outliveScreen?: boolean;
+}
+
+/** The one way a screen tells the user how things went: toasts, alerts, the confirmation, links and requests. */
+export interface Feedback {
+  /** Translates the key (with its parameters), then toasts it. */
+  toastKey(key: string, params?: Record<string, unknown>): void;
+  /** Toasts the server's text as it stands; nothing for an empty text. */
+  toastText(text: string | null | undefined): void;
+  /** Toasts "Something went wrong. Please try again." in the user's language. */
+  toastFailure(): void;
+  /** An alert whose header is the message (the failure text when empty), with one "Ok"; resolves once shown. */
+  alertRefusal(message: string | null | undefined): Promise<void>;
+  /** The same alert, with the translated key as its header. */
+  alertKey(key: string): Promise<void>;
+  /** Asks the question; resolves true only for "Ok", false for any other way the alert closes. */
+  confirm(options: ConfirmOptions): Promise<boolean>;
+  /** Opens the link in the system browser; a refusal toasts "The link could not be opened.". */
+  openLink(url: string): Promise<void>;
+  /** Sends `request`: busy true until it ends on every outcome; `accepted` on isSuccess === true. */
+  send<R extends { isSuccess?: unknown; responseMessage?: unknown }>(
+    request: Observable<R>,
+    busy: WritableSignal<boolean> | null,
+    accepted: (reply: R) => void,
+    options?: SendOptions<R>,
+  ): Subscription;
+}
+
+/** Call in an injection context (a field initializer); captures the caller's DestroyRef. */
+export function injectFeedback(): Feedback {
+  const alertify = inject(AlertifyService);
+  const translate = inject(TranslateService);
+  const destroyRef = inject(DestroyRef);
+  // Read on first use: most screens never open a link or an alert.
+  const injector = inject(Injector);
+
+  const toastKey = (key: string, params?: Record<string, unknown>): void => alertify.toastMessage(translate.instant(key, params));
+  const toastText = (text: string | null | undefined): void => {
+    if (typeof text === 'string' && text !== '') alertify.toastMessage(text);
+  };
+  const toastFailure = (): void => toastKey(REQUEST_FAILED);
+
+  const present = async (options: AlertOptions) => {
+    // Loaded on first use: no alert is needed to show the first screen.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await injector.get(AlertController).create(options);
+    await alert.present();
+    return alert;
+  };
+
+  const alertRefusal = async (message: string | null | undefined): Promise<void> => {
+    const header = typeof message === 'string' && message !== '' ? message : translate.instant(REQUEST_FAILED);
+    await present({ header, buttons: [button('Ok', 'alert-ok', 'cancel')] });
+  };
+
+  const feedback: Feedback = {
+    toastKey,
+    toastText,
+    toastFailure,
+    alertRefusal,
+    alertKey: (key) => alertRefusal(translate.instant(key)),
+    async confirm(options) {
+      const text = (key: string): string => (options.translate === false ? key : translate.instant(key));
+      const alert = await present({
+        header: text(options.message),
+        buttons: [
+          button(text(options.cancelText), options.cancelTestId ?? 'delete-cancel', 'cancel'),
+          button(text(options.okText), options.okTestId ?? 'delete-ok', CONFIRMED),
+        ],
+      });
+      const { role } = await alert.onDidDismiss();
+      return role === CONFIRMED;
+    },
+    async openLink(url) {
+      try {
+        await injector.get(BrowserPort).open(url);
+      } catch {
+        // The platform refused the link; the toast is all the user can be told.
+        toastKey(LINK_FAILED);
+      }
+    },
+    send(request, busy, accepted, options = {}) {
+      busy?.set(true);
+      const ended = options.outliveScreen ? request : request.pipe(takeUntilDestroyed(destroyRef));
+      return ended.pipe(finalize(() => busy?.set(false))).subscribe({
+        next: (reply) => {
+          if (reply?.isSuccess === true) return accepted(reply);
+          const refused = options.refused ?? 'toast';
+          const message = typeof reply?.responseMessage === 'string' ? reply.responseMessage : '';
+          if (refused === 'toast') return message ? toastText(message) : toastFailure();
+          if (refused === 'alert') return void alertRefusal(message);
+          if (typeof refused === 'function') refused(reply);
+        },
+        error: () => {
+          if (options.toastFailure !== false) toastFailure();
+          options.failed?.();
+        },
+      });
+    },
+  };
+  return feedback;
+}
+
+function button(text: string, testId: string, role: string): AlertButton {
+  return { text, role, cssClass: testId, htmlAttributes: { 'data-testid': testId } };
+}

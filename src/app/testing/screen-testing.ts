@@ -1,0 +1,109 @@
+import { EnvironmentProviders, Injectable, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { BrowserPort } from '../platform/browser/browser.port';
+import { ToastPort } from '../platform/toast/toast.port';
+import type { AlertButton, AlertOptions } from '../service/Common/feedback';
+
+/** The toast port of a screen test: keeps every text shown, in order. */
+@Injectable()
+export class FakeToasts extends ToastPort {
+  readonly shown: string[] = [];
+
+  override show(text: string): Promise<void> {
+    this.shown.push(text);
+    return Promise.resolve();
+  }
+}
+
+/** The system browser of a screen test: keeps every link asked for; refuses them while `isRefusing`. */
+@Injectable()
+export class FakeBrowser extends BrowserPort {
+  readonly opened: string[] = [];
+  isRefusing = false;
+
+  override open(url: string): Promise<void> {
+    this.opened.push(url);
+    return this.isRefusing ? Promise.reject(new Error('no browser')) : Promise.resolve();
+  }
+}
+
+/** An alert as a screen asked for it, and the way the test closes it. */
+export interface PresentedAlert {
+  readonly options: AlertOptions;
+  /** The header, or the message when there is no header. */
+  readonly text: string;
+  /** The button texts in order. */
+  readonly buttons: readonly string[];
+  /** Closes the alert as a tap on the button with the given text does: runs its handler, then dismisses with its role. */
+  tap(text: string): Promise<void>;
+  /** Closes the alert with the given role (a tap on the backdrop is 'backdrop'). */
+  dismiss(role?: string): void;
+}
+
+/**
+ * Ionic's alert controller in a screen test: keeps every alert presented. Each alert closes with `answer` (a role,
+ * or the text of a button to tap) as soon as it is shown when one is set, or when the test closes it.
+ */
+@Injectable()
+export class FakeAlerts {
+  readonly presented: PresentedAlert[] = [];
+  /** How each alert is closed once shown: a button's text, or a role; none leaves it open. */
+  answer: { tap: string } | { role: string } | null = null;
+
+  /** The last alert presented, or null. */
+  get last(): PresentedAlert | null {
+    return this.presented.at(-1) ?? null;
+  }
+
+  create(options: AlertOptions): Promise<{ present(): Promise<void>; onDidDismiss(): Promise<{ role?: string }>; dismiss(data?: unknown, role?: string): Promise<boolean> }> {
+    let close!: (result: { role?: string }) => void;
+    const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+    const buttons = (options.buttons ?? []).map((button): AlertButton => (typeof button === 'string' ? { text: button } : button));
+    const alert: PresentedAlert = {
+      options,
+      text: String(options.header ?? options.message ?? ''),
+      buttons: buttons.map((button) => button.text ?? ''),
+      async tap(text) {
+        const button = buttons.find((candidate) => candidate.text === text);
+        if (!button) throw new Error(`no alert button ${text}; shown: ${alert.buttons.join(', ')}`);
+        const kept = await button.handler?.(undefined);
+        if (kept !== false) close({ role: button.role });
+      },
+      dismiss: (role = 'backdrop') => close({ role }),
+    };
+    return Promise.resolve({
+      present: async () => {
+        this.presented.push(alert);
+        const answer = this.answer;
+        if (answer && 'tap' in answer) await alert.tap(answer.tap);
+        else if (answer) alert.dismiss(answer.role);
+      },
+      onDidDismiss: () => dismissed,
+      dismiss: async (_data?: unknown, role?: string) => (alert.dismiss(role), true),
+    });
+  }
+}
+
+/**
+ * What a screen needs in a unit test: zoneless change detection, Ionic's config, an empty router, translation by
+ * keys (every key shows as itself, which is the English text), and fakes the test reads or steers through
+ * `TestBed.inject`: `FakeToasts` (the toast port), `FakeBrowser` (the browser port) and `FakeAlerts` (the alerts).
+ */
+export function provideScreenTesting(): Array<Provider | EnvironmentProviders> {
+  return [
+    provideZonelessChangeDetection(),
+    provideIonicAngular(),
+    provideRouter([]),
+    provideTranslateService(),
+    FakeToasts,
+    { provide: ToastPort, useExisting: FakeToasts },
+    FakeBrowser,
+    { provide: BrowserPort, useExisting: FakeBrowser },
+    FakeAlerts,
+    { provide: AlertController, useExisting: FakeAlerts },
+  ];
+}
