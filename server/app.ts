@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import { apiRoutes } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
@@ -52,7 +53,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   // Registered first so that it wraps the static files as well as the API. The push stream is hijacked
   // and never passes through it.
-  if (options.compress ?? true) app.register(compress, { encodings: ['br', 'gzip'] });
+  if (options.compress ?? true) {
+    // Brotli's default here (quality 4) comes out larger than gzip on the app's scripts; 5 is smaller at
+    // little more time per reply.
+    app.register(compress, { encodings: ['br', 'gzip'], brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } } });
+  }
   app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept'] });
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } });
 

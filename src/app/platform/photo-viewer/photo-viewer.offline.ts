@@ -1,18 +1,21 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { PhotoViewerPort, isPictureDataUrl } from './photo-viewer.port';
 
 /** Browser stand-in, counting as Android: an in-page full-screen viewer in an Ionic modal. */
 @Injectable()
 export class OfflinePhotoViewer extends PhotoViewerPort {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   override async show(dataUrl: string): Promise<void> {
     if (!isPictureDataUrl(dataUrl)) return;
     try {
-      // Only needed once a picture is tapped.
-      const { OfflinePhotoViewerComponent } = await import('./offline-photo-viewer.component');
-      const modal = await this.modals.create({
+      // Only needed once a picture is tapped; Ionic's modal too stays out of the first download.
+      const [{ OfflinePhotoViewerComponent }, { ModalController }] = await Promise.all([
+        import('./offline-photo-viewer.component'),
+        import('@ionic/angular/modal-controller'),
+      ]);
+      const modals = Injector.create({ providers: [ModalController], parent: this.injector }).get(ModalController);
+      const modal = await modals.create({
         component: OfflinePhotoViewerComponent,
         componentProps: { picture: dataUrl },
         cssClass: 'photo-viewer-modal',

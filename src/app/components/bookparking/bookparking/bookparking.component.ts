@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, filter, finalize } from 'rxjs';
@@ -17,6 +16,7 @@ import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
 import { AlertifyService } from '../../../service/Common/alertify.service';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
+import { injectFeedback } from '../../../service/Common/feedback';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { HeaderComponent } from '../../share/header/header.component';
@@ -53,7 +53,7 @@ export class BookparkingComponent {
   private readonly carService = inject(CarService);
   private readonly storage = inject(LocalStorageService);
   private readonly alertify = inject(AlertifyService);
-  private readonly alerts = inject(AlertController);
+  private readonly feedback = injectFeedback();
   private readonly bookParkingDetail = inject(BookParkingDetailService);
   private readonly drawer = inject(DrawerService);
   private readonly location = inject(LocationPort);
@@ -246,7 +246,7 @@ export class BookparkingComponent {
     const now = new Date();
     this.patchBooking(timeTextFields(this.booking()));
     const failure = checkParkingFilter(this.booking(), this.searchField(), now);
-    if (failure?.kind === 'alert') this.alertMessage(this.translate.instant(failure.message));
+    if (failure?.kind === 'alert') void this.feedback.alertKey(failure.message);
     else if (failure) this.toast(failure.message);
     else {
       this.getAvailableparking();
@@ -310,11 +310,6 @@ export class BookparkingComponent {
         },
         error: () => this.showRequestFailure(),
       });
-  }
-
-  /** An alert with the given header and one "Ok". */
-  alertMessage(message: string): void {
-    void this.alerts.create({ header: message, buttons: [{ text: 'Ok', cssClass: 'alert-ok' }] }).then((alert) => alert.present());
   }
 
   // ── Position and place search ──────────────────────────────────────────────
@@ -383,8 +378,7 @@ export class BookparkingComponent {
   }
 
   private alertRefusal(reply: ResponseModel | null | undefined): void {
-    const message = reply?.responseMessage;
-    this.alertMessage(typeof message === 'string' && message !== '' ? message : this.translate.instant(REQUEST_FAILED));
+    void this.feedback.alertRefusal(reply?.responseMessage);
   }
 
   private toast(key: string): void {
