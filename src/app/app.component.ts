@@ -28,6 +28,7 @@ import { cloudMessageFrom } from './service/Common/cloud-message';
 import { FirebaseService } from './service/Common/firebase.service';
 import { FirebaseTokenService } from './service/Common/firebase-token.service';
 import { LocalStorageService } from './service/Common/local-storage.service';
+import { startPath } from './start-area';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
 
 /** Priority of the back-key handler: above every handler of the screen framework, so it alone acts. */
@@ -75,7 +76,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   constructor() {
     this.token = this.storage.getToken();
-    void this.router.navigateByUrl(this.token === null ? RouteHelper.login : RouteHelper.bookparking);
+    void this.router.navigateByUrl(startPath(this.token));
     this.installBackKey();
     if (this.device.platform === 'android' || this.device.platform === 'ios') this.passReloadFlag();
     if (!this.isReloading) this.after(PUSH_LISTEN_DELAY_MS, () => this.listenForPushMessages());
