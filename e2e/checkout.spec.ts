@@ -57,6 +57,13 @@ async function confirmBooking(page: Page, path: string): Promise<{ responseData:
   return (await reply).json();
 }
 
+/** Taps where the shell's menu button is, as a finger would, whatever lies above it there. */
+async function tapMenuButton(page: Page): Promise<void> {
+  const box = await page.getByTestId('leftnav-open').boundingBox();
+  if (!box) throw new Error('The menu button has no place on the screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Booking ids the server lists as upcoming for the vehicle owner and as upcoming orders for the parking owner. */
 async function listedIds(server: ServerControl, driver: Session): Promise<{ bookings: unknown[]; orders: unknown[] }> {
   const owner = await server.api('login', { userName: '9876501234', password: 'Owner@123', appLanguage: '0' });
@@ -80,6 +87,8 @@ test.describe('one-time checkout', () => {
 
     await chooseVehicle(page, 'CH01AB1234');
     await expect(chooser(page).getByTestId('vehicle-row')).toHaveCount(2);
+    await tapMenuButton(page);
+    await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'false');
     await page.screenshot({ path: testInfo.outputPath('checkout-chooser.png') });
     const created = await confirmBooking(page, 'booking/onetimebooking');
 
@@ -88,6 +97,11 @@ test.describe('one-time checkout', () => {
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.locator('#loadermodal')).toContainText('Please wait ....');
+    // The busy dialog covers the menu button too: a tap there neither opens the drawer nor leaves the checkout.
+    await tapMenuButton(page);
+    await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('navbar-host')).toHaveAttribute('inert', '');
+    await page.screenshot({ path: testInfo.outputPath('checkout-busy-covers-menu.png') });
 
     await expect(success(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#loadermodal')).toHaveCount(0);
@@ -102,8 +116,14 @@ test.describe('one-time checkout', () => {
     expect(listed.bookings).toContain(created.responseData['bookingId']);
     expect(listed.orders).toContain(created.responseData['bookingId']);
 
+    await tapMenuButton(page);
+    await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'false');
+
     await success(page).getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/booking$/);
+    // The checkout stays alive in the page stack with its dialog; once left, it no longer holds the menu.
+    await tapMenuButton(page);
+    await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'true');
   });
 
   for (const kind of ['http500', 'drop', 'refuse'] satisfies FaultKind[]) {
@@ -119,10 +139,52 @@ test.describe('one-time checkout', () => {
       await expect(failure(page)).toContainText('Payment Failed');
       await expect(page.locator('#loadermodal')).toHaveCount(0);
       await expect(sheet(page)).toHaveCount(0);
+      await tapMenuButton(page);
+      await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'false');
       await failure(page).getByRole('button', { name: 'Ok' }).click();
       await expect(page).toHaveURL(/\/booking$/);
     });
   }
+
+  test('a confirmation that keeps failing tells of the payment received, and the gateway\'s word confirms the booking', async ({ page, server }, testInfo) => {
+    test.setTimeout(90_000);
+    const driver = await signIn(page, server, 'driver');
+    await bookFromMap(page, ONE_TIME);
+    await chooseVehicle(page, 'CH01AB1234');
+    const created = await confirmBooking(page, 'booking/onetimebooking');
+    // Every try of the confirmation: the first and the three sent again.
+    await server.fault('booking/confirmbookingbybookingid', 'http500', 4);
+    const tries: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/api/booking/confirmbookingbybookingid') && tries.push(r.postData() ?? ''));
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+
+    const received = page.getByTestId('checkout-payment-received');
+    await expect(received).toBeVisible({ timeout: 40_000 });
+    await expect(received).toContainText('Payment received');
+    await expect(received).toContainText('Your booking will be confirmed shortly. Please do not pay again.');
+    await expect(failure(page)).toHaveCount(0);
+    await expect(page.locator('#loadermodal')).toHaveCount(0);
+    expect(tries).toHaveLength(4);
+    expect(new Set(tries).size).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('checkout-payment-received.png') });
+
+    const listed = await listedIds(server, driver);
+    expect(listed.bookings).toContain(created.responseData['bookingId']);
+    await received.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/booking$/);
+  });
+
+  test('"Confirm Booking" whose connection closes after the server acted books once', async ({ page, server }) => {
+    await signIn(page, server, 'driver');
+    await bookFromMap(page, ONE_TIME);
+    await chooseVehicle(page, 'CH01AB1234');
+    const before = (await server.bookings('9876543210')).filter((b) => b.status === 0).length;
+    // More than one: the browser sends the POST again by itself each time the connection closes.
+    await server.fault('booking/onetimebooking', 'dropafter', 10);
+    await chooser(page).getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect(failure(page)).toBeVisible();
+    expect((await server.bookings('9876543210')).filter((b) => b.status === 0)).toHaveLength(before + 1);
+  });
 
   test('a refused fee shows the server text, ends the loader and leaves "Cancel" back to the map', async ({ page, server }) => {
     await signIn(page, server, 'driver');

@@ -65,6 +65,22 @@ test.describe('map search', () => {
     await bookFromDrawer(page, 'onetimebooking');
   });
 
+  test('the parking owner\'s demo login finds other owners\' parkings and can book one', async ({ page, server }) => {
+    await signIn(page, server, 'owner');
+    await page.goto('/bookparking');
+    await expect(popup(page).getByRole('radio', { name: 'Four Wheeler' })).toBeVisible();
+    await fillOneTimeFilter(page);
+    await popup(page).getByRole('button', { name: 'Apply' }).click();
+
+    await expect(pin(page, 'Sector 9 Market Parking')).toBeVisible();
+    // Its own parkings are left out of its search.
+    await expect(pin(page, 'Sector 17 Plaza Parking')).toHaveCount(0);
+    await pin(page, 'Sector 9 Market Parking').click();
+    await bookFromDrawer(page, 'onetimebooking');
+    await page.getByRole('button', { name: 'Select Vehicle' }).click();
+    await expect(page.locator('#myCarModal').getByTestId('vehicle-row')).toContainText(['CH01KL2468']);
+  });
+
   test('a subscription search hands over to the subscription checkout', async ({ page, server }) => {
     await openMap(page, server);
     await choosePlace(page, 'elante', /Elante Mall/);
@@ -101,6 +117,22 @@ test.describe('map search', () => {
     await expect(popup(page)).toBeVisible();
     await expect(popup(page).getByLabel('Select Location')).toHaveValue(/Rose Garden/);
     await expect(popup(page).getByRole('radio', { name: 'One Time' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('the time wheels keep each asked time, however quickly they are turned one after the other', async ({ page, server }) => {
+    // Six pickers on a slowed page.
+    test.setTimeout(60_000);
+    await openMap(page, server);
+    // A slow phone: each wheel glides for longer after its tap.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Each round opens the wheels fresh on the present time; neighbouring values land one row off when a wheel is left gliding.
+    const times: Array<[number, number, 'am' | 'pm']> = [[10, 0, 'am'], [11, 1, 'pm'], [1, 59, 'am']];
+    for (const [hour, minute, half] of times) {
+      await page.reload();
+      await pickTime(page, 'filter-start-time', hour, minute, half);
+      await pickTime(page, 'filter-end-time', hour === 12 ? 1 : hour + 1, minute, half);
+    }
   });
 
   for (const kind of ['http500', 'drop'] satisfies FaultKind[]) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { ServerControl } from './support/fixtures';
+import { fillLogin } from './support/login';
 import { signIn } from './support/session';
 
 const TOKEN_KEY = 'capacitor-storage_loginToken';
@@ -46,6 +47,26 @@ test.describe('back key', () => {
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('never closes a dialog: with an alert open two presses leave it and ask above it', async ({ page }) => {
+    await page.goto('/login');
+    await fillLogin(page, '9876543210', 'Wrong@123');
+    await page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true }).click();
+    const refusal = page.getByRole('alertdialog').filter({ hasText: 'Invalid phone number or password.' });
+    await expect(refusal).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    const question = page.getByRole('alertdialog').filter({ hasText: 'Are you sure you want to exit the app?' });
+    await expect(question).toBeVisible();
+    await expect(refusal).toBeVisible();
+    const layer = (dialog: typeof question) => dialog.evaluate((el) => Number(getComputedStyle(el.closest('ion-alert')!).zIndex));
+    expect(await layer(question)).toBeGreaterThan(await layer(refusal));
+
+    await question.getByRole('button', { name: 'No' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(refusal).toBeVisible();
   });
 });
 

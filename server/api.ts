@@ -23,6 +23,8 @@ export interface ApiRouteOptions {
   emptyData?: unknown;
   /** Extra top-level fields of a refusal (the order lists' totalPages). */
   emptyTop?: Record<string, unknown>;
+  /** Requests one client may make of this route per minute, below the server-wide limit. */
+  perMinute?: number;
 }
 
 declare module 'fastify' {
@@ -31,12 +33,21 @@ declare module 'fastify' {
   }
 }
 
-/** The user of a request's raw Authorization token, if it names a live session. */
+/** A session not used for this long ends, so a token whose logout never reached the server does not live for ever. */
+export const SESSION_IDLE_MS = 60 * 60_000;
+
+/** The user of a request's raw Authorization token, if it names a live session; the session counts as used. */
 export function userOfRequest(ctx: Ctx, req: FastifyRequest): User | null {
   const token = req.headers.authorization;
   if (typeof token !== 'string' || token === '') return null;
-  const userId = ctx.state.sessions.get(token);
-  return ctx.state.users.find((u) => u.id === userId) ?? null;
+  const session = ctx.state.sessions.get(token);
+  if (!session) return null;
+  if (ctx.now() - session.lastSeen > SESSION_IDLE_MS) {
+    ctx.state.sessions.delete(token);
+    return null;
+  }
+  session.lastSeen = ctx.now();
+  return ctx.state.users.find((u) => u.id === session.userId) ?? null;
 }
 
 export function refusal(opts: ApiRouteOptions | undefined, message: string): Envelope {
@@ -51,7 +62,7 @@ export function apiRoutes(app: FastifyInstance, ctx: Ctx) {
     app.route({
       method,
       url: `/api/${path}`,
-      config: { velmora: opts },
+      config: { velmora: opts, ...(opts.perMinute !== undefined ? { rateLimit: { max: opts.perMinute, timeWindow: 60_000 } } : {}) },
       handler: async (req) => {
         const user = userOfRequest(ctx, req);
         if (!opts.isPublic && !user) return refusal(opts, SESSION_EXPIRED);
@@ -65,7 +76,7 @@ export function apiRoutes(app: FastifyInstance, ctx: Ctx) {
     get: (path: string, handler: Handler<User>, opts: ApiRouteOptions = {}) => add('GET', path, handler, opts),
     post: (path: string, handler: Handler<User>, opts: ApiRouteOptions = {}) => add('POST', path, handler, opts),
     publicGet: (path: string, handler: Handler<User | null>) => add('GET', path, handler, { isPublic: true }),
-    publicPost: (path: string, handler: Handler<User | null>) => add('POST', path, handler, { isPublic: true }),
+    publicPost: (path: string, handler: Handler<User | null>, opts: ApiRouteOptions = {}) => add('POST', path, handler, { ...opts, isPublic: true }),
   };
 }
 

@@ -1,6 +1,7 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
@@ -36,9 +37,22 @@ export interface ServerOptions {
   staticRoot?: string;
   /** Clock for tests; epoch milliseconds. */
   now?: () => number;
+  /** Requests per minute one client may make of the API, and of login; test mode relaxes both unless given. */
+  limits?: RequestLimits;
   /** Whether text replies are sent brotli- or gzip-compressed to clients that accept it (default true). */
   compress?: boolean;
 }
+
+export interface RequestLimits {
+  perMinute: number;
+  loginPerMinute: number;
+}
+
+// Login is the costliest call (a password hash per try). The browser tests log in many times a minute from one
+// address, so test mode lifts the limits; the server tests of the limits set them.
+const LIMITS: RequestLimits = { perMinute: 600, loginPerMinute: 20 };
+const TEST_LIMITS: RequestLimits = { perMinute: 1_000_000, loginPerMinute: 1_000_000 };
+const TOO_MANY = 'Too many requests. Please wait a minute and try again.';
 
 // Document rows travel back with their base64 pictures, so JSON bodies can be large.
 const JSON_BODY_LIMIT = 60 * 1024 * 1024;
@@ -49,6 +63,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? Date.now;
   const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
   const ctx: Ctx = { state: createState(now()), testMode, now, notice: sink };
+  const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
 
   // Registered first so that it wraps the static files as well as the API. The push stream is hijacked
@@ -58,7 +73,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     // little more time per reply.
     app.register(compress, { encodings: ['br', 'gzip'], brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } } });
   }
-  app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept'] });
+  app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Idempotency-Key'] });
+  app.register(rateLimit, {
+    max: limits.perMinute,
+    timeWindow: 60_000,
+    allowList: (req) => !req.url.startsWith('/api/'),
+    errorResponseBuilder: (_req, context) =>
+      Object.assign(new Error(TOO_MANY), { statusCode: context.statusCode, code: 'VELMORA_RATE_LIMITED' }),
+  });
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } });
 
   app.removeContentTypeParser('application/json');
@@ -74,6 +96,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
     if (!req.url.startsWith('/api/')) return reply.code(err.statusCode ?? 500).send({ error: err.message });
+    // An envelope, so that the app shows the message as it shows any refusal; the Retry-After header stays.
+    if (err.code === 'VELMORA_RATE_LIMITED') return reply.code(200).send(fail(TOO_MANY));
     if (err.code === 'VELMORA_BAD_JSON') return reply.code(200).send(fail('The request body is not valid JSON.'));
     if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail('The request is too large.'));
     if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return reply.code(200).send(fail('Please send the request as JSON.'));
@@ -83,11 +107,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const board = new FaultBoard();
   if (testMode) installFaults(app, board);
 
-  // Routes are added once the plugins above have loaded: compression attaches itself to each route as the
-  // route is added, and would miss those added before it.
+  // Routes are added once the plugins above have loaded, so that the request limits and the compression
+  // apply to them: both attach themselves to each route as it is added.
   app.after(() => {
     const api = apiRoutes(app, ctx);
-    userRoutes(api);
+    userRoutes(api, limits);
     enumRoutes(api);
     bookingCheckoutRoutes(api);
     searchRoutes(api);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_LOGINS } from './seed.ts';
 import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer } from './test-support.ts';
 
 async function pay(s: TestServer, ids: { orderId?: string; subscriptionId?: string }) {
@@ -79,6 +80,8 @@ describe('a one-time booking from search to both invoices', () => {
 
   it('ends with the parking owner\'s end pin and gives both sides the invoice', async () => {
     s.clock.t += 5.5 * 3_600_000; // 15:30, ninety minutes past the booked end
+    // Both sessions have idled out meanwhile.
+    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
     const end = await call(s.app, 'GET', `booking/generatendparkingpinbybookingid/${bookingId}`, owner);
     expect(end.isSuccess).toBe(true);
     expect((await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, { bookingId, pin: '99999' })).isSuccess).toBe(false);
@@ -163,5 +166,91 @@ describe('checkout roads', () => {
     expect((await call(s.app, 'POST', 'booking/cancelsubscriptionbybookingid', driver, created)).isSuccess).toBe(true);
     expect((await call(s.app, 'POST', 'parking/getparkingpointersbyparkingid', driver, body)).isSuccess).toBe(true);
     expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(false);
+  });
+});
+
+describe('a lost reply does not cost a second booking or a captured payment', () => {
+  let s: TestServer;
+  let driver: string;
+  let vehicleId: number;
+  let plaza: number;
+
+  beforeAll(async () => {
+    s = testServer();
+    driver = await loginDriver(s.app);
+    vehicleId = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData.find((c: any) => c.title === 'Swift Dzire').id;
+    const found = await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [12, 0], to: [14, 0], dayOffset: 3 }));
+    plaza = found.responseData.find((p: any) => p.title === 'Sector 17 Plaza Parking').id;
+  });
+  afterAll(() => s.app.close());
+
+  const pending = async () => (await s.app.inject({ method: 'GET', url: `/__control/bookings?phone=${DEMO_LOGINS[0].phone}` })).json().bookings.filter((b: any) => b.status === 0);
+
+  it.each([
+    ['booking/onetimebooking', bookingModel({ parkingId: 0, from: [12, 0], to: [14, 0], dayOffset: 3 })],
+    ['booking/subscriptionbooking', bookingModel({ parkingId: 0, type: 1, sub: 3, from: [12, 0], to: [14, 0], dayOffset: 3 })],
+  ])('%s answers a repeated Idempotency-Key with the first reply; a new key books again', async (path, model) => {
+    const body = { ...model, parkingId: plaza, vehicleId };
+    const before = (await pending()).length;
+    const first = await call(s.app, 'POST', path, driver, body, { 'idempotency-key': 'press-1' });
+    const again = await call(s.app, 'POST', path, driver, body, { 'idempotency-key': 'press-1' });
+    expect(first.isSuccess).toBe(true);
+    expect(again).toEqual(first);
+    expect((await pending()).length).toBe(before + 1);
+    const next = await call(s.app, 'POST', path, driver, body, { 'idempotency-key': 'press-2' });
+    expect(next.responseData.bookingId).not.toBe(first.responseData.bookingId);
+    expect((await pending()).length).toBe(before + 2);
+  });
+
+  it('keeps one user\'s key apart from another\'s', async () => {
+    const owner = await loginOwner(s.app);
+    const reply = await call(s.app, 'POST', 'booking/onetimebooking', owner, bookingModel({ parkingId: plaza, from: [12, 0], to: [14, 0], dayOffset: 3 }), { 'idempotency-key': 'press-1' });
+    // The parking owner's own parking: refused on its own merits, not answered with the driver's booking.
+    expect(reply).toMatchObject({ isSuccess: false, responseMessage: 'You cannot book your own parking.' });
+  });
+
+  it('confirms a paid booking through the gateway\'s webhook, without the app\'s confirmation', async () => {
+    const created = (await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId: plaza, from: [15, 0], to: [16, 0], dayOffset: 4, vehicleId }))).responseData;
+    expect((await pay(s, { orderId: created.orderId })).status).toBe(200);
+    const upcoming = await call(s.app, 'POST', 'booking/getupcomingbookings', driver, { pageNumber: 1, pageSize: '50' });
+    expect(upcoming.responseData.responseModel.some((r: any) => r.bookingId === created.bookingId)).toBe(true);
+    // The app's late confirmation is harmless.
+    expect(await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).toMatchObject({ isSuccess: true });
+  });
+
+  it('ignores a webhook event that the gateway did not sign', async () => {
+    const created = (await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId: plaza, from: [17, 0], to: [18, 0], dayOffset: 4, vehicleId }))).responseData;
+    const forged = await s.app.inject({ method: 'POST', url: '/webhooks/gateway', headers: { 'content-type': 'application/json', 'x-gateway-signature': 'f'.repeat(64) }, payload: JSON.stringify({ event: 'payment.captured', paymentId: 'pay_x', orderId: created.orderId }) });
+    expect(forged.statusCode).toBe(401);
+    expect((await pending()).some((b: any) => b.id === created.bookingId)).toBe(true);
+  });
+
+  it('"dropafter" lets the handler act, then closes the connection without a reply', async () => {
+    await s.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = s.app.server.address() as { port: number };
+    await s.app.inject({ method: 'POST', url: '/__control/fault', payload: { path: 'booking/onetimebooking', kind: 'dropafter' } });
+    const before = (await pending()).length;
+    const body = JSON.stringify(bookingModel({ parkingId: plaza, from: [19, 0], to: [20, 0], dayOffset: 4, vehicleId }));
+    await expect(fetch(`http://127.0.0.1:${port}/api/booking/onetimebooking`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: driver }, body })).rejects.toThrow();
+    expect((await pending()).length).toBe(before + 1);
+  });
+});
+
+describe('the parking owner\'s demo login', () => {
+  let s: TestServer;
+  beforeAll(() => { s = testServer(); });
+  afterAll(() => s.app.close());
+
+  it('finds other owners\' parkings around the demo area and can book one, while keeping its orders', async () => {
+    const owner = await loginOwner(s.app);
+    const found = await call(s.app, 'POST', 'parking/getparkingpointerswithradius', owner, bookingModel({ from: [12, 0], to: [14, 0], dayOffset: 1 }));
+    expect(found.isSuccess).toBe(true);
+    expect(found.responseData.map((p: any) => p.title)).toContain('Sector 9 Market Parking');
+    const car = (await call(s.app, 'GET', 'car/getcarlistbyuserid', owner)).responseData.find((c: any) => c.isVerified && c.vehicleType === 2);
+    const parkingId = found.responseData.find((p: any) => p.title === 'Sector 9 Market Parking').id;
+    const booked = await call(s.app, 'POST', 'booking/onetimebooking', owner, bookingModel({ parkingId, from: [12, 0], to: [14, 0], dayOffset: 1, vehicleId: car.id }));
+    expect(booked).toMatchObject({ isSuccess: true, responseData: { orderId: expect.stringMatching(/^order_/) } });
+    const orders = await call(s.app, 'POST', 'parking/getallupcomingparkings', owner, { pageNumber: 1, pageSize: '50' });
+    expect(orders.responseData.responseModel.length).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { refusal } from './api.ts';
 import { INJECTED_REFUSAL, ok } from './envelope.ts';
 
-export const FAULT_KINDS = ['http500', 'drop', 'nonjson', 'refuse', 'nulldata'] as const;
+export const FAULT_KINDS = ['http500', 'drop', 'dropafter', 'nonjson', 'refuse', 'nulldata'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 interface Fault {
@@ -33,8 +33,15 @@ export class FaultBoard {
   }
 }
 
-/** Answers an /api/ call with the injected fault before it reaches its handler. */
+const dropsAfterHandler = new WeakSet<object>();
+
+/** Answers an /api/ call with the injected fault before it reaches its handler ('dropafter': once it has acted). */
 export function installFaults(app: FastifyInstance, board: FaultBoard): void {
+  app.addHook('onSend', async (req, _reply, payload) => {
+    // The handler has done its work; the connection closes before the reply leaves.
+    if (dropsAfterHandler.has(req)) req.raw.socket?.destroy();
+    return payload;
+  });
   app.addHook('onRequest', async (req, reply) => {
     const url = req.url.split('?')[0];
     if (!url.startsWith('/api/') || req.method === 'OPTIONS') return;
@@ -50,6 +57,9 @@ export function installFaults(app: FastifyInstance, board: FaultBoard): void {
         return reply.code(200).send(refusal(opts, INJECTED_REFUSAL));
       case 'nulldata':
         return reply.code(200).send(ok('OK', null));
+      case 'dropafter':
+        dropsAfterHandler.add(req);
+        return;
       case 'drop':
         reply.hijack();
         req.raw.socket?.destroy();

@@ -33,6 +33,9 @@ async function main(): Promise<void> {
     `Velmora stand-in server${flags.testMode ? ' (test mode)' : ''} at http://${shownHost}:${flags.port}/`,
     'Demo logins:',
     ...DEMO_LOGINS.map((d) => `  ${d.role.padEnd(14)} phone ${d.phone}  password ${d.password}`),
+    flags.testMode
+      ? 'One-time codes (sign-up, forgot password) are kept for the test control route.'
+      : 'One-time codes (sign-up, forgot password) are not sent by SMS here: each is printed on this console.',
   ];
   console.log(lines.join('\n'));
   const stop = () => void app.close().then(() => process.exit(0));

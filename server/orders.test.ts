@@ -70,6 +70,7 @@ describe('cancellations, refunds and earnings', () => {
   it('moves a booking nobody used to the past as expired once its day is over', async () => {
     const row = (await rowsOf(s, driver, 'booking/getcurrentbookings')).find((r) => r.bookingTypeValue === 0 && !r.isBookingStarted && r.endDay === r.startDay);
     s.clock.t += 24 * 3_600_000;
+    driver = await loginDriver(s.app); // the session has idled out meanwhile
     expect((await rowsOf(s, driver, 'booking/getallpastbookings')).find((r) => r.bookingId === row.bookingId)).toMatchObject({ bookingStatus: 7, bookingStatusString: 'Expired' });
     expect((await call(s.app, 'GET', `booking/generatestartparkingpinbybookingid/${row.bookingId}`, driver)).isSuccess).toBe(false);
   });

@@ -99,6 +99,8 @@ function seedVehicles(state: State, today: number): void {
 interface ParkingSeed {
   title: string; type: 1 | 2; lat: number; lng: number; price: number; count: number; verified: boolean;
   address: string; notes: string; landmark: string; open?: [number, number]; days?: number[]; docs: number;
+  /** Whose parking it is; the parking owner's demo login unless named. */
+  owner?: number;
 }
 
 const PARKINGS: ParkingSeed[] = [
@@ -118,17 +120,23 @@ const PARKINGS: ParkingSeed[] = [
   { title: 'Panjab University Free Bike Stand', type: 1, lat: 30.7606, lng: 76.7681, price: 0, count: 30, verified: true, address: 'Gate 2, Panjab University, Sector 14, Chandigarh, 160014', notes: 'Free for visitors', landmark: 'Gate 2', docs: 0 },
   { title: 'Sector 35 Home Parking', type: 2, lat: 30.7226, lng: 76.759, price: 25, count: 2, verified: false, address: 'House 3021, Sector 35 D, Chandigarh, 160022', notes: 'Driveway', landmark: 'Sector 35 Market', docs: 2 },
   { title: 'Manimajra Bike Parking', type: 1, lat: 30.728, lng: 76.834, price: 10, count: 20, verified: false, address: 'Manimajra, Chandigarh, 160101', notes: 'Near the fort', landmark: 'Manimajra Fort', open: [7 * 60, 19 * 60], docs: 1 },
+  // Another owner's, so that the parking owner's demo login also finds parkings to book (a search leaves out one's own).
+  { title: 'Sector 9 Market Parking', type: 2, lat: 30.7445, lng: 76.7905, price: 35, count: 20, verified: true, address: 'Sector 9 Market, Sector 9 D, Chandigarh, 160009', notes: 'Behind the showrooms', landmark: 'Sector 9 Market', docs: 2, owner: OTHER_ID },
+  { title: 'Sector 22 Shastri Market Bike Stand', type: 1, lat: 30.735, lng: 76.7745, price: 10, count: 30, verified: true, address: 'Shastri Market, Sector 22 C, Chandigarh, 160022', notes: 'Beside the fountain', landmark: 'Shastri Market', docs: 1, owner: OTHER_ID },
+  { title: 'Sector 8 Inner Market Parking', type: 2, lat: 30.747, lng: 76.796, price: 30, count: 15, verified: true, address: 'Inner Market, Sector 8 B, Chandigarh, 160009', notes: 'Open lot', landmark: 'Sector 8 Inner Market', open: [6 * 60, 23 * 60], docs: 1, owner: OTHER_ID },
 ];
 
-function seedParkings(state: State, ownerPhone: string): void {
+function seedParkings(state: State): void {
+  const phoneOf = (userId: number): string => state.users.find((u) => u.id === userId)?.phone ?? '';
   PARKINGS.forEach((p, i) => {
     state.lastId += 1;
     const id = state.lastId;
+    const owner = p.owner ?? OWNER_ID;
     const parking: Parking = {
-      id, userId: OWNER_ID, title: p.title, parkingCount: p.count, availabilityType: p.open ? 2 : 1, parkingType: p.type,
+      id, userId: owner, title: p.title, parkingCount: p.count, availabilityType: p.open ? 2 : 1, parkingType: p.type,
       selectedDays: p.days ?? [], openMin: p.open?.[0] ?? null, closeMin: p.open?.[1] ?? null, timeStart: null, timeEnd: null,
       address: p.address, addressNotes: p.notes, landmark: p.landmark, latitude: p.lat, longitude: p.lng,
-      isVerified: p.verified, parkingPrice: p.price, contactNumber: ownerPhone, documents: [], isDeleted: false,
+      isVerified: p.verified, parkingPrice: p.price, contactNumber: phoneOf(owner), documents: [], isDeleted: false,
     };
     const titles = ['Ownership papers', 'Municipal permission'];
     for (let d = 0; d < p.docs; d++) {
@@ -149,11 +157,11 @@ export function createState(now: number): State {
       user(OTHER_ID, '9812345678', 'arjun@velmora.in', otherHash, 'Arjun', 'Sharma', 2),
     ],
     sessions: new Map(), vehicles: [], parkings: [], bookings: [], notifications: [], wallet: [], banks: [], payouts: [],
-    devices: [], payments: [], issuedCodes: new Map(), lastId: 100,
+    devices: [], payments: [], issuedCodes: new Map(), idempotentReplies: new Map(), loginFailures: new Map(), lastId: 100,
   };
   const today = dayOf(now);
   seedVehicles(state, today);
-  seedParkings(state, DEMO_LOGINS[1].phone);
+  seedParkings(state);
   seedActivity(state, now);
   return state;
 }

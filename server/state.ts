@@ -197,9 +197,21 @@ export interface Payment {
   at: number;
 }
 
+/** A login token's session: whose it is and when it was last used (epoch ms), for the idle expiry. */
+export interface Session {
+  userId: number;
+  lastSeen: number;
+}
+
+/** Wrong passwords in a row for one phone number, and until when its logins are refused (epoch ms). */
+export interface LoginFailures {
+  count: number;
+  lockedUntil: number;
+}
+
 export interface State {
   users: User[];
-  sessions: Map<string, number>;
+  sessions: Map<string, Session>;
   vehicles: Vehicle[];
   parkings: Parking[];
   bookings: Booking[];
@@ -211,6 +223,10 @@ export interface State {
   payments: Payment[];
   /** Latest one-time code per phone, kept in clear only in test mode for the control route. */
   issuedCodes: Map<string, string>;
+  /** First reply to each creation request, by user, path and Idempotency-Key. */
+  idempotentReplies: Map<string, unknown>;
+  /** By phone number. */
+  loginFailures: Map<string, LoginFailures>;
   lastId: number;
 }
 

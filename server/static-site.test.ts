@@ -113,6 +113,17 @@ describe('serving the built app', () => {
     expect(cacheControlFor(path).includes('immutable')).toBe(isHashed);
   });
 
+  it('serves app routes again and again without an event-listener leak warning', async () => {
+    const warnings: string[] = [];
+    const note = (w: Error): void => void warnings.push(w.name);
+    process.on('warning', note);
+    for (let i = 0; i < 20; i++) expect((await app.inject({ method: 'GET', url: `/booking/${i}` })).statusCode).toBe(200);
+    // Warnings are emitted on the next tick.
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('warning', note);
+    expect(warnings).toEqual([]);
+  });
+
   it('serves the payment sheet logo as a PNG', async () => {
     const res = await app.inject({ method: 'GET', url: '/images/ProfileImages/smallblacklogo.png' });
     expect(res.headers['content-type']).toBe('image/png');

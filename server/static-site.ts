@@ -33,15 +33,16 @@ export function staticSite(app: FastifyInstance, root: string): void {
   const logo = Buffer.from(makePicture('logo').fileBytes, 'base64');
   app.get('/images/ProfileImages/smallblacklogo.png', async (_req, reply) => reply.type('image/png').send(logo));
 
+  // Sends without returning the reply: a returned reply is awaited as a thenable, which with a streamed file
+  // set off Node's MaxListenersExceededWarning.
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split('?')[0];
-    if (url.startsWith('/api/')) return reply.code(200).send(fail('This service does not exist.'));
     // A missing file (a name with an extension) is a 404; any other page path is the app's own route.
     const isFile = /\.[a-z0-9]+$/i.test(url.split('/').pop() ?? '');
-    if (req.method !== 'GET' || isFile || url.startsWith('/__control/') || url.startsWith('/gateway/') || url.startsWith('/maps/') || url.startsWith('/push/')) {
-      return reply.code(404).send({ error: 'Not found' });
-    }
-    if (!existsSync(join(root, 'index.html'))) return reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(NOT_BUILT);
-    return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    if (url.startsWith('/api/')) reply.code(200).send(fail('This service does not exist.'));
+    else if (req.method !== 'GET' || isFile || url.startsWith('/__control/') || url.startsWith('/gateway/') || url.startsWith('/maps/') || url.startsWith('/push/')) {
+      reply.code(404).send({ error: 'Not found' });
+    } else if (!existsSync(join(root, 'index.html'))) reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(NOT_BUILT);
+    else reply.type('text/html; charset=utf-8').sendFile('index.html');
   });
 }

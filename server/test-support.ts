@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app.ts';
+import { buildServer, type RequestLimits } from './app.ts';
 import { encodePng } from './images.ts';
 import { DEMO_LOGINS } from './seed.ts';
 
@@ -11,9 +11,9 @@ export interface TestServer {
   clock: { t: number };
 }
 
-export function testServer(): TestServer {
+export function testServer(limits?: RequestLimits): TestServer {
   const clock = { t: MORNING };
-  const app = buildServer({ testMode: true, log: false, now: () => clock.t, staticRoot: '/nonexistent-velmora-build' });
+  const app = buildServer({ testMode: true, log: false, now: () => clock.t, staticRoot: '/nonexistent-velmora-build', limits });
   return { app, clock };
 }
 
@@ -24,8 +24,8 @@ export interface Reply {
   [extra: string]: any;
 }
 
-export async function call(app: FastifyInstance, method: 'GET' | 'POST', path: string, token?: string, body?: unknown): Promise<Reply> {
-  const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+export async function call(app: FastifyInstance, method: 'GET' | 'POST', path: string, token?: string, body?: unknown, extra: Record<string, string> = {}): Promise<Reply> {
+  const headers: Record<string, string> = { ...extra, 'content-type': 'application/json', accept: 'application/json' };
   if (token !== undefined) headers.authorization = token;
   const res = await app.inject({ method, url: `/api/${path}`, headers, payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined });
   return res.json();

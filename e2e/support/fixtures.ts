@@ -3,7 +3,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 
-export type FaultKind = 'http500' | 'drop' | 'nonjson' | 'refuse' | 'nulldata';
+export type FaultKind = 'http500' | 'drop' | 'dropafter' | 'nonjson' | 'refuse' | 'nulldata';
 
 /** Test-mode control routes of the stand-in server. */
 export class ServerControl {
@@ -26,6 +26,12 @@ export class ServerControl {
   async otp(phone: string): Promise<string> {
     const res = await this.request.get(`${this.baseURL}/__control/otp?phone=${encodeURIComponent(phone)}`);
     return (await res.json()).otp;
+  }
+
+  /** Every booking the server holds for a user, pending ones included. */
+  async bookings(phone: string): Promise<Array<{ id: number; status: number; parkingId: number }>> {
+    const res = await this.request.get(`${this.baseURL}/__control/bookings?phone=${encodeURIComponent(phone)}`);
+    return (await res.json()).bookings;
   }
 
   /** Calls the REST API directly, as the app would. */

@@ -35,6 +35,45 @@ export async function pickDay(page: Page, column: 'filter-start-day' | 'filter-e
   await expect(popup(page).getByTestId(column)).toContainText(`${pad(day.day)}-${pad(day.month)}-${day.year}`);
 }
 
+/**
+ * Whether a picker wheel has come to rest with `text` centred and committed as its value. Ionic commits
+ * whatever option is centred when a scroll ends, so a wheel still gliding may yet land elsewhere.
+ */
+function restsOn(wheel: Locator, text: string): Promise<boolean> {
+  return wheel.evaluate(
+    (column, asked) =>
+      new Promise<boolean>((resolve) => {
+        const scroller = column.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
+        if (!scroller) return resolve(false);
+        const top = scroller.scrollTop;
+        // Two frames without movement: the wheel is not gliding.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (scroller.scrollTop !== top) return resolve(false);
+            const box = scroller.getBoundingClientRect();
+            const root = column.getRootNode() as Document | ShadowRoot;
+            const centred = root
+              .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+              .find((el) => el.tagName === 'ION-PICKER-COLUMN-OPTION') as (HTMLElement & { value?: unknown }) | undefined;
+            const value = (column as HTMLElement & { value?: unknown }).value;
+            resolve(centred?.textContent?.trim() === asked && String(value) === String(centred.value));
+          }),
+        );
+      }),
+    text,
+  );
+}
+
+/** Taps a wheel's option as a finger would, then waits for the wheel to rest on it before anything else is touched. */
+async function turnWheel(dialog: Locator, wheel: string, text: string): Promise<void> {
+  const column = dialog.locator(`ion-picker-column[aria-label="${wheel}"]`);
+  const option = column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+  await expect(async () => {
+    if (!(await restsOn(column, text))) await option.click();
+    await expect.poll(() => restsOn(column, text), { timeout: 2000 }).toBe(true);
+  }).toPass({ timeout: 10_000 });
+}
+
 /** Turns the time wheels behind a time column of the filter to hh:mm and the half of the day. */
 export async function pickTime(
   page: Page,
@@ -45,12 +84,14 @@ export async function pickTime(
 ): Promise<void> {
   await popup(page).getByTestId(column).click();
   const dialog = page.locator('app-time-picker-modal');
-  const option = (wheel: string, text: string) =>
-    dialog.locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
-  const isActive = (o: Locator) => expect(o).toHaveAttribute('part', /\bactive\b/, { timeout: 1000 });
-  await choose(option('Select an hour', String(hour)), isActive);
-  await choose(option('Select a minute', pad(minute)), isActive);
-  await choose(option('Select a day period', half), isActive);
+  await turnWheel(dialog, 'Select an hour', String(hour));
+  await turnWheel(dialog, 'Select a minute', pad(minute));
+  await turnWheel(dialog, 'Select a day period', half);
+  // A later wheel's re-render can move an earlier one; all three must still rest where they were asked.
+  await expect.poll(async () => [
+    await restsOn(dialog.locator('ion-picker-column[aria-label="Select an hour"]'), String(hour)),
+    await restsOn(dialog.locator('ion-picker-column[aria-label="Select a minute"]'), pad(minute)),
+  ]).toEqual([true, true]);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(popup(page).getByTestId(column)).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);

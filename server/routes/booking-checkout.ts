@@ -1,10 +1,10 @@
-import { type Api, type Body, readId } from '../api.ts';
+import { type Api, type Body, type Call, readId } from '../api.ts';
 import { feeFor, readSlot, type Slot, unavailableReason } from '../booking-rules.ts';
 import { parkingOf } from '../booking-rows.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { BOOKING_TYPES } from '../labels.ts';
 import { newGatewayId } from '../secrets.ts';
-import { addNotification, type Booking, type Ctx, nextId, type Parking, type State, type User } from '../state.ts';
+import { addNotification, type Booking, type Ctx, nextId, type Parking, type Payment, type State, type User } from '../state.ts';
 
 type Picked = { ok: true; slot: Slot; parking: Parking } | { ok: false; reply: Envelope };
 
@@ -18,6 +18,34 @@ export function pickParking(state: State, user: User, body: Body, now: number): 
   if (!parking || !parking.isVerified || parking.isDeleted) return { ok: false, reply: fail('This parking was not found.') };
   if (parking.userId === user.id) return { ok: false, reply: fail('You cannot book your own parking.') };
   return { ok: true, slot: { ...read.value, parkingType: read.value.parkingType ?? parking.parkingType }, parking };
+}
+
+/**
+ * Runs a creation once per Idempotency-Key: a request sent again with the same key (as a browser does by itself
+ * when a connection closes without a reply) gets the first reply instead of a second booking.
+ */
+function once(call: Call<User>, path: string, create: () => Envelope): Envelope {
+  const key = call.req.headers['idempotency-key'];
+  if (typeof key !== 'string' || key === '') return create();
+  const id = `${call.user.id}:${path}:${key.slice(0, 200)}`;
+  const first = call.state.idempotentReplies.get(id) as Envelope | undefined;
+  if (first) return first;
+  const reply = create();
+  call.state.idempotentReplies.set(id, reply);
+  return reply;
+}
+
+/** Confirms a pending booking whose payment the gateway captured, unless its place was taken meanwhile. */
+export function settlePaid(ctx: Ctx, b: Booking, payment: Payment): Envelope {
+  const taken = unavailableReason(ctx.state, parkingOf(ctx.state, b), { ...b, parkingType: null }, ctx.now(), b.id);
+  if (taken) {
+    b.status = 6;
+    payment.status = 'refunded';
+    return fail('The parking was taken while you paid. Your payment will be refunded.');
+  }
+  b.paymentId = payment.paymentId;
+  confirmed(ctx, b);
+  return ok('Your booking is confirmed.', { bookingId: b.id, paymentId: payment.paymentId });
 }
 
 function confirmed(ctx: Ctx, b: Booking): void {
@@ -89,8 +117,8 @@ export function bookingCheckoutRoutes(api: Api): void {
     return ok('Booking fee calculated.', { ...fee, hours, parkingPrice: picked.parking.parkingPrice });
   });
 
-  api.post('booking/onetimebooking', ({ ctx, user, body }) => create(ctx, user, body, 0));
-  api.post('booking/subscriptionbooking', ({ ctx, user, body }) => create(ctx, user, body, 1));
+  api.post('booking/onetimebooking', (call) => once(call, 'onetimebooking', () => create(call.ctx, call.user, call.body, 0)));
+  api.post('booking/subscriptionbooking', (call) => once(call, 'subscriptionbooking', () => create(call.ctx, call.user, call.body, 1)));
 
   // Both checkouts confirm here; the booking is paid only when the gateway holds a captured payment for it.
   api.post('booking/confirmbookingbybookingid', ({ ctx, state, user, body }) => {
@@ -100,15 +128,7 @@ export function bookingCheckoutRoutes(api: Api): void {
     if (b.status !== 0) return fail('This booking can no longer be confirmed.');
     const payment = state.payments.find((pay) => pay.status === 'captured' && ((b.orderId && pay.orderId === b.orderId) || (b.subscriptionId && pay.subscriptionId === b.subscriptionId)));
     if (!payment) return fail('We have not received the payment for this booking.');
-    const taken = unavailableReason(state, parkingOf(state, b), { ...b, parkingType: null }, ctx.now(), b.id);
-    if (taken) {
-      b.status = 6;
-      payment.status = 'refunded';
-      return fail('The parking was taken while you paid. Your payment will be refunded.');
-    }
-    b.paymentId = payment.paymentId;
-    confirmed(ctx, b);
-    return ok('Your booking is confirmed.', { bookingId: b.id, paymentId: payment.paymentId });
+    return settlePaid(ctx, b, payment);
   });
 
   api.post('booking/refundbookingamountbybookingid', ({ ctx, user, body }) => release(ctx, user, body, 0));

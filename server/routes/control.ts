@@ -30,6 +30,12 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard,
     return { delivered: hub.send(fields) };
   });
 
+  app.get('/__control/bookings', async (req) => {
+    const phone = String((req.query as { phone?: unknown }).phone ?? '').replace(/\D/g, '');
+    const user = ctx.state.users.find((u) => u.phone === phone);
+    return { bookings: ctx.state.bookings.filter((b) => b.userId === user?.id).map((b) => ({ id: b.id, status: b.status, parkingId: b.parkingId })) };
+  });
+
   app.get('/__control/otp', async (req, reply) => {
     const phone = String((req.query as { phone?: unknown }).phone ?? '').replace(/\D/g, '');
     const otp = ctx.state.issuedCodes.get(phone);

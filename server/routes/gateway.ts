@@ -1,9 +1,23 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { newGatewayId } from '../secrets.ts';
-import type { Ctx } from '../state.ts';
+import type { Ctx, Payment } from '../state.ts';
+import { settlePaid } from './booking-checkout.ts';
 
-/** The simulated payment gateway: records a captured payment for an order or subscription it issued. */
+const WEBHOOK_PATH = '/webhooks/gateway';
+const SIGNATURE_HEADER = 'x-gateway-signature';
+
+const sign = (secret: Buffer, text: string): string => createHmac('sha256', secret).update(text).digest('hex');
+
+/**
+ * The simulated payment gateway: records a captured payment for an order or subscription it issued and, as a
+ * real gateway's webhook does, tells the server of it, so a paid booking is confirmed even when the app's own
+ * confirmation never arrives.
+ */
 export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
+  // Shared by the gateway and the server alone; a new one at every start.
+  const secret = randomBytes(32);
+
   app.post('/gateway/payments', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const orderId = typeof body.orderId === 'string' && body.orderId !== '' ? body.orderId : null;
@@ -17,6 +31,38 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
     const amount = typeof body.amount === 'number' && Number.isFinite(body.amount) ? body.amount : null;
     const paymentId = newGatewayId('pay');
     ctx.state.payments.push({ paymentId, orderId, subscriptionId, amount, status: 'captured', at: ctx.now() });
+    // Delivered before the payer's reply, so that what follows in tests does not race it.
+    const event = JSON.stringify({ event: 'payment.captured', paymentId, orderId, subscriptionId });
+    await app.inject({ method: 'POST', url: WEBHOOK_PATH, headers: { 'content-type': 'application/json', [SIGNATURE_HEADER]: sign(secret, event) }, payload: event });
     return { paymentId };
   });
+
+  // The server's side: only events signed with the shared secret count; the signature covers the body as sent.
+  app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => done(null, String(text)));
+    scope.post(WEBHOOK_PATH, async (req, reply) => {
+      const text = typeof req.body === 'string' ? req.body : '';
+      const given = Buffer.from(String(req.headers[SIGNATURE_HEADER] ?? ''), 'utf8');
+      const wanted = Buffer.from(sign(secret, text), 'utf8');
+      if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) return reply.code(401).send({ error: 'Bad signature.' });
+      let event: { event?: unknown; paymentId?: unknown };
+      try {
+        event = JSON.parse(text);
+      } catch {
+        return reply.code(400).send({ error: 'The event is not JSON.' });
+      }
+      if (event.event !== 'payment.captured') return { ok: true };
+      const payment = ctx.state.payments.find((p) => p.paymentId === event.paymentId && p.status === 'captured');
+      if (!payment) return { ok: true };
+      const booking = ctx.state.bookings.find((b) => isPaymentOf(payment, b));
+      // Pending only: a booking the app confirmed first, or one released meanwhile, stays as it is.
+      if (booking && booking.status === 0) settlePaid(ctx, booking, payment);
+      return { ok: true };
+    });
+  });
+}
+
+function isPaymentOf(payment: Payment, b: { orderId: string | null; subscriptionId: string | null }): boolean {
+  return (payment.orderId !== null && payment.orderId === b.orderId) || (payment.subscriptionId !== null && payment.subscriptionId === b.subscriptionId);
 }

@@ -43,18 +43,47 @@ export function userDetail(ctx: Ctx, u: User) {
   };
 }
 
-export function userRoutes(api: Api): void {
+/** Wrong passwords in a row before a phone number's logins pause; the pause then doubles with each further one. */
+export const LOGIN_TRIES = 5;
+const LOGIN_PAUSE_MS = 30_000;
+const LOGIN_PAUSE_MAX_MS = 15 * 60_000;
+
+function waitText(ms: number): string {
+  const seconds = Math.ceil(ms / 1000);
+  if (seconds < 60) return `${seconds} second${seconds === 1 ? '' : 's'}`;
+  const minutes = Math.ceil(seconds / 60);
+  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+}
+
+/** Counts a wrong password for the phone number; from the LOGIN_TRIES-th on, its logins pause. */
+function countFailure(ctx: Ctx, phone: string): void {
+  const failures = ctx.state.loginFailures.get(phone) ?? { count: 0, lockedUntil: 0 };
+  failures.count += 1;
+  if (failures.count >= LOGIN_TRIES) {
+    failures.lockedUntil = ctx.now() + Math.min(LOGIN_PAUSE_MS * 2 ** (failures.count - LOGIN_TRIES), LOGIN_PAUSE_MAX_MS);
+  }
+  ctx.state.loginFailures.set(phone, failures);
+}
+
+export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
   api.publicPost('login', async ({ ctx, state, body }) => {
     const phone = phoneOf(body.userName);
     const password = typeof body.password === 'string' ? body.password : '';
     if (!phone || password === '') return fail('Please enter your phone number and password.');
+    // Checked before the password, so that guessing on during the pause learns nothing.
+    const lockedFor = (state.loginFailures.get(phone)?.lockedUntil ?? 0) - ctx.now();
+    if (lockedFor > 0) return fail(`Too many wrong passwords. Please try again in ${waitText(lockedFor)}.`);
     const u = state.users.find((x) => x.phone === phone);
-    if (!u || !(await passwordMatches(password, u.passwordHash))) return fail('Invalid phone number or password.');
+    if (!u || !(await passwordMatches(password, u.passwordHash))) {
+      countFailure(ctx, phone);
+      return fail('Invalid phone number or password.');
+    }
+    state.loginFailures.delete(phone);
     if (!u.isVerified) return fail('Your phone number is not verified yet. Please verify it with the code we sent you.');
     const token = newToken();
-    ctx.state.sessions.set(token, u.id);
+    ctx.state.sessions.set(token, { userId: u.id, lastSeen: ctx.now() });
     return ok('Login successful.', { token, languageId: u.languageId, phoneNumber: u.phone, email: u.email });
-  });
+  }, { perMinute: limits.loginPerMinute });
 
   api.publicPost('user', async ({ ctx, state, body }) => {
     const languageId = languageOf(body.languageId);
@@ -130,7 +159,7 @@ export function userRoutes(api: Api): void {
     u.code = null;
     // The code proved the phone is theirs; sessions made with the old password end.
     u.isVerified = true;
-    for (const [token, id] of state.sessions) if (id === u.id) state.sessions.delete(token);
+    for (const [token, session] of state.sessions) if (session.userId === u.id) state.sessions.delete(token);
     const languageId = languageOf(body.languageId);
     if (languageId !== null) u.languageId = languageId;
     return ok('Your password has been changed. Please login with the new password.');

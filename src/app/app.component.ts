@@ -6,7 +6,9 @@ import {
   ElementRef,
   Injector,
   OnInit,
+  effect,
   inject,
+  untracked,
   signal,
   viewChild,
 } from '@angular/core';
@@ -16,6 +18,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { CloudMessageComponent } from './components/share/cloud-message/cloud-message.component';
+import { DialogCoverService } from './service/Common/dialog-cover.service';
 import { DrawerService } from './service/Common/drawer.service';
 import { LeftnavComponent } from './components/share/leftnav/leftnav.component';
 import { languageCodeFor } from './Constant/language-code';
@@ -60,6 +63,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly drawer = inject(DrawerService);
+  protected readonly dialogCover = inject(DialogCoverService);
 
   private readonly outlet = viewChild.required('outlet', { read: ElementRef<HTMLElement> });
 
@@ -78,6 +82,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.token = this.storage.getToken();
     void this.router.navigateByUrl(startPath(this.token));
     this.installBackKey();
+    this.closeDrawerUnderDialogs();
     if (this.device.platform === 'android' || this.device.platform === 'ios') this.passReloadFlag();
     if (!this.isReloading) this.after(PUSH_LISTEN_DELAY_MS, () => this.listenForPushMessages());
   }
@@ -230,6 +235,13 @@ export class AppComponent implements OnInit, AfterViewInit {
     const close = (): void => this.closesidebar();
     outlet.addEventListener('click', close, { capture: true });
     this.destroyRef.onDestroy(() => outlet.removeEventListener('click', close, { capture: true }));
+  }
+
+  private closeDrawerUnderDialogs(): void {
+    // An open panel would lie under the dialog, out of reach, with the page still dimmed.
+    effect(() => {
+      if (this.dialogCover.isCovered()) untracked(() => this.drawer.closePanel());
+    });
   }
 
   private after(delayMs: number, run: () => void): void {

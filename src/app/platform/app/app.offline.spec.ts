@@ -25,4 +25,22 @@ describe('OfflineApp', () => {
     press('Escape');
     expect(calls).toEqual(['root', 'root', 'dialog']);
   });
+
+  it('takes Escape before the page sees it and runs the same priority rule as Ionic\'s own back-key handlers', () => {
+    const calls: string[] = [];
+    const pageKeys = (event: KeyboardEvent): void => void calls.push(`page saw ${event.key}`);
+    document.addEventListener('keydown', pageKeys);
+    // How Ionic's overlays and menus take part: through the back-button event, at their own priorities.
+    const overlay = (event: Event): void =>
+      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(100, () => calls.push('overlay'));
+    document.addEventListener('ionBackButton', overlay);
+    const remove = app.onBackButton(9999, () => calls.push('root'));
+    press('Escape');
+    remove();
+    press('Escape');
+    press('Enter');
+    document.removeEventListener('keydown', pageKeys);
+    document.removeEventListener('ionBackButton', overlay);
+    expect(calls).toEqual(['root', 'overlay', 'page saw Enter']);
+  });
 });

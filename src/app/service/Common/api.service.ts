@@ -24,9 +24,9 @@ export class ApiService {
     return this.send<T>('GET', path, ids);
   }
 
-  /** POST of the record as JSON (the empty object when none is given). */
-  post<T = any>(path: string, body?: object): Observable<ResponseModel<T>> {
-    return this.send<T>('POST', path, [], body ?? {});
+  /** POST of the record as JSON (the empty object when none is given), with any further headers given. */
+  post<T = any>(path: string, body?: object, headers: Record<string, string> = {}): Observable<ResponseModel<T>> {
+    return this.send<T>('POST', path, [], body ?? {}, headers);
   }
 
   /** PUT of the record as JSON, built like `post`. */
@@ -39,11 +39,11 @@ export class ApiService {
     return this.send<T>('DELETE', path, ids);
   }
 
-  private send<T>(verb: Verb, path: string, ids: Array<number | string>, body?: object): Observable<ResponseModel<T>> {
+  private send<T>(verb: Verb, path: string, ids: Array<number | string>, body?: object, extra: Record<string, string> = {}): Observable<ResponseModel<T>> {
     return defer(() =>
       this.http
         .request(verb, environment.api_url + recordPath(path, ...ids), {
-          headers: this.setHeaders(),
+          headers: this.setHeaders(extra),
           // Sent as ready text: JSON.stringify leaves out fields never set, writes NaN as null and
           // dates as ISO text in UTC with milliseconds and Z, and keeps digit texts as strings.
           body: body === undefined ? null : JSON.stringify(body),
@@ -57,9 +57,9 @@ export class ApiService {
   }
 
   /** The header set, built anew for each request so that a token stored or removed counts at once. */
-  private setHeaders(): HttpHeaders {
+  private setHeaders(extra: Record<string, string>): HttpHeaders {
     const token = this.storage.getToken();
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    const headers: Record<string, string> = { ...extra, 'Content-Type': 'application/json', Accept: 'application/json' };
     if (token !== null) headers['Authorization'] = token;
     return new HttpHeaders(headers);
   }

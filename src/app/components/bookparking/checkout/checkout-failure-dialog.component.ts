@@ -2,21 +2,35 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { warning } from 'ionicons/icons';
+import { timeOutline, warning } from 'ionicons/icons';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
-/** "Payment Failed": the booking was not made or not paid. */
+/**
+ * "Payment Failed": the booking was not made or not paid. With `isPaymentReceived`, the other ending of a paid
+ * booking whose confirmation never got through: the payment was taken and the booking follows without the app.
+ */
 @Component({
   selector: 'app-checkout-failure-dialog',
-  imports: [TranslatePipe, IonIcon],
+  imports: [DialogCoverDirective, TranslatePipe, IonIcon],
   template: `
-    @if (isShown()) {
-      <div id="paymentfailedmodal" class="dialog-layer" data-testid="checkout-failure">
+    @if (isShown() && !isPaymentReceived()) {
+      <div appDialogCover id="paymentfailedmodal" class="dialog-layer" data-testid="checkout-failure">
         <section class="dialog-box" role="dialog" aria-modal="true" aria-labelledby="checkout-failure-heading">
           <ion-icon class="warning" name="warning" aria-hidden="true"></ion-icon>
           <h2 id="checkout-failure-heading" class="heading">{{ 'Payment Failed' | translate }}</h2>
           <p class="hint">{{ 'Please try with another payment' | translate }}</p>
           <hr />
           <button type="button" class="ok-button" data-testid="checkout-failure-ok" (click)="finish()">{{ 'Ok' | translate }}</button>
+        </section>
+      </div>
+    } @else if (isShown()) {
+      <div appDialogCover class="dialog-layer" data-testid="checkout-payment-received">
+        <section class="dialog-box" role="dialog" aria-modal="true" aria-labelledby="checkout-received-heading">
+          <ion-icon class="received" name="time-outline" aria-hidden="true"></ion-icon>
+          <h2 id="checkout-received-heading" class="heading is-received">{{ 'Payment received' | translate }}</h2>
+          <p class="hint">{{ 'Your booking will be confirmed shortly. Please do not pay again.' | translate }}</p>
+          <hr />
+          <button type="button" class="ok-button" data-testid="checkout-payment-received-ok" (click)="finish()">{{ 'Ok' | translate }}</button>
         </section>
       </div>
     }
@@ -27,10 +41,12 @@ import { warning } from 'ionicons/icons';
 export class CheckoutFailureDialogComponent {
   /** Whether the dialog is shown. */
   readonly isShown = input(false);
+  /** Whether it tells of a payment received whose booking is still being confirmed, instead of a failure. */
+  readonly isPaymentReceived = input(false);
   readonly done = output<void>();
 
   constructor() {
-    addIcons({ warning });
+    addIcons({ timeOutline, warning });
   }
 
   protected finish(): void {

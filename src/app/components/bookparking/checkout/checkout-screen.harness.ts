@@ -33,7 +33,7 @@ export class FakePayment extends PaymentPort {
 export type Envelope = { isSuccess: boolean; responseMessage: string; responseData?: unknown };
 export const ok = (responseData?: unknown): Envelope => ({ isSuccess: true, responseMessage: 'Done', responseData });
 export const refused: Envelope = { isSuccess: false, responseMessage: 'Parking is not available' };
-export type Reply = Envelope | 'http-error';
+export type Reply = Envelope | 'http-error' | 'no-reply' | 'unreadable';
 
 export const fee = { amountToBePaid: 200, discountApplied: 20, payableAmountAfterDiscountApplied: 180 };
 export const car: VehicleRowModel = { id: 1, title: 'Swift', registrationNumber: 'CH01AB1234', vehicleType: 2, isVerified: true };
@@ -77,6 +77,8 @@ export class CheckoutPage {
   async answer(path: string, reply: Reply): Promise<TestRequest> {
     const request = this.http.expectOne(environment.api_url + path);
     if (reply === 'http-error') request.flush('oops', { status: 500, statusText: 'Server Error' });
+    else if (reply === 'no-reply') request.error(new ProgressEvent('error'));
+    else if (reply === 'unreadable') request.flush('<html>proxy</html>');
     else request.flush(JSON.stringify(reply));
     await this.settle();
     return request;

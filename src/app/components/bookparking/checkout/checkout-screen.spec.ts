@@ -7,7 +7,7 @@ import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
 import { SubscriptionbookingComponent } from '../subscriptionbooking/subscriptionbooking.component';
 import { CheckoutPage, CheckoutTestBed, Reply, car, endCheckoutTestBed, fee, handedOver, ok, picture, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
-import { CONFIRM_DELAY_MS } from './checkout-screen';
+import { CONFIRM_DELAY_MS, CONFIRM_RETRIES, CONFIRM_RETRY_PAUSE_MS } from './checkout-screen';
 
 interface Kind {
   name: string;
@@ -147,19 +147,77 @@ describe('checkout screens', () => {
       expect(page.text('checkout-success-parking')).toBe(': Sector 17 Plaza');
     });
 
-    it.each<[string, Reply]>([
-      ['refused', refused],
-      ['failed', 'http-error'],
-    ])('a %s confirmation shows the failure dialog and releases nothing', async (_case, reply) => {
+    it('a refused confirmation shows the failure dialog, is not sent again and releases nothing', async () => {
       const page = await bed.open(kind.component);
       await created(page);
       bed.payment.end('paid');
       await page.settle(CONFIRM_DELAY_MS);
-      await page.answer('booking/confirmbookingbybookingid', reply);
+      await page.answer('booking/confirmbookingbybookingid', refused);
       expect(page.isShown('checkout-busy')).toBe(false);
       expect(page.isShown('checkout-failure')).toBe(true);
       expect(page.isShown('checkout-success')).toBe(false);
+      await page.settle(60_000);
+      expect(page.pending('booking/confirmbookingbybookingid')).toEqual([]);
       expect(page.pending(kind.release)).toEqual([]);
+    });
+
+    it.each<Reply>(['http-error', 'no-reply', 'unreadable'])(
+      'a confirmation without a readable reply (%s) is sent again, the same record after growing pauses, under the busy dialog',
+      async (lost) => {
+        const page = await bed.open(kind.component);
+        await created(page);
+        bed.payment.end('paid');
+        await page.settle(CONFIRM_DELAY_MS);
+        const bodies: unknown[] = [];
+        for (let attempt = 0; attempt < CONFIRM_RETRIES; attempt++) {
+          bodies.push(JSON.parse((await page.answer('booking/confirmbookingbybookingid', lost)).request.body as string));
+          const pause = CONFIRM_RETRY_PAUSE_MS * 2 ** attempt;
+          await page.settle(pause - 1);
+          expect(page.pending('booking/confirmbookingbybookingid')).toEqual([]);
+          expect(page.isShown('checkout-busy')).toBe(true);
+          await page.settle(1);
+        }
+        bodies.push(JSON.parse((await page.answer('booking/confirmbookingbybookingid', lost)).request.body as string));
+        expect(bodies).toEqual(Array(CONFIRM_RETRIES + 1).fill(kind.record));
+
+        // The payment was taken: the user is told so, not invited to pay again.
+        expect(page.isShown('checkout-busy')).toBe(false);
+        expect(page.isShown('checkout-failure')).toBe(false);
+        expect(page.text('checkout-payment-received')).toContain('Your booking will be confirmed shortly. Please do not pay again.');
+        await page.settle(60_000);
+        expect(page.pending('booking/confirmbookingbybookingid')).toEqual([]);
+        expect(page.pending(kind.release)).toEqual([]);
+      },
+    );
+
+    it('a confirmation answered on a later try shows THANK YOU', async () => {
+      const page = await bed.open(kind.component);
+      await created(page);
+      bed.payment.end('paid');
+      await page.settle(CONFIRM_DELAY_MS);
+      await page.answer('booking/confirmbookingbybookingid', 'no-reply');
+      await page.settle(CONFIRM_RETRY_PAUSE_MS);
+      await page.answer('booking/confirmbookingbybookingid', ok());
+      expect(page.isShown('checkout-busy')).toBe(false);
+      expect(page.isShown('checkout-success')).toBe(true);
+    });
+
+    it('each press of "Confirm Booking" names itself with a fresh Idempotency-Key', async () => {
+      vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      const page = await bed.open(kind.component);
+      await page.ready();
+      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.chooseVehicle();
+      const keys: Array<string | null> = [];
+      for (let press = 0; press < 2; press++) {
+        await page.click('vehicle-chooser-confirm');
+        const request = await page.answer(kind.create, 'no-reply');
+        keys.push(request.request.headers.get('Idempotency-Key'));
+        await page.click('checkout-failure-ok');
+      }
+      expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+      expect(keys[1]).toMatch(/^[0-9a-f]{32}$/);
+      expect(keys[0]).not.toBe(keys[1]);
     });
 
     it.each<[string, Reply]>([

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, finalize } from 'rxjs';
+import { Observable, finalize, retry, timer } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
@@ -19,6 +19,7 @@ import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { injectFeedback } from '../../../service/Common/feedback';
+import { newIdempotencyKey } from '../../../service/Common/idempotency-key';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
 import { CheckoutFailureDialogComponent } from './checkout-failure-dialog.component';
@@ -32,6 +33,9 @@ import { VehicleChooserComponent } from './vehicle-chooser.component';
 export const PICTURE_DELAY_MS = 3000;
 /** Wait between the sheet's success and the confirmation, giving the gateway time to report the payment to the server. */
 export const CONFIRM_DELAY_MS = 10000;
+/** How often a confirmation that got no readable reply is sent again, and the first pause before that (doubling after). */
+export const CONFIRM_RETRIES = 3;
+export const CONFIRM_RETRY_PAUSE_MS = 2000;
 
 /** What the shared page of both checkouts (checkout-screen.html) uses. */
 export const CHECKOUT_SCREEN_IMPORTS = [
@@ -91,13 +95,15 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   protected readonly isSuccessShown = signal(false);
   /** Whether the failure dialog is shown. */
   protected readonly isFailureShown = signal(false);
+  /** Whether the dialog is shown that says the payment was received though its confirmation never got through. */
+  protected readonly isPaymentReceivedShown = signal(false);
 
   constructor() {
     this.bookParkingDetail._bookingData.pipe(takeUntilDestroyed()).subscribe((booking) => this.booking.set(booking));
   }
 
-  /** Creates this kind of booking for the record, which now carries `vehicleId`. */
-  protected abstract createBooking(booking: BookingModel): Observable<ResponseModel<T>>;
+  /** Creates this kind of booking for the record, which now carries `vehicleId`; the key names the press. */
+  protected abstract createBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<T>>;
   /** Confirms the paid booking. */
   protected abstract confirmPaidBooking(record: T): Observable<ResponseModel>;
   /** Releases the booking whose payment failed: refund (one-time) or cancel (subscription). */
@@ -195,7 +201,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
       return;
     }
     this.isBusyShown.set(true);
-    this.createBooking(this.booking())
+    this.createBooking(this.booking(), newIdempotencyKey())
       .pipe(
         takeUntilDestroyed(this.destroyRef),
         finalize(() => this.isBusyShown.set(false)),
@@ -259,12 +265,23 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
     // Outlives the screen on purpose: a captured payment is confirmed even when the screen has been left meanwhile.
     setTimeout(() => {
       this.confirmPaidBooking(record)
-        .pipe(finalize(() => this.isBusyShown.set(false)))
+        .pipe(
+          // The payment is captured: a confirmation lost on the way is sent again, the same record, which the server
+          // takes twice without harm. A refusal is a reply and is not sent again.
+          retry({ count: CONFIRM_RETRIES, delay: (_error, attempt) => timer(CONFIRM_RETRY_PAUSE_MS * 2 ** (attempt - 1)) }),
+          finalize(() => this.isBusyShown.set(false)),
+        )
         .subscribe({
           next: (reply) => (reply.isSuccess === true ? this.showSuccess() : this.showFailure()),
-          error: () => this.showFailure(),
+          // Not "Payment Failed": the gateway tells the server of the payment, which confirms the booking itself.
+          error: () => this.showPaymentReceived(),
         });
     }, CONFIRM_DELAY_MS);
+  }
+
+  private showPaymentReceived(): void {
+    this.isBusyShown.set(false);
+    this.isPaymentReceivedShown.set(true);
   }
 
   private releaseAfterFailedPayment(record: T): void {

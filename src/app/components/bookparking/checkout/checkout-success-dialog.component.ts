@@ -8,6 +8,7 @@ import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
 import { BrowserPort } from '../../../platform/browser/browser.port';
 import { subscriptionTypeLabel } from './subscription-type-label';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /** The terms page of the product's web site. */
 export const TERMS_URL = new URL('term-and-condition/', site.webUrl).href;
@@ -15,7 +16,7 @@ export const TERMS_URL = new URL('term-and-condition/', site.webUrl).href;
 /** "THANK YOU": what was booked and paid, with the booking terms. */
 @Component({
   selector: 'app-checkout-success-dialog',
-  imports: [TranslatePipe, IonIcon],
+  imports: [DialogCoverDirective, TranslatePipe, IonIcon],
   templateUrl: './checkout-success-dialog.component.html',
   styleUrl: './checkout-success-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

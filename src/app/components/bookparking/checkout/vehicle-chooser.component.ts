@@ -5,11 +5,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /** The dialog in which the owner picks one of the offered vehicles and confirms the booking. */
 @Component({
   selector: 'app-vehicle-chooser',
-  imports: [TranslatePipe, IonIcon, IonSpinner],
+  imports: [DialogCoverDirective, TranslatePipe, IonIcon, IonSpinner],
   templateUrl: './vehicle-chooser.component.html',
   styleUrl: './vehicle-chooser.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
