@@ -75,6 +75,8 @@ describe('AppComponent', () => {
   const isPopupShown = (): boolean => (popup()?.style.display ?? 'none') === 'block';
   const settle = async (ms = 0): Promise<void> => {
     await vi.advanceTimersByTimeAsync(ms);
+    // The popup is drawn once its code has loaded, which takes one more timer tick on the first message.
+    if (!fixture.isStable()) await vi.advanceTimersByTimeAsync(1);
     await fixture.whenStable();
   };
   const unreadFlag = (): NotificationFlag => {
