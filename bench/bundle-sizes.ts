@@ -22,12 +22,31 @@ export interface LazyArea {
 export interface BundleSizes {
   /** Scripts and style sheets the first page load needs. */
   initial: ChunkSize[];
+  /** The code that must load only where it is used, one entry per name of `WATCHED`. */
+  watched: Placement[];
   lazy: ChunkSize[];
   areas: LazyArea[];
   /** How many initial files index.html names itself (script, style sheet or preload hint), so none waits for another. */
   namedByIndex: number;
   /** How many initial files index.html names by a preload hint. */
   preloadHints: number;
+}
+
+/** Code that only some areas use and that must stay out of the first download: a name and its source path part. */
+const WATCHED: ReadonlyArray<[string, string]> = [
+  ['QR decoder (jsqr)', 'node_modules/jsqr/'],
+  ['QR encoder (qrcode-generator)', 'node_modules/qrcode-generator/'],
+  ['offline scanner sheet', 'platform/scanner/offline-scanner-sheet'],
+  ['image resizing (canvas)', 'platform/photo/canvas-resize'],
+  ['offline photo viewer', 'platform/photo-viewer/offline-photo-viewer'],
+  ['photo upload road', 'service/Common/photo-upload'],
+];
+
+/** Where a watched piece of code ended up: the scripts holding it and whether the first load needs one of them. */
+export interface Placement {
+  name: string;
+  files: string[];
+  isInitial: boolean;
 }
 
 interface Metafile {
@@ -89,8 +108,13 @@ export function bundleSizes(distDir: string): BundleSizes {
       return { entry: entryOf(out) ?? baseName(out), files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
     })
     .sort((a, b) => b.gzip - a.gzip);
+  const watched = WATCHED.map(([name, part]): Placement => {
+    const holders = scripts.filter((out) => Object.keys(meta.outputs[out].inputs ?? {}).some((input) => input.includes(part)));
+    return { name, files: holders.map(baseName), isInitial: holders.some((out) => initial.has(out)) };
+  });
   return {
     initial: initialFiles,
+    watched,
     lazy,
     areas,
     namedByIndex: initialFiles.filter((chunk) => isNamed(chunk.file)).length,

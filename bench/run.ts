@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium';
-import { bundleSizes, type BundleSizes, type ChunkSize } from './bundle-sizes';
+import { bundleSizes, type BundleSizes, type ChunkSize, type Placement } from './bundle-sizes';
 import { lighthouseScore } from './lighthouse';
 import { benchContext, lighthousePages, scenarios, type Scenario } from './scenarios';
 
@@ -99,6 +99,14 @@ function printSizes({ initial, lazy, areas, namedByIndex, preloadHints }: Bundle
   for (const area of areas) console.log(`  ${kB(area.gzip).padStart(9)} gzip  ${String(area.files.length).padStart(2)} files  ${area.entry}`);
 }
 
+function printPlacements(watched: Placement[]): void {
+  console.log('\nCode kept to the areas that use it:');
+  for (const place of watched) {
+    const where = place.files.length === 0 ? 'not built' : `${place.isInitial ? 'IN THE INITIAL DOWNLOAD' : 'lazy'}: ${place.files.join(', ')}`;
+    console.log(`  ${place.name.padEnd(32)} ${where}`);
+  }
+}
+
 async function coldLoads(browser: Browser, baseURL: string, title: string): Promise<void> {
   console.log(`\nCold loads until the first screen is usable, ${title} (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}):`);
   for (const scenario of scenarios) {
@@ -123,7 +131,9 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     build(workDir);
-    printSizes(bundleSizes(workDir));
+    const sizes = bundleSizes(workDir);
+    printSizes(sizes);
+    printPlacements(sizes.watched);
     const staticDir = join(workDir, 'browser');
     servers.push(await serve(staticDir, PORT, false), await serve(staticDir, PORT + 1, true));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_USERS, DemoRole, seedSession, sessionFrom, storedEntries } from '../e2e/support/session';
 import { fillLogin } from '../e2e/support/login';
-import { fillOneTimeFilter, popup } from '../e2e/support/map-search';
+import { fillFilter, popup } from '../e2e/support/map-search';
 
 /** What a scenario may use before its page opens. */
 export interface BenchContext {
@@ -68,9 +68,24 @@ export const scenarios: Scenario[] = [
       await page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true }).click();
       await popup(page).getByRole('radio', { name: 'Four Wheeler' }).waitFor();
       await cpu.fullSpeed();
-      await fillOneTimeFilter(page);
+      await fillFilter(page);
       await cpu.slowDown();
       await popup(page).getByRole('button', { name: 'Apply' }).click();
+    },
+  },
+  {
+    // From the start route to the offline device check page with the QR code of a typed code drawn: the
+    // page's chunk with the QR encoder loads only then.
+    name: 'device check page with a QR code (offline build only)',
+    path: '/',
+    ready: 'app-device-check [data-testid="qr-code"]',
+    async act(page) {
+      await page.locator('app-login button[type="submit"]').waitFor();
+      await page.evaluate(() => {
+        history.pushState(null, '', '/device-check');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByTestId('device-check-code-input').fill('4821');
     },
   },
 ];

@@ -2,7 +2,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { fillLogin } from './support/login';
-import { bookFromDrawer, choosePlace, pickDay, pickTime, pin, popup } from './support/map-search';
+import { bookFromDrawer, fillFilter, pin, popup } from './support/map-search';
 import { type Session, signIn } from './support/session';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -26,14 +26,7 @@ const PAGE_ONE = { pageNumber: 1, pageSize: '10' };
 async function bookFromMap(page: Page, search: Search): Promise<void> {
   await page.goto('/bookparking');
   await expect(popup(page).getByRole('radio', { name: search.vehicle })).toBeVisible();
-  await choosePlace(page, 'sector 17', /Sector 17 Plaza/);
-  await popup(page).getByRole('radio', { name: search.kind }).click();
-  if (search.kind === 'Subscription') await popup(page).getByRole('radio', { name: /^Daily/ }).click();
-  await pickDay(page, 'filter-start-day', 1);
-  if (search.kind === 'One Time') await pickDay(page, 'filter-end-day', 2);
-  await pickTime(page, 'filter-start-time', 10, 0, 'am');
-  await pickTime(page, 'filter-end-time', 6, 30, 'pm');
-  await popup(page).getByRole('radio', { name: search.vehicle }).click();
+  await fillFilter(page, { radius: undefined, kind: search.kind, period: /^Daily/, vehicle: search.vehicle });
   await popup(page).getByRole('button', { name: 'Apply' }).click();
   await pin(page, search.parking).click();
   await bookFromDrawer(page, search.kind === 'One Time' ? 'onetimebooking' : 'subscriptionbooking');
@@ -66,7 +59,7 @@ async function tapMenuButton(page: Page): Promise<void> {
 
 /** Booking ids the server lists as upcoming for the vehicle owner and as upcoming orders for the parking owner. */
 async function listedIds(server: ServerControl, driver: Session): Promise<{ bookings: unknown[]; orders: unknown[] }> {
-  const owner = await server.api('login', { userName: '9876501234', password: 'Owner@123', appLanguage: '0' });
+  const owner = await server.api<{ token: string }>('login', { userName: '9876501234', password: 'Owner@123', appLanguage: '0' });
   const bookings = await server.api('booking/getupcomingbookings', PAGE_ONE, driver.token);
   const orders = await server.api('parking/getallupcomingparkings', PAGE_ONE, owner.responseData.token);
   const ids = (reply: { responseData?: { responseModel?: Array<{ bookingId: unknown }> } }) => (reply.responseData?.responseModel ?? []).map((row) => row.bookingId);
@@ -206,7 +199,7 @@ test.describe('one-time checkout', () => {
     const owner = { phone: '9811100022', password: 'Newuser@123' };
     await server.api('user', { languageId: 0, phone: owner.phone, email: 'new.owner@velmora.in', password: owner.password });
     await server.api('user/verify', { phone: owner.phone, otp: await server.otp(owner.phone), appLanguage: '0' });
-    const login = await server.api('login', { userName: owner.phone, password: owner.password, appLanguage: '0' });
+    const login = await server.api<{ token: string }>('login', { userName: owner.phone, password: owner.password, appLanguage: '0' });
     expect((await server.api('car/carregister', { id: 0, title: 'Maruti Alto', vehicleType: 2 }, login.responseData.token)).isSuccess).toBe(true);
 
     await page.goto('/login');

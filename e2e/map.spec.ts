@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { loginAs } from './support/login';
-import { bookFromDrawer, choosePlace, fillOneTimeFilter, mapView as map, pickDay, pickTime, pin, popup } from './support/map-search';
+import { bookFromDrawer, fillFilter, mapView as map, pickTime, pin, popup } from './support/map-search';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -40,7 +40,7 @@ test.describe('map search', () => {
 
   test('a one-time search shows the parkings in range; a pin opens the drawer and "Book Parking" hands over', async ({ page, server }, testInfo) => {
     await openMap(page, server);
-    await fillOneTimeFilter(page);
+    await fillFilter(page);
     await popup(page).getByRole('button', { name: 'Apply' }).click();
 
     await expect(popup(page)).toBeHidden();
@@ -69,7 +69,7 @@ test.describe('map search', () => {
     await signIn(page, server, 'owner');
     await page.goto('/bookparking');
     await expect(popup(page).getByRole('radio', { name: 'Four Wheeler' })).toBeVisible();
-    await fillOneTimeFilter(page);
+    await fillFilter(page);
     await popup(page).getByRole('button', { name: 'Apply' }).click();
 
     await expect(pin(page, 'Sector 9 Market Parking')).toBeVisible();
@@ -83,14 +83,14 @@ test.describe('map search', () => {
 
   test('a subscription search hands over to the subscription checkout', async ({ page, server }) => {
     await openMap(page, server);
-    await choosePlace(page, 'elante', /Elante Mall/);
-    await popup(page).getByRole('radio', { name: 'Subscription' }).click();
+    await fillFilter(page, {
+      place: { typed: 'elante', choice: /Elante Mall/ },
+      radius: undefined,
+      kind: 'Subscription',
+      from: [9, 0, 'am'],
+      to: [5, 0, 'pm'],
+    });
     await expect(popup(page).getByTestId('filter-end-day')).toHaveCount(0);
-    await popup(page).getByRole('radio', { name: /^Weekly/ }).click();
-    await pickDay(page, 'filter-start-day', 1);
-    await pickTime(page, 'filter-start-time', 9, 0, 'am');
-    await pickTime(page, 'filter-end-time', 5, 0, 'pm');
-    await popup(page).getByRole('radio', { name: 'Four Wheeler' }).click();
     await popup(page).getByRole('button', { name: 'Apply' }).click();
 
     await pin(page, 'Sector 17 Plaza Parking').click();
@@ -102,13 +102,7 @@ test.describe('map search', () => {
     await popup(page).getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByRole('status')).toHaveText('Please select location');
 
-    await choosePlace(page, 'rose', /Rose Garden/);
-    await popup(page).getByRole('radio', { name: 'One Time' }).click();
-    await pickDay(page, 'filter-start-day', 2);
-    await pickDay(page, 'filter-end-day', 1);
-    await pickTime(page, 'filter-start-time', 10, 0, 'am');
-    await pickTime(page, 'filter-end-time', 11, 0, 'am');
-    await popup(page).getByRole('radio', { name: 'Four Wheeler' }).click();
+    await fillFilter(page, { place: { typed: 'rose', choice: /Rose Garden/ }, radius: undefined, startIn: 2, endIn: 1, to: [11, 0, 'am'] });
     await popup(page).getByRole('button', { name: 'Apply' }).click();
 
     const alert = page.getByRole('alertdialog');
@@ -138,7 +132,7 @@ test.describe('map search', () => {
   for (const kind of ['http500', 'drop'] satisfies FaultKind[]) {
     test(`a search that fails (${kind}) ends the loading bar with a message and brings Filter back`, async ({ page, server }) => {
       await openMap(page, server);
-      await fillOneTimeFilter(page);
+      await fillFilter(page);
       // More than one: the browser itself sends a POST again, on another kept-alive connection, when one drops it.
       await server.fault(SEARCH, kind, 10);
       await popup(page).getByRole('button', { name: 'Apply' }).click();
@@ -152,7 +146,7 @@ test.describe('map search', () => {
 
   test('a refused search removes the earlier pins and shows the server text', async ({ page, server }) => {
     await openMap(page, server);
-    await fillOneTimeFilter(page);
+    await fillFilter(page);
     await popup(page).getByRole('button', { name: 'Apply' }).click();
     await expect(pin(page, 'Sector 17 Plaza Parking')).toBeVisible();
 

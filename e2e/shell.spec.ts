@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import type { ServerControl } from './support/fixtures';
 import { fillLogin } from './support/login';
+import { pushWhenListening } from './support/push';
 import { signIn } from './support/session';
 
 const TOKEN_KEY = 'capacitor-storage_loginToken';
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
-/** Sends a push message once the app listens (from 3 s after start) and returns when one stream took it. */
-async function pushWhenListening(server: ServerControl, data: Record<string, string>): Promise<void> {
-  await expect.poll(() => server.push(data), { timeout: 10_000, intervals: [500] }).toBeGreaterThan(0);
-}
 
 const storedToken = (page: Page): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 

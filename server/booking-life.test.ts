@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkPin } from './routes/booking-life.ts';
+import { MAX_WRONG_TRIES, sealCode } from './secrets.ts';
 import { DEMO_LOGINS } from './seed.ts';
-import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer } from './test-support.ts';
+import type { Booking } from './state.ts';
+import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer, withDemoUsers } from './test-support.ts';
 
 async function pay(s: TestServer, ids: { orderId?: string; subscriptionId?: string }) {
   const res = await s.app.inject({ method: 'POST', url: '/gateway/payments', payload: ids });
@@ -17,8 +20,8 @@ describe('a one-time booking from search to both invoices', () => {
   let bookingId: number;
 
   beforeAll(async () => {
-    s = testServer();
-    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+    const demo = await withDemoUsers();
+    [s, driver, owner] = [demo, demo.driver, demo.owner];
     const cars = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData;
     vehicleId = cars.find((c: any) => c.isVerified && c.vehicleType === 2).id;
   });
@@ -252,5 +255,21 @@ describe('the parking owner\'s demo login', () => {
     expect(booked).toMatchObject({ isSuccess: true, responseData: { orderId: expect.stringMatching(/^order_/) } });
     const orders = await call(s.app, 'POST', 'parking/getallupcomingparkings', owner, { pageNumber: 1, pageSize: '50' });
     expect(orders.responseData.responseModel.length).toBeGreaterThan(0);
+  });
+});
+
+describe('checkPin', () => {
+  const booking = (): Booking => ({ startPin: sealCode('0420', null), endPin: sealCode('0420', null) }) as Booking;
+
+  it.each(['start', 'end'] as const)('%s: one rule for the missing, empty, wrong, right and locked pin', (which) => {
+    const giver = which === 'start' ? 'vehicle owner' : 'parking owner';
+    const b = booking();
+    expect(checkPin(b, which, '', 0)).toBe(`Please enter the ${which} parking pin.`);
+    expect(checkPin(b, which, '0421', 0)).toBe(`The ${which} parking pin is wrong. Please check it and try again.`);
+    expect(checkPin(b, which, 420, 0)).toBeNull();
+    for (let i = 2; i < MAX_WRONG_TRIES; i++) checkPin(b, which, '9999', 0);
+    expect(checkPin(b, which, '9999', 0)).toBe(`Too many wrong tries. Please ask the ${giver} for a new ${which} parking pin.`);
+    expect(b[which === 'start' ? 'startPin' : 'endPin']).toBeNull();
+    expect(checkPin(b, which, '0420', 0)).toBe(`The ${giver} has not generated ${which === 'start' ? 'a start' : 'an end'} parking pin yet.`);
   });
 });

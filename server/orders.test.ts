@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer } from './test-support.ts';
+import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer, withDemoUsers } from './test-support.ts';
 
 const rowsOf = async (s: TestServer, token: string, path: string) =>
   (await call(s.app, 'POST', path, token, { pageNumber: 1, pageSize: '50' })).responseData.responseModel as any[];
@@ -10,8 +10,8 @@ describe('cancellations, refunds and earnings', () => {
   let owner: string;
 
   beforeAll(async () => {
-    s = testServer();
-    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+    const demo = await withDemoUsers();
+    [s, driver, owner] = [demo, demo.driver, demo.owner];
   });
   afterAll(() => s.app.close());
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, loginDriver, loginOwner, type TestServer, testServer, TINY_PNG, upload } from './test-support.ts';
+import { call, loginDriver, loginOwner, type TestServer, testServer, TINY_PNG, upload, withDemoUsers } from './test-support.ts';
 
 describe('records of one user stay theirs', () => {
   let s: TestServer;
@@ -8,8 +8,8 @@ describe('records of one user stay theirs', () => {
   let ids: Record<string, number>;
 
   beforeAll(async () => {
-    s = testServer();
-    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+    const demo = await withDemoUsers();
+    [s, driver, owner] = [demo, demo.driver, demo.owner];
     const car = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData[0].id;
     const insurance = (await call(s.app, 'GET', `car/getvehicleInsurancelistbyvehicleid/${car}`, driver)).responseData[0].id;
     const parking = (await call(s.app, 'GET', 'parking/getparkinglist', owner)).responseData[0].id;
@@ -110,8 +110,8 @@ describe('lists and filters', () => {
   let driver: string;
   let owner: string;
   beforeAll(async () => {
-    s = testServer();
-    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+    const demo = await withDemoUsers();
+    [s, driver, owner] = [demo, demo.driver, demo.owner];
   });
   afterAll(() => s.app.close());
 
@@ -153,12 +153,29 @@ describe('lists and filters', () => {
     expect((await call(s.app, 'POST', 'notification/notificationmarkasread', owner, { notificationId: unread })).isSuccess).toBe(false);
   });
 
+  it.each([
+    ['an empty list', { notificationId: [] }, true],
+    ['no list', {}, false],
+    ['an unknown id', { notificationId: [999999] }, false],
+  ])('answers mark-as-read of %s with isSuccess %s', async (_name, body, isSuccess) => {
+    expect((await call(s.app, 'POST', 'notification/notificationmarkasread', driver, body)).isSuccess).toBe(isSuccess);
+  });
+
   it('pays out no more than the wallet holds and books the debit', async () => {
     const balance = (await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount;
     const bank = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData[0];
     expect((await call(s.app, 'POST', 'bank/savepaymentrequest', owner, { ...bank, amountRequested: balance + 1 })).isSuccess).toBe(false);
     expect((await call(s.app, 'POST', 'bank/savepaymentrequest', owner, { ...bank, amountRequested: '100' })).isSuccess).toBe(true);
     expect((await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount).toBeCloseTo(balance - 100, 2);
+  });
+
+  it('sends the confirmation of an account only where it reads back as the account number', async () => {
+    const [seeded] = (await call(s.app, 'GET', 'bank/getbankdetails', driver)).responseData;
+    expect(seeded.accountNumber).toBe('0123456789012');
+    expect(seeded).not.toHaveProperty('confirmAccountNumber');
+    const [first] = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData;
+    const read = (await call(s.app, 'GET', `bank/getbankdetailsbybankid/${first.id}`, owner)).responseData;
+    expect(read.confirmAccountNumber).toBe(Number(read.accountNumber));
   });
 
   it.each([

@@ -40,6 +40,20 @@ export async function login(app: FastifyInstance, phone: string, password: strin
 export const loginDriver = (app: FastifyInstance) => login(app, DEMO_LOGINS[0].phone, DEMO_LOGINS[0].password);
 export const loginOwner = (app: FastifyInstance) => login(app, DEMO_LOGINS[1].phone, DEMO_LOGINS[1].password);
 
+export interface DemoUsersServer extends TestServer {
+  /** Login token of the demo vehicle owner. */
+  driver: string;
+  /** Login token of the demo parking owner. */
+  owner: string;
+}
+
+/** A fresh test server with both demo users logged in. */
+export async function withDemoUsers(): Promise<DemoUsersServer> {
+  const server = testServer();
+  const [driver, owner] = await Promise.all([loginDriver(server.app), loginOwner(server.app)]);
+  return { ...server, driver, owner };
+}
+
 export const TINY_PNG = encodePng(4, 4, () => [10, 200, 30]);
 
 /** A multipart body with one part; `field` defaults to "file". */

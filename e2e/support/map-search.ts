@@ -82,7 +82,12 @@ export async function pickTime(
   minute: number,
   half: 'am' | 'pm',
 ): Promise<void> {
-  await popup(page).getByTestId(column).click();
+  await turnTimeWheels(page, popup(page).getByTestId(column), hour, minute, half);
+}
+
+/** Opens the time wheels behind `field`, turns them to hh:mm and the half of the day, and waits for the field to show it. */
+export async function turnTimeWheels(page: Page, field: Locator, hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
+  await field.click();
   const dialog = page.locator('app-time-picker-modal');
   await turnWheel(dialog, 'Select an hour', String(hour));
   await turnWheel(dialog, 'Select a minute', pad(minute));
@@ -94,7 +99,7 @@ export async function pickTime(
   ]).toEqual([true, true]);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(popup(page).getByTestId(column)).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);
+  await expect(field).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);
 }
 
 /** Chooses a place from the suggestions of the popup's location field. */
@@ -109,14 +114,46 @@ export async function bookFromDrawer(page: Page, checkout: 'onetimebooking' | 's
   await expect(page).toHaveURL(new RegExp(`/bookparking/${checkout}$`));
 }
 
-/** Fills the filter for a one-time four-wheeler search around Sector 17, from tomorrow 10:00 AM to the day after 6:30 PM. */
-export async function fillOneTimeFilter(page: Page): Promise<void> {
-  await choosePlace(page, 'sector 17', /Sector 17 Plaza/);
-  await popup(page).getByRole('combobox', { name: 'Radius' }).selectOption('10');
-  await popup(page).getByRole('radio', { name: 'One Time' }).click();
-  await pickDay(page, 'filter-start-day', 1);
-  await pickDay(page, 'filter-end-day', 2);
-  await pickTime(page, 'filter-start-time', 10, 0, 'am');
-  await pickTime(page, 'filter-end-time', 6, 30, 'pm');
-  await popup(page).getByRole('radio', { name: 'Four Wheeler' }).click();
+/** What the filter popup is filled with; days count from the browser's today, times are 12-hour with their half. */
+export interface FilterEntries {
+  /** Typed into the location field, and the suggestion then chosen. */
+  place: { typed: string; choice: RegExp };
+  /** Chosen in the radius list; left as it is when not given. */
+  radius?: '1' | '5' | '10' | '30';
+  kind: 'One Time' | 'Subscription';
+  /** The subscription period's radio (a subscription only). */
+  period: RegExp;
+  startIn: number;
+  /** Days ahead of the end day (a one-time search only). */
+  endIn: number;
+  from: [hour: number, minute: number, half: 'am' | 'pm'];
+  to: [hour: number, minute: number, half: 'am' | 'pm'];
+  vehicle: 'Two Wheeler' | 'Four Wheeler';
+}
+
+/** A one-time four-wheeler search around Sector 17, within 10 km, from tomorrow 10:00 AM to the day after 6:30 PM. */
+export const ONE_TIME_FILTER: FilterEntries = {
+  place: { typed: 'sector 17', choice: /Sector 17 Plaza/ },
+  radius: '10',
+  kind: 'One Time',
+  period: /^Weekly/,
+  startIn: 1,
+  endIn: 2,
+  from: [10, 0, 'am'],
+  to: [6, 30, 'pm'],
+  vehicle: 'Four Wheeler',
+};
+
+/** Fills the filter popup as a user would: `ONE_TIME_FILTER` with the given entries in place of its own. Does not apply. */
+export async function fillFilter(page: Page, entries: Partial<FilterEntries> = {}): Promise<void> {
+  const filter = { ...ONE_TIME_FILTER, ...entries };
+  await choosePlace(page, filter.place.typed, filter.place.choice);
+  if (filter.radius) await popup(page).getByRole('combobox', { name: 'Radius' }).selectOption(filter.radius);
+  await popup(page).getByRole('radio', { name: filter.kind }).click();
+  if (filter.kind === 'Subscription') await popup(page).getByRole('radio', { name: filter.period }).click();
+  await pickDay(page, 'filter-start-day', filter.startIn);
+  if (filter.kind === 'One Time') await pickDay(page, 'filter-end-day', filter.endIn);
+  await pickTime(page, 'filter-start-time', ...filter.from);
+  await pickTime(page, 'filter-end-time', ...filter.to);
+  await popup(page).getByRole('radio', { name: filter.vehicle }).click();
 }

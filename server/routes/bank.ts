@@ -10,10 +10,14 @@ function ownAccount(state: State, user: User, id: number | null): BankAccount | 
   return state.banks.find((b) => b.id === id && b.userId === user.id) ?? null;
 }
 
-/** The confirmation is typed in a number field, so it is compared as a number (leading zeros drop out alike). */
+/**
+ * The confirmation is typed in a number field, so it comes back as a number, and only where that number
+ * reads back as the account number: one with leading zeros (or too long for a double) comes without it.
+ */
 function accountRecord(b: BankAccount) {
+  const confirmation = String(Number(b.accountNumber)) === b.accountNumber ? { confirmAccountNumber: Number(b.accountNumber) } : {};
   return {
-    id: b.id, accountNumber: b.accountNumber, confirmAccountNumber: Number(b.accountNumber), ifscCode: b.ifscCode,
+    id: b.id, accountNumber: b.accountNumber, ...confirmation, ifscCode: b.ifscCode,
     bankName: b.bankName, bankAccountHolderName: b.bankAccountHolderName,
   };
 }

@@ -44,9 +44,22 @@ function endParking(ctx: Ctx, b: Booking): Invoice {
   return b.invoice;
 }
 
-function pinMessage(result: 'wrong' | 'expired' | 'locked', which: 'start' | 'end', other: string): string {
+const PIN_GIVER = { start: 'vehicle owner', end: 'parking owner' } as const;
+
+/**
+ * Checks a typed parking pin against the booking's start or end pin: null when it matches, else the refusal.
+ * One lock-out rule for both: once the tries are used up the pin is dropped, and a new one must be generated.
+ */
+export function checkPin(b: Booking, which: 'start' | 'end', typed: unknown, now: number): string | null {
+  const key = which === 'start' ? 'startPin' : 'endPin';
+  const sealed = b[key];
+  if (!sealed) return `The ${PIN_GIVER[which]} has not generated ${which === 'start' ? 'a start' : 'an end'} parking pin yet.`;
+  if (typed === undefined || typed === null || typed === '') return `Please enter the ${which} parking pin.`;
+  const result = checkCode(sealed, typed, now);
+  if (result === 'ok') return null;
+  if (result === 'locked') b[key] = null;
   if (result === 'wrong') return `The ${which} parking pin is wrong. Please check it and try again.`;
-  return `Too many wrong tries. Please ask the ${other} for a new ${which} parking pin.`;
+  return `Too many wrong tries. Please ask the ${PIN_GIVER[which]} for a new ${which} parking pin.`;
 }
 
 export function bookingLifeRoutes(api: Api): void {
@@ -106,13 +119,8 @@ export function bookingLifeRoutes(api: Api): void {
     if (!b) return fail(NO_BOOKING);
     if (b.status === 2) return fail('This parking has already started.');
     if (b.status !== 1 || tabOf(b, dayOf(ctx.now())) !== 'current') return fail('This booking cannot be started now.');
-    if (!b.startPin) return fail('The vehicle owner has not generated a start parking pin yet.');
-    if (body.pin === undefined || body.pin === null || body.pin === '') return fail('Please enter the start parking pin.');
-    const result = checkCode(b.startPin, body.pin, ctx.now());
-    if (result !== 'ok') {
-      if (result === 'locked') b.startPin = null;
-      return fail(pinMessage(result, 'start', 'vehicle owner'));
-    }
+    const refusal = checkPin(b, 'start', body.pin, ctx.now());
+    if (refusal) return fail(refusal);
     b.startPin = null;
     b.status = 2;
     b.isStarted = true;
@@ -138,13 +146,8 @@ export function bookingLifeRoutes(api: Api): void {
     const b = driverBooking(state, user, readId(body.bookingId));
     if (!b) return fail(NO_BOOKING);
     if (!b.isStarted) return fail('The parking has not started yet.');
-    if (!b.endPin) return fail('The parking owner has not generated an end parking pin yet.');
-    if (body.pin === undefined || body.pin === null || body.pin === '') return fail('Please enter the end parking pin.');
-    const result = checkCode(b.endPin, body.pin, ctx.now());
-    if (result !== 'ok') {
-      if (result === 'locked') b.endPin = null;
-      return fail(pinMessage(result, 'end', 'parking owner'));
-    }
+    const refusal = checkPin(b, 'end', body.pin, ctx.now());
+    if (refusal) return fail(refusal);
     return ok('Parking ended successfully.', endParking(ctx, b));
   });
 

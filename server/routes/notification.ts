@@ -44,7 +44,9 @@ export function notificationRoutes(api: Api): void {
 
   api.post('notification/notificationmarkasread', ({ state, user, body }) => {
     const ids = Array.isArray(body.notificationId) ? body.notificationId.map(toWhole) : null;
-    if (!ids || ids.length === 0) return fail('Please select a notification.');
+    if (!ids) return fail('Please select a notification.');
+    // Nothing ticked: nothing to mark, and the app reloads its list on this success.
+    if (ids.length === 0) return ok('No notification to mark.');
     const rows = ids.map((id) => state.notifications.find((n) => n.id === id && n.userId === user.id));
     if (rows.some((n) => !n)) return fail('No such notification was found in your account.');
     for (const n of rows) n!.isRead = true;

@@ -10,6 +10,13 @@ import { LoginComponent } from './components/login/login.component';
 import { SignupComponent } from './components/signup/signup.component';
 import { VerifyComponent } from './components/verify/verify.component';
 import { BookparkingComponent } from './components/bookparking/bookparking/bookparking.component';
+import { NotificationsComponent } from './components/notifications/notifications/notifications.component';
+import { AllSettingsComponent } from './components/settings/allsettings/all-settings.component';
+import { ProfilesettingComponent } from './components/settings/profilesettings/profilesetting.component';
+import { AddbankdetailsComponent } from './components/bankdetails/addbankdetails/addbankdetails.component';
+import { BankDetailListComponent } from './components/bankdetails/bank-detail-list/bank-detail-list.component';
+import { PaymentRequestComponent } from './components/bankdetails/payment-request/payment-request.component';
+import { WallethistoryComponent } from './components/wallethistory/wallethistory/wallethistory.component';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -42,16 +49,26 @@ describe('root route table', () => {
     ['/bookparking', 'bookparking', BookparkingComponent],
     ['/bookparking/bookparking', 'bookparking', BookparkingComponent],
     ['/', 'login', LoginComponent],
+    ['/settings/allsettings', 'settings', AllSettingsComponent],
+    ['/settings/profilesettings', 'settings', ProfilesettingComponent],
+    ['/notification', 'notification', NotificationsComponent],
+    ['/notification/notification', 'notification', NotificationsComponent],
     // Paths that no table takes whole show the login screen, areas without screens included.
     ['/settings', 'settings', LoginComponent],
-    ['/settings/allsettings', 'settings', LoginComponent],
-    ['/bank/paymentRequest', 'bank', LoginComponent],
-    ['/bank/paymentrequest', 'bank', LoginComponent],
-    ['/wallet', 'wallet', LoginComponent],
+    ['/settings/nosuchscreen', 'settings', LoginComponent],
+    ['/notification/extra', 'notification', LoginComponent],
+    ['/bank', 'bank', AddbankdetailsComponent],
+    ['/bank/addbank', 'bank', AddbankdetailsComponent],
+    ['/bank/addbank?bankId=17', 'bank', AddbankdetailsComponent],
+    ['/bank/banklist', 'bank', BankDetailListComponent],
+    ['/bank/paymentRequest?bankId=17', 'bank', PaymentRequestComponent],
+    ['/bank/paymentrequest', '**', LoginComponent],
+    ['/wallet', 'wallet', WallethistoryComponent],
+    ['/wallet/wallet', 'wallet', WallethistoryComponent],
+    ['/wallet/other', '**', LoginComponent],
     ['/booking', 'booking', LoginComponent],
     ['/cars/addcar', 'cars', LoginComponent],
     ['/addcar', 'addcar', LoginComponent],
-    ['/notification', 'notification', LoginComponent],
     ['/bookparking/nosuchscreen', '**', LoginComponent],
     ['/bookparking/onetimebooking/extra', '**', LoginComponent],
     ['/Login', '**', LoginComponent],

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { loadAccountModule } from './area-without-screens';
+import { deviceCheckRoutes } from './platform/device-check/device-check.routes';
 
 /**
  * The root route table: the first path segment picks a feature area, loaded when first opened, whose own
@@ -28,5 +29,6 @@ export const routes: Routes = [
     loadChildren: () => import('./components/notifications/notifications.module').then((m) => m.NotificationsModule),
   },
   { path: 'bank', loadChildren: () => import('./components/bankdetails/bank.module').then((m) => m.BankModule) },
+  ...deviceCheckRoutes,
   { path: '**', loadChildren: loadAccountModule },
 ];

@@ -25,6 +25,7 @@ export const RouteHelper = {
   onetimebooking: '/bookparking/onetimebooking',
   subscriptionbooking: '/bookparking/subscriptionbooking',
   settings: '/settings/allsettings',
+  profilesettings: '/settings/profilesettings',
   orders: '/orders',
   notifications: '/notification',
   addbank: '/bank/addbank',

@@ -15,16 +15,27 @@ import { ParkingDocumentResponseModel } from '../models/parking/parking-document
 import { ParkingLocationModel } from '../models/parking/parking-location.model';
 import { ParkingModel } from '../models/parking/parking.model';
 import { WalletHistoryModel } from '../models/wallethistory/wallet-history.model';
+import { MarkasReadModel } from '../models/notification/markas-read.model';
+import { NotificationFilterModel } from '../models/notification/notification-filter.model';
+import { ProfileSettingModel } from '../models/profilesetting/profile-setting.model';
+import { ServiceModel } from '../models/profilesetting/service.model';
+import { UserDetail } from '../models/user/user-detail.model';
 import { BookingService } from './booking/booking.service';
 import { CarService } from './car/car.service';
+import { EnumtypeService } from './enumType/enumtype.service';
 import { LocalStorageService } from './Common/local-storage.service';
 import { LanguageService } from './language/language.service';
 import { MybookingService } from './mybooking/mybooking.service';
 import { OrdersService } from './orders/orders.service';
 import { ParkingService } from './parking/parking.service';
 import { WallethistoryService } from './wallethistory/wallethistory.service';
+import { NotificationService } from './notification/notification.service';
+import { ProfilesettingsService } from './settings/profilesettings.service';
 
-const services = { BookingService, MybookingService, CarService, ParkingService, OrdersService, WallethistoryService, LanguageService };
+const services = {
+  BookingService, MybookingService, CarService, ParkingService, EnumtypeService, OrdersService, WallethistoryService, LanguageService,
+  NotificationService, ProfilesettingsService,
+};
 type ServiceName = keyof typeof services;
 
 type Call = [service: ServiceName, method: string, verb: 'GET' | 'POST', path: string, args: unknown[], body: object | null];
@@ -55,6 +66,11 @@ const location: ParkingLocationModel = { id: 12, latitude: 30.7333, longitude: 7
 const address: ParkingAddressModel = { id: 12, address: 'Sector 17', addressNotes: 'Gate 2', landmark: 'Plaza' };
 const documentRow: ParkingDocumentResponseModel = { parkingDocumentId: 3, title: 'Deed', fileType: 'png', fileBytes: 'iVBO', parkingDocumentFileName: 'data:image/png;base64,iVBO' };
 const wallet: WalletHistoryModel = { fromDate: 'dd-mm-yyyy', toDate: 'dd-mm-yyyy', type: '' };
+const filter: NotificationFilterModel = { notificationType: '3', pageNumber: 2, pageSize: '10' };
+const marked: MarkasReadModel = { notificationId: [4, 9] };
+const names: UserDetail = { firstName: 'Asha', lastName: '', languageId: 1, isSMSServiceEnabled: true, walletAmount: 50 };
+const language: ProfileSettingModel = { languageId: '2' };
+const off: ServiceModel = { wantServiceToEnable: false };
 
 const calls: Call[] = [
   ['BookingService', 'getBookingType', 'GET', 'enum/getbookingtypelist', [], null],
@@ -107,6 +123,9 @@ const calls: Call[] = [
   ['ParkingService', 'updateParkingDocumentTile', 'POST', 'parking/updateparkingdocumenttitle', [[documentRow]], [documentRow]],
   ['ParkingService', 'deleteParkingDocument', 'POST', 'parking/deleteparkingdocument', [documentRow], documentRow],
 
+  ['EnumtypeService', 'getAvailablityType', 'GET', 'enum/availabilitytype', [], null],
+  ['EnumtypeService', 'getWeekDays', 'GET', 'enum/weekdays', [], null],
+
   ['OrdersService', 'getCurrentOrders', 'POST', 'parking/getallcurrentparkings', [firstPage], firstPage],
   ['OrdersService', 'getUpcomingOrders', 'POST', 'parking/getallupcomingparkings', [firstPage], firstPage],
   ['OrdersService', 'getPastOrders', 'POST', 'parking/getallpastparkings', [firstPage], firstPage],
@@ -123,6 +142,18 @@ const calls: Call[] = [
   ['WallethistoryService', 'getuserdetail', 'GET', 'user/getuserdetails', [], null],
 
   ['LanguageService', 'getLanguages', 'GET', 'language', [], null],
+
+  ['NotificationService', 'getAllNotification', 'POST', 'notification/getallnotifications', [filter], filter],
+  ['NotificationService', 'getAllNotification', 'POST', 'notification/getallnotifications', [new NotificationFilterModel()], {}],
+  ['NotificationService', 'readAllNotifications', 'POST', 'notification/notificationmarkasread', [marked], marked],
+  ['NotificationService', 'readAllNotifications', 'POST', 'notification/notificationmarkasread', [{ notificationId: [] }], { notificationId: [] }],
+  ['NotificationService', 'getNotificationType', 'GET', 'enum/notificationtypelist', [], null],
+
+  ['ProfilesettingsService', 'saveProfileSettings', 'POST', 'user/updateusername', [names], names],
+  ['ProfilesettingsService', 'updateLanguage', 'POST', 'user/updateuserlanguage', [language], { languageId: '2' }],
+  ['ProfilesettingsService', 'enableSMS', 'POST', 'user/enablesmsservice', [off], { wantServiceToEnable: false }],
+  ['ProfilesettingsService', 'enableEmail', 'POST', 'user/enableemailservice', [{ wantServiceToEnable: true }], { wantServiceToEnable: true }],
+  ['ProfilesettingsService', 'enableNotification', 'POST', 'user/enablenotificationservice', [off], { wantServiceToEnable: false }],
 ];
 
 const reply = { isSuccess: false, responseMessage: 'Injected refusal', responseData: { id: 1 } };
@@ -165,7 +196,7 @@ describe('data services', () => {
     'every method of %s is in the table',
     (service) => {
       const methods = Object.getOwnPropertyNames(services[service].prototype).filter((name) => name !== 'constructor');
-      const covered = calls.filter(([s]) => s === service).map(([, m]) => m);
+      const covered = [...new Set(calls.filter(([s]) => s === service).map(([, m]) => m))];
       expect(covered.sort()).toEqual(methods.sort());
     },
   );

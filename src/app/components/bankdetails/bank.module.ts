@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { areaWithoutScreens } from '../../area-without-screens';
+import { RouterModule, Routes } from '@angular/router';
+import { AddbankdetailsComponent } from './addbankdetails/addbankdetails.component';
+import { BankDetailListComponent } from './bank-detail-list/bank-detail-list.component';
+import { PaymentRequestComponent } from './payment-request/payment-request.component';
 
-// No screens here yet: every path under /bank shows the login screen.
+const routes: Routes = [
+  { path: 'addbank', component: AddbankdetailsComponent },
+  { path: 'banklist', component: BankDetailListComponent },
+  { path: 'paymentRequest', component: PaymentRequestComponent },
+  { path: '', pathMatch: 'full', component: AddbankdetailsComponent },
+];
+
+/** The user's bank accounts (list, add and edit) and the payout from the wallet to one of them. */
 @NgModule({
-  imports: [RouterModule.forChild(areaWithoutScreens)],
+  imports: [RouterModule.forChild(routes)],
 })
 export class BankModule {}

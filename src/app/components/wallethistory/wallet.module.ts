@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { areaWithoutScreens } from '../../area-without-screens';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicDatePicker } from '../../platform/datepicker/datepicker.ionic';
+import { DatePickerPort } from '../../platform/datepicker/datepicker.port';
+import { WallethistoryComponent } from './wallethistory/wallethistory.component';
 
-// No screens here yet: every path under /wallet shows the login screen.
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: WallethistoryComponent },
+  // Shown but never loaded: the screen loads only on "/wallet" itself.
+  { path: 'wallet', component: WallethistoryComponent },
+];
+
+/** The wallet screen, with the date picker of its filter. */
 @NgModule({
-  imports: [RouterModule.forChild(areaWithoutScreens)],
+  imports: [RouterModule.forChild(routes)],
+  providers: [{ provide: DatePickerPort, useClass: IonicDatePicker }],
 })
 export class WalletModule {}

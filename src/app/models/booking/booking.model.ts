@@ -1,6 +1,8 @@
 /**
  * The map search's filter and, once the checkout adds `vehicleId`, the booking request.
- * Created empty; the map sets `radius` itself.
+ * Created empty; the map sets `radius` itself. The one record in the app that is changed in place: the map
+ * hands it over by reference, writes it only through its `patchBooking`, and the checkout writes it only
+ * when the vehicle is chosen (`getSelectedCar`).
  */
 export class BookingModel {
   /** Latitude of the search centre, decimal degrees; null when read from an empty store. */

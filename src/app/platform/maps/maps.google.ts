@@ -36,15 +36,7 @@ export class GoogleMaps extends MapsPort {
   }
 
   override attachAutocomplete(input: HTMLInputElement, onPlace: (place: ChosenPlace) => void): void {
-    const autocomplete = new (this.require().places.Autocomplete)(input);
-    autocomplete.addListener('place_changed', () => {
-      const place = autocomplete.getPlace();
-      const location = place?.geometry?.location;
-      onPlace({
-        position: location ? { latitude: location.lat(), longitude: location.lng() } : null,
-        address: place?.formatted_address ?? null,
-      });
-    });
+    attachPlaceAutocomplete(this.require().places, input, onPlace);
   }
 
   override async reverseGeocode(at: GeoPoint): Promise<string | null> {
@@ -75,13 +67,21 @@ export class GoogleMaps extends MapsPort {
   }
 }
 
-class GoogleMapView extends MapView {
-  private readonly map: google.maps.Map;
-  private markers: google.maps.Marker[] = [];
+// Advanced markers draw only on a map with a map id; this one is the service's own for maps without cloud styling.
+const MAP_ID = 'DEMO_MAP_ID';
 
-  constructor(private readonly libraries: Libraries, host: HTMLElement, options: MapViewOptions) {
+/** A map of the hosted service with advanced markers, each drawn as the marker's picture. */
+export class GoogleMapView extends MapView {
+  private readonly map: google.maps.Map;
+  private markers: google.maps.marker.AdvancedMarkerElement[] = [];
+
+  constructor(
+    private readonly libraries: Pick<Libraries, 'maps' | 'marker'>,
+    host: HTMLElement,
+    options: MapViewOptions,
+  ) {
     super();
-    this.map = new libraries.maps.Map(host, { center: toLatLng(options.center), zoom: options.zoom });
+    this.map = new libraries.maps.Map(host, { center: toLatLng(options.center), zoom: options.zoom, mapId: MAP_ID });
     const onMapTap = options.onMapTap;
     if (onMapTap) {
       this.map.addListener('click', (event: google.maps.MapMouseEvent) => {
@@ -101,14 +101,17 @@ class GoogleMapView extends MapView {
   override setMarkers(markers: readonly MapMarker[]): void {
     this.clearMarkers();
     this.markers = markers.map((m) => {
-      const marker = new this.libraries.marker.Marker({
+      const picture = document.createElement('img');
+      picture.src = m.icon;
+      picture.alt = '';
+      const marker = new this.libraries.marker.AdvancedMarkerElement({
         map: this.map,
         position: toLatLng(m.position),
-        icon: m.icon,
+        content: picture,
         title: m.label,
-        clickable: !!m.onTap,
+        gmpClickable: !!m.onTap,
       });
-      if (m.onTap) marker.addListener('click', m.onTap);
+      if (m.onTap) marker.addEventListener('gmp-click', m.onTap);
       return marker;
     });
   }
@@ -119,12 +122,56 @@ class GoogleMapView extends MapView {
   }
 
   private clearMarkers(): void {
-    for (const marker of this.markers) {
-      google.maps.event.clearInstanceListeners(marker);
-      marker.setMap(null);
-    }
+    for (const marker of this.markers) marker.map = null;
     this.markers = [];
   }
+}
+
+/**
+ * Puts the service's place-autocomplete element in the place of `input`, which stays in the page, hidden, as the
+ * screen's field: what is typed in the element is written into it (with an `input` event), and what the screen
+ * writes into it shows in the element. Each chosen place is reported with its location and address.
+ */
+export function attachPlaceAutocomplete(
+  places: Pick<google.maps.PlacesLibrary, 'PlaceAutocompleteElement'>,
+  input: HTMLInputElement,
+  onPlace: (place: ChosenPlace) => void,
+): google.maps.places.PlaceAutocompleteElement {
+  const element = new places.PlaceAutocompleteElement({ placeholder: input.placeholder || null, value: input.value || null });
+  const label = input.getAttribute('aria-label');
+  if (label) element.setAttribute('aria-label', label);
+  element.className = input.className;
+  const native = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
+  Object.defineProperty(input, 'value', {
+    configurable: true,
+    get: () => native.get!.call(input),
+    set: (text: string) => {
+      native.set!.call(input, text);
+      if (element.value !== text) element.value = text;
+    },
+  });
+  const writeBack = (text: string): void => {
+    if (input.value === text) return;
+    input.value = text;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  element.addEventListener('input', () => writeBack(element.value));
+  element.addEventListener('gmp-select', (event) => {
+    const place = event.placePrediction.toPlace();
+    place.fetchFields({ fields: ['location', 'formattedAddress'] }).then(
+      () => {
+        const address = place.formattedAddress ?? null;
+        if (address) writeBack(address);
+        const location = place.location;
+        onPlace({ position: location ? { latitude: location.lat(), longitude: location.lng() } : null, address });
+      },
+      // The details could not be fetched: the choice counts as typed text that matched nothing.
+      () => onPlace({ position: null, address: null }),
+    );
+  });
+  input.hidden = true;
+  input.after(element);
+  return element;
 }
 
 function toLatLng(point: GeoPoint): google.maps.LatLngLiteral {

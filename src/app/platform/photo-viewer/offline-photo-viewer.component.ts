@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+
+/** The data URL of the picture the viewer shows. */
+export const VIEWER_PICTURE = new InjectionToken<string>('VIEWER_PICTURE');
 
 /** The picture fitted to the screen on black, a close button; a double tap zooms in and out. */
 @Component({
@@ -8,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [TranslatePipe],
   template: `
     <div class="frame" [class.zoomed]="isZoomed()" (dblclick)="toggleZoom()">
-      <img [src]="picture()" alt="" data-testid="photo-viewer-image" />
+      <img [src]="picture" alt="" data-testid="photo-viewer-image" />
     </div>
     <button type="button" class="close" data-testid="photo-viewer-close" [attr.aria-label]="'Close' | translate" (click)="close()">
       <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M6 6l12 12M18 6L6 18" /></svg>
@@ -31,8 +34,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class OfflinePhotoViewerComponent {
   private readonly modals = inject(ModalController);
 
-  /** The picture's data URL. */
-  readonly picture = input.required<string>();
+  protected readonly picture = inject(VIEWER_PICTURE);
   /** Whether the picture is shown at twice the screen's width. */
   protected readonly isZoomed = signal(false);
 

@@ -10,14 +10,14 @@ export class OfflinePhotoViewer extends PhotoViewerPort {
     if (!isPictureDataUrl(dataUrl)) return;
     try {
       // Only needed once a picture is tapped; Ionic's modal too stays out of the first download.
-      const [{ OfflinePhotoViewerComponent }, { ModalController }] = await Promise.all([
+      const [{ OfflinePhotoViewerComponent, VIEWER_PICTURE }, { ModalController }] = await Promise.all([
         import('./offline-photo-viewer.component'),
         import('@ionic/angular/modal-controller'),
       ]);
-      const modals = Injector.create({ providers: [ModalController], parent: this.injector }).get(ModalController);
-      const modal = await modals.create({
+      const withModals = Injector.create({ providers: [ModalController], parent: this.injector });
+      const modal = await withModals.get(ModalController).create({
         component: OfflinePhotoViewerComponent,
-        componentProps: { picture: dataUrl },
+        injector: Injector.create({ providers: [{ provide: VIEWER_PICTURE, useValue: dataUrl }], parent: withModals }),
         cssClass: 'photo-viewer-modal',
         htmlAttributes: { 'data-testid': 'photo-viewer' },
       });

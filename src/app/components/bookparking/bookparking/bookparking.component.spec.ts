@@ -1,437 +1,371 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withRouterConfig } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { BookingListModel } from '../../../models/booking/booking-list.model';
-import { BookingModel } from '../../../models/booking/booking.model';
 import { EnumItemModel } from '../../../models/Common/enum-item.model';
 import { ResponseModel } from '../../../models/Common/response.model';
-import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
-import { GeoPoint, LocationPort } from '../../../platform/location/location.port';
-import { ChosenPlace, MapView, MapsPort } from '../../../platform/maps/maps.port';
-import { BookingService } from '../../../service/booking/booking.service';
-import { CarService } from '../../../service/car/car.service';
-import { AlertifyService } from '../../../service/Common/alertify.service';
-import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
-import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
-import { DrawerService } from '../../../service/Common/drawer.service';
-import { BookparkingComponent } from './bookparking.component';
-
-@Component({ template: '' })
-class ElsewhereComponent {}
-
-const DEVICE: GeoPoint = { latitude: 30.7333, longitude: 76.7794 };
-const list = (...items: EnumItemModel[]): ResponseModel<EnumItemModel[]> => ({ isSuccess: true, responseMessage: 'List.', responseData: items });
-const parking: BookingListModel = { id: 7, title: 'Rose Garden Parking', contactNumber: '9876501234', latitude: 30.7461, longitude: 76.782, parkingType: 2 };
-
-/** A position service that answers only when the test says so. */
-class StepLocation extends LocationPort {
-  readonly fixes: Array<{ resolve: (p: GeoPoint) => void; reject: (e: Error) => void }> = [];
-  checkPermissionCalls = 0;
-  override checkPermission(): Promise<boolean> {
-    this.checkPermissionCalls++;
-    return Promise.resolve(true);
-  }
-  override requestPermission = () => Promise.resolve();
-  override canRequestHighAccuracy = () => Promise.resolve(false);
-  override requestHighAccuracy = () => Promise.resolve();
-  override getCurrentPosition(): Promise<GeoPoint> {
-    return new Promise((resolve, reject) => this.fixes.push({ resolve, reject }));
-  }
-}
-
-class FakeMaps extends MapsPort {
-  onPlace?: (place: ChosenPlace) => void;
-  geocoded: GeoPoint[] = [];
-  address: string | null = 'Sector 17 Plaza, Chandigarh';
-  override load = () => Promise.resolve();
-  override createMap(): MapView {
-    return { setCenter: () => undefined, setZoom: () => undefined, setMarkers: () => undefined, destroy: () => undefined };
-  }
-  override attachAutocomplete(_input: HTMLInputElement, onPlace: (place: ChosenPlace) => void): void {
-    this.onPlace = onPlace;
-  }
-  override reverseGeocode(at: GeoPoint): Promise<string | null> {
-    this.geocoded.push(at);
-    return Promise.resolve(this.address);
-  }
-}
+import { displayDateOf } from '../../../service/format/display-date';
+import { DEVICE, MapScreenBed, MapScreenPage, setUpMapScreen } from './bookparking.harness';
 
 describe('BookparkingComponent', () => {
-  let harness: RouterTestingHarness;
-  let screen: BookparkingComponent;
-  let location: StepLocation;
-  let maps: FakeMaps;
-  let events: string[];
-  let listReplies: Record<string, () => Observable<ResponseModel<EnumItemModel[]>>>;
-  let searchReply: () => Observable<ResponseModel<BookingListModel[]>>;
-  let checkReply: () => Observable<ResponseModel>;
-  let pickedDay: Date | null;
-  let stored: { latitude: string | null; longitude: string | null };
+  let bed: MapScreenBed;
+  let page: MapScreenPage;
 
-  const settle = async (): Promise<void> => {
-    await vi.advanceTimersByTimeAsync(0);
-    harness.detectChanges();
-  };
-  const arrive = async (url: string): Promise<void> => {
-    await harness.navigateByUrl(url);
-    await settle();
-  };
-  const hostVisibleCalls = () => events.filter((e) => e === 'drawer host visible').length;
+  const hostVisibleCalls = () => bed.events.filter((e) => e === 'drawer host visible').length;
+  const requests = () => bed.events.filter((e) => e.startsWith('request'));
+  const messages = () => bed.events.filter((e) => e.startsWith('toast') || e.startsWith('alert'));
 
   beforeEach(async () => {
-    vi.useFakeTimers();
-    events = [];
-    location = new StepLocation();
-    maps = new FakeMaps();
-    pickedDay = null;
-    stored = { latitude: null, longitude: null };
-    listReplies = {
-      vehicle: () => of(list({ id: 1, nativeText: 'Two Wheeler' }, { id: 2, nativeText: 'Four Wheeler' })),
-      booking: () => of(list({ id: 0, nativeText: 'One Time' }, { id: 1, nativeText: 'Subscription' })),
-      subscription: () => of(list({ id: 0, nativeText: 'Weekly', message: '7 days' })),
-    };
-    searchReply = () => of({ isSuccess: true, responseMessage: '1 parking found.', responseData: [parking] });
-    checkReply = () => of({ isSuccess: true, responseMessage: 'This parking is available.' });
-    const request = <T>(name: string, reply: () => Observable<T>) => () => (events.push(`request ${name}`), reply());
-
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular(),
-        provideRouter(
-          [
-            { path: 'bookparking', component: BookparkingComponent },
-            { path: 'bookparking/bookparking', component: BookparkingComponent },
-            { path: 'bookparking/onetimebooking', component: ElsewhereComponent },
-            { path: 'bookparking/subscriptionbooking', component: ElsewhereComponent },
-          ],
-          withRouterConfig({ onSameUrlNavigation: 'reload' }),
-        ),
-        provideTranslateService(),
-        { provide: LocationPort, useValue: location },
-        { provide: MapsPort, useValue: maps },
-        { provide: DatePickerPort, useValue: { pickDate: () => Promise.resolve(pickedDay) } },
-        {
-          provide: CarService,
-          useValue: { getvehicleType: request('vehicle types', () => listReplies['vehicle']()) },
-        },
-        {
-          provide: BookingService,
-          useValue: {
-            getBookingType: request('booking types', () => listReplies['booking']()),
-            getSubsciptionType: request('subscription types', () => listReplies['subscription']()),
-            getAvailableParking: (b: BookingModel) => (events.push(`search ${JSON.stringify(b)}`), searchReply()),
-            getSelectedParking: (b: BookingModel) => {
-              const published = TestBed.inject(BookParkingDetailService);
-              let current: BookingModel | undefined;
-              published._bookingData.subscribe((v) => (current = v)).unsubscribe();
-              events.push(`check parking ${b.parkingId}, handed over before: ${current === b}`);
-              return checkReply();
-            },
-          },
-        },
-        { provide: LocalStorageService, useValue: { getLatitude: () => stored.latitude, getLongitude: () => stored.longitude } },
-        { provide: AlertifyService, useValue: { toastMessage: (text: string) => events.push(`toast ${text}`) } },
-        {
-          provide: AlertController,
-          useValue: { create: (o: { header: string }) => (events.push(`alert ${o.header}`), Promise.resolve({ present: () => Promise.resolve() })) },
-        },
-      ],
-    });
-    const drawer = TestBed.inject(DrawerService);
-    const setHostVisible = drawer.setHostVisible.bind(drawer);
-    vi.spyOn(drawer, 'setHostVisible').mockImplementation((v) => (events.push('drawer host visible'), setHostVisible(v)));
-    harness = await RouterTestingHarness.create();
+    bed = await setUpMapScreen();
+    page = bed.page;
   });
 
   afterEach(() => vi.useRealTimers());
 
-  const openScreen = async (url = '/bookparking'): Promise<void> => {
-    screen = await harness.navigateByUrl(url, BookparkingComponent);
-    await settle();
+  /** Opens the screen, lets the first fix arrive and searches once, so that the map shows the parking's pin. */
+  const searchOnce = async (): Promise<void> => {
+    await bed.open();
+    bed.location.fixes[0].resolve(DEVICE);
+    await page.settle();
+    await page.fillFilter();
+    await page.apply();
   };
 
   describe('arrival', () => {
     it('on the first arrival runs the entry steps before the initialisation', async () => {
-      stored = { latitude: '30.70abc', longitude: 'not a number' };
-      await openScreen();
+      bed.stored = { latitude: '30.70abc', longitude: '76.7794' };
+      await bed.open();
 
-      expect(events.filter((e) => e.startsWith('request'))).toEqual(['request vehicle types', 'request booking types', 'request subscription types']);
-      // The entry's fresh record still holds the stored latitude: the initialisation came second.
-      expect(screen.booking()).toEqual({ radius: '5', latitude: 30.7 });
-      expect(screen.isPopupShown()).toBe(true);
-      expect(screen.zoom()).toBe(12);
+      expect(requests()).toEqual(['request vehicle types', 'request booking types', 'request subscription types']);
+      // The map opens on the stored point: the entry's fresh record came first, the initialisation second.
+      expect(page.mapCentre()).toEqual({ latitude: 30.7, longitude: 76.7794 });
+      expect(page.radius()).toBe('5');
+      expect(page.isFilterShown()).toBe(true);
+      expect(page.mapZoom()).toBe(12);
       expect(hostVisibleCalls()).toBe(1);
-      expect(location.fixes).toHaveLength(1);
+      expect(bed.location.fixes).toHaveLength(1);
     });
 
     it('on a later arrival resets the filter, and leaves the pins, the zoom and the subscription marks alone', async () => {
       const pending = new Subject<ResponseModel<EnumItemModel[]>>();
-      await openScreen();
-      location.fixes[0].resolve(DEVICE);
-      await settle();
-      screen.showSubsciption(1);
-      screen.subscriptionType(0);
-      screen.selectedVehicleType(2);
-      screen.searchField.set('Sector 17');
-      screen.bookingList.set([parking]);
-      screen.getParkingDetail(parking);
-      screen.zoom.set(10);
-      const before = screen.booking();
-      await vi.advanceTimersByTimeAsync(6000);
+      await searchOnce();
+      await page.openFilter();
+      await page.choose('booking-type', 'Subscription');
+      await page.choose('subscription-type', 'Weekly(7 days)');
+      await page.tapPin('Rose Garden Parking');
+      await page.choosePlace({ position: { latitude: 30.7056, longitude: 76.8013 }, address: 'Elante Mall' });
+      await page.settle(6000);
       // The new lists are still on their way while the entry runs.
-      listReplies = { vehicle: () => pending, booking: () => pending, subscription: () => pending };
+      bed.listReplies = { vehicle: () => pending, booking: () => pending, subscription: () => pending };
 
-      await arrive('/bookparking');
+      await page.arrive('/bookparking');
 
-      expect(screen.booking()).not.toBe(before);
-      expect(screen.booking()).toEqual({ radius: '5' });
-      expect(screen.searchField()).toBe('');
-      expect(screen.showbookingtype()).toBe(false);
-      expect(screen.isPopupShown()).toBe(true);
-      expect(screen.isDrawerOpen()).toBe(false);
-      expect(screen.bookingList()).toEqual([parking]);
-      expect(screen.zoom()).toBe(10);
-      expect(screen.bookingtypelist().some((r) => r.isChecked)).toBe(false);
-      expect(screen.vehicletypeList().some((r) => r.isChecked)).toBe(false);
-      expect(screen.subscriptiontypelist().find((r) => r.id === 0)?.isChecked).toBe(true);
-      await vi.advanceTimersByTimeAsync(6000);
-      expect(location.checkPermissionCalls).toBe(1);
+      expect(page.radius()).toBe('5');
+      expect(page.locationText()).toBe('');
+      const columns = ['filter-start-day', 'filter-end-day', 'filter-start-time', 'filter-end-time'] as const;
+      expect(columns.map((column) => page.columnText(column))).toEqual(['', '', '', '']);
+      expect(page.isShown('filter-end-day')).toBe(true);
+      expect(page.isFilterShown()).toBe(true);
+      expect(page.isDrawerOpen()).toBe(false);
+      expect(page.pins()).toEqual(['Rose Garden Parking']);
+      expect(page.mapZoom()).toBe(10);
+      expect(page.marked('booking-type')).toEqual([]);
+      expect(page.marked('parking-type')).toEqual([]);
+      await page.choose('booking-type', 'Subscription');
+      expect(page.marked('subscription-type')).toEqual(['Weekly(7 days)']);
+      await page.settle(6000);
+      expect(bed.location.checkPermissionCalls).toBe(1);
       expect(hostVisibleCalls()).toBe(1);
     });
 
     it('under /bookparking/bookparking runs only the initialisation', async () => {
-      stored = { latitude: '30.74', longitude: '76.78' };
-      await openScreen('/bookparking/bookparking');
+      bed.stored = { latitude: '30.74', longitude: '76.78' };
+      await bed.open('/bookparking/bookparking');
 
-      expect(events.some((e) => e.startsWith('request'))).toBe(false);
-      expect(screen.isPopupShown()).toBe(false);
-      expect(screen.booking()).toEqual({ latitude: 30.74, longitude: 76.78 });
+      expect(requests()).toEqual([]);
+      expect(page.isFilterShown()).toBe(false);
+      expect(page.mapCentre()).toEqual({ latitude: 30.74, longitude: 76.78 });
       expect(hostVisibleCalls()).toBe(1);
     });
 
     it('keeps the previous rows of a list whose request fails, and says so', async () => {
-      await openScreen();
-      listReplies['vehicle'] = () => throwError(() => new Error('offline'));
-      await arrive('/bookparking');
+      await bed.open();
+      bed.listReplies.vehicle = () => throwError(() => new Error('offline'));
+      await page.arrive('/bookparking');
 
-      expect(screen.vehicletypeList().map((r) => r.id)).toEqual([1, 2]);
-      expect(events).toContain(`toast ${REQUEST_FAILED}`);
+      expect(page.choices('parking-type')).toEqual(['Two Wheeler', 'Four Wheeler']);
+      expect(bed.events).toContain(`toast ${REQUEST_FAILED}`);
     });
 
     it('takes a list reply without data as an empty list', async () => {
-      await openScreen();
-      listReplies['booking'] = () => of({ isSuccess: true, responseMessage: '', responseData: null as unknown as EnumItemModel[] });
-      await arrive('/bookparking');
+      await bed.open();
+      bed.listReplies.booking = () => of({ isSuccess: true, responseMessage: '', responseData: null as unknown as EnumItemModel[] });
+      await page.arrive('/bookparking');
 
-      expect(screen.bookingtypelist()).toEqual([]);
+      expect(page.choices('booking-type')).toEqual([]);
     });
   });
 
   describe('filter choices', () => {
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+
+    /** Everything a subscription search needs but the booking type and the period. */
+    const fillAllButType = async (): Promise<void> => {
+      await page.typeLocation('Sector 17');
+      await page.pickDay('filter-start-day', tomorrow);
+      await page.pickTime('filter-start-time', { hour: 9, minute: 0 });
+      await page.pickTime('filter-end-time', { hour: 18, minute: 0 });
+      await page.choose('parking-type', 'Four Wheeler');
+    };
+
     beforeEach(async () => {
-      pickedDay = new Date();
-      await openScreen();
-      screen.showEndDate();
-      await settle();
+      await bed.open();
+      await page.pickDay('filter-end-day', today);
     });
 
     it('switching to subscription drops the end day but keeps its year and text', async () => {
-      const { endYear, completeEndDate } = screen.booking();
-      screen.showSubsciption(1);
+      await page.choose('booking-type', 'Subscription');
 
-      expect(screen.booking()).toMatchObject({ bookingType: 1, endDate: null, endDay: 0, endMonth: 0, endHour: 0, endYear, completeEndDate });
-      expect(screen.showbookingtype()).toBe(true);
-      expect(screen.bookingtypelist().map((r) => r.isChecked)).toEqual([false, true]);
+      expect(page.isShown('filter-end-day')).toBe(false);
+      expect(page.choices('subscription-type')).toEqual(['Weekly(7 days)']);
+      expect(page.marked('booking-type')).toEqual(['Subscription']);
+      await fillAllButType();
+      await page.choose('subscription-type', 'Weekly(7 days)');
+      await page.apply();
+      // endHour is written again from the end time at Apply.
+      expect(bed.searches()[0]).toMatchObject({
+        bookingType: 1,
+        endDate: null,
+        endDay: 0,
+        endMonth: 0,
+        endYear: today.getFullYear(),
+        completeEndDate: displayDateOf(today),
+      });
     });
 
     it('switching back to one-time shows the end day again and keeps the chosen period', async () => {
-      screen.showSubsciption(1);
-      screen.subscriptionType(0);
-      screen.showSubsciption(0);
+      await page.choose('booking-type', 'Subscription');
+      await page.choose('subscription-type', 'Weekly(7 days)');
+      await page.choose('booking-type', 'One Time');
 
-      expect(screen.showbookingtype()).toBe(false);
-      expect(screen.booking()).toMatchObject({ bookingType: 0, subscriptionType: 0, endDay: 0 });
-      expect(screen.subscriptiontypelist()[0].isChecked).toBe(true);
+      expect(page.isShown('filter-end-day')).toBe(true);
+      expect(page.isPeriodShown()).toBe(false);
+      await fillAllButType();
+      await page.apply();
+      expect(messages()).toEqual(['toast End Date is required']);
+      await page.pickDay('filter-end-day', tomorrow);
+      await page.apply();
+      expect(bed.searches()[0]).toMatchObject({ bookingType: 0, subscriptionType: 0 });
+      await page.openFilter();
+      await page.choose('booking-type', 'Subscription');
+      expect(page.marked('subscription-type')).toEqual(['Weekly(7 days)']);
     });
 
     it.each<[string, () => Date | null, string[]]>([
       ['a dismissed picker', () => null, []],
       ['a day before today', () => new Date(Date.now() - 86_400_000), ['toast Please select valid start day']],
-    ])('%s empties the start day and keeps the text of the last accepted one', async (_case, day, messages) => {
-      pickedDay = new Date();
-      screen.showStartDate();
-      await settle();
-      const accepted = screen.booking().completeStartDate;
-      events = [];
-      pickedDay = day();
-      screen.showStartDate();
-      await settle();
+    ])('%s empties the start day and keeps the text of the last accepted one', async (_case, day, refusals) => {
+      await page.pickDay('filter-start-day', new Date());
+      const accepted = page.columnText('filter-start-day');
+      bed.events.length = 0;
+      await page.pickDay('filter-start-day', day());
 
-      expect(screen.booking().start).toBeNull();
-      expect(screen.booking().completeStartDate).toBe(accepted);
-      expect(events).toEqual(messages);
+      expect(messages()).toEqual(refusals);
+      expect(page.columnText('filter-start-day')).toBe(accepted);
+      await page.typeLocation('Sector 17');
+      await page.choose('booking-type', 'One Time');
+      await page.apply();
+      expect(messages()).toEqual([...refusals, 'toast Start Date is required']);
     });
   });
 
   describe('apply and search', () => {
-    const fillFilter = (): void => {
-      const tomorrow = new Date();
-      tomorrow.setDate(tomorrow.getDate() + 1);
-      screen.searchField.set('Sector 17');
-      screen.showSubsciption(0);
-      screen.booking().start = tomorrow;
-      screen.booking().endDate = tomorrow;
-      screen.setStartTime({ hour: 0, minute: 5 });
-      screen.setEndTime({ hour: 13, minute: 30 });
-      screen.selectedVehicleType(2);
-    };
-
     beforeEach(async () => {
-      await openScreen();
-      location.fixes[0].resolve(DEVICE);
-      await settle();
-      events = [];
+      await bed.open();
+      bed.location.fixes[0].resolve(DEVICE);
+      await page.settle();
+      bed.events.length = 0;
     });
 
     it('writes the time texts before a check fails, and keeps the popup open', async () => {
-      fillFilter();
-      screen.booking().parkingType = undefined;
-      screen.applyFilter();
+      const tomorrow = new Date();
+      tomorrow.setDate(tomorrow.getDate() + 1);
+      await page.typeLocation('Sector 17');
+      await page.choose('booking-type', 'One Time');
+      await page.pickDay('filter-start-day', tomorrow);
+      await page.pickDay('filter-end-day', tomorrow);
+      await page.pickTime('filter-start-time', { hour: 0, minute: 5 });
+      await page.pickTime('filter-end-time', { hour: 13, minute: 30 });
+      await page.apply();
 
-      expect(screen.booking()).toMatchObject({ startHour: 12, startMinute: 5, startTime: '12:05 AM', endHour: 1, endMinute: 30, endTime: '01:30 PM' });
-      expect(events).toEqual(['toast Parking Type is required']);
-      expect(screen.isPopupShown()).toBe(true);
+      expect(messages()).toEqual(['toast Parking Type is required']);
+      expect(page.isFilterShown()).toBe(true);
+      expect([page.columnText('filter-start-time'), page.columnText('filter-end-time')]).toEqual(['12:05 AM', '01:30 PM']);
+      await page.choose('parking-type', 'Four Wheeler');
+      await page.apply();
+      expect(bed.searches()[0]).toMatchObject({ startHour: 12, startMinute: 5, startTime: '12:05 AM', endHour: 1, endMinute: 30, endTime: '01:30 PM' });
     });
 
     it('shows the end-day rule as an alert', async () => {
-      fillFilter();
-      screen.booking().endDate = new Date();
-      screen.applyFilter();
-      await settle();
+      await page.fillFilter();
+      await page.pickDay('filter-end-day', new Date());
+      await page.apply();
 
-      expect(events).toEqual(['alert Please select valid end day']);
+      expect(messages()).toEqual(['alert Please select valid end day']);
     });
 
     it('sends the whole record once the checks pass, hides the popup and shows the pins', async () => {
-      fillFilter();
-      screen.applyFilter();
+      await page.fillFilter();
+      await page.apply();
 
-      expect(screen.isPopupShown()).toBe(false);
-      const sent = JSON.parse(events[0].replace(/^search /, ''));
-      expect(sent).toMatchObject({ radius: '5', bookingType: 0, parkingType: 2, latitude: DEVICE.latitude, startTime: '12:05 AM' });
-      expect(screen.bookingList()).toEqual([parking]);
-      expect(screen.isPointersLoading()).toBe(false);
+      expect(page.isFilterShown()).toBe(false);
+      expect(bed.searches()).toEqual([
+        expect.objectContaining({ radius: '5', bookingType: 0, parkingType: 2, latitude: DEVICE.latitude, startTime: '12:05 AM' }),
+      ]);
+      expect(page.pins()).toEqual(['Rose Garden Parking']);
+      expect(page.isLoadingPins()).toBe(false);
     });
 
-    it('clears the pins of the last result and alerts when the search is refused', async () => {
-      screen.bookingList.set([parking]);
-      searchReply = () => of({ isSuccess: false, responseMessage: 'No parking is available within 5 km.', responseData: [] });
-      screen.getAvailableparking();
-      await settle();
+    it('shows the loading bar while the search runs', async () => {
+      const reply = new Subject<ResponseModel<never[]>>();
+      bed.searchReply = () => reply;
+      await page.fillFilter();
+      await page.apply();
+      expect(page.isLoadingPins()).toBe(true);
+      reply.next({ isSuccess: true, responseMessage: '', responseData: [] });
+      reply.complete();
+      await page.settle();
+      expect(page.isLoadingPins()).toBe(false);
+    });
 
-      expect(screen.bookingList()).toEqual([]);
-      expect(events.slice(1)).toEqual(['alert No parking is available within 5 km.']);
-      expect(screen.isPointersLoading()).toBe(false);
+    /** Searches once with the parking found, then again with `reply`. */
+    const searchAgain = async (reply: () => Observable<ResponseModel<never[]>>): Promise<void> => {
+      await page.fillFilter();
+      await page.apply();
+      bed.searchReply = reply;
+      bed.events.length = 0;
+      await page.openFilter();
+      await page.apply();
+    };
+
+    it('clears the pins of the last result and alerts when the search is refused', async () => {
+      await searchAgain(() => of({ isSuccess: false, responseMessage: 'No parking is available within 5 km.', responseData: [] }));
+
+      expect(page.pins()).toEqual([]);
+      expect(messages()).toEqual(['alert No parking is available within 5 km.']);
+      expect(page.isLoadingPins()).toBe(false);
     });
 
     it('takes a successful reply without data as no parkings', async () => {
-      screen.bookingList.set([parking]);
-      searchReply = () => of({ isSuccess: true, responseMessage: '', responseData: undefined });
-      screen.getAvailableparking();
+      await searchAgain(() => of({ isSuccess: true, responseMessage: '', responseData: undefined }));
 
-      expect(screen.bookingList()).toEqual([]);
+      expect(page.pins()).toEqual([]);
     });
 
     it('ends the loading bar and tells the user when the search fails', async () => {
-      screen.bookingList.set([parking]);
-      searchReply = () => throwError(() => new Error('no reply'));
-      screen.getAvailableparking();
+      await searchAgain(() => throwError(() => new Error('no reply')));
 
-      expect(screen.isPointersLoading()).toBe(false);
-      expect(screen.bookingList()).toEqual([parking]);
-      expect(events.slice(1)).toEqual([`toast ${REQUEST_FAILED}`]);
+      expect(page.isLoadingPins()).toBe(false);
+      expect(page.pins()).toEqual(['Rose Garden Parking']);
+      expect(messages()).toEqual([`toast ${REQUEST_FAILED}`]);
     });
   });
 
   describe('hand-over', () => {
-    beforeEach(async () => {
-      await openScreen();
-      screen.getParkingDetail(parking);
-      events = [];
+    /** Searches with the booking type `type` of the list (its id as `id`), then taps the parking's pin. */
+    const openParking = async (type: { id: number | string; text: string }): Promise<void> => {
+      bed.listReplies.booking = () => of({ isSuccess: true, responseMessage: '', responseData: [{ id: type.id as number, nativeText: type.text }] });
+      await bed.open();
+      bed.location.fixes[0].resolve(DEVICE);
+      await page.settle();
+      const tomorrow = new Date();
+      tomorrow.setDate(tomorrow.getDate() + 1);
+      await page.typeLocation('Sector 17');
+      await page.choose('booking-type', type.text);
+      await page.pickDay('filter-start-day', tomorrow);
+      if (page.isShown('filter-end-day')) await page.pickDay('filter-end-day', tomorrow);
+      await page.pickTime('filter-start-time', { hour: 9, minute: 0 });
+      await page.pickTime('filter-end-time', { hour: 18, minute: 0 });
+      await page.choose('parking-type', 'Four Wheeler');
+      if (page.isPeriodShown()) await page.choose('subscription-type', 'Weekly(7 days)');
+      await page.apply();
+      await page.tapPin('Rose Garden Parking');
+      bed.events.length = 0;
+    };
+
+    it.each<[string, { id: number | string; text: string }, string]>([
+      ['a one-time booking', { id: 0, text: 'One Time' }, '/bookparking/onetimebooking'],
+      ['a one-time booking whose type came as text', { id: '0', text: 'One Time' }, '/bookparking/onetimebooking'],
+      ['a subscription', { id: 1, text: 'Subscription' }, '/bookparking/subscriptionbooking'],
+      ['any other type', { id: 2, text: 'Hourly' }, '/bookparking'],
+    ])('publishes the record before the check, then routes %s', async (_case, type, url) => {
+      await openParking(type);
+      expect(page.isDrawerOpen()).toBe(true);
+      await page.book();
+
+      expect(bed.events).toEqual(['check parking 7, handed over before: true']);
+      expect(bed.url()).toBe(url);
     });
 
-    it.each<[string, number | string | undefined, string]>([
-      ['a one-time booking', 0, '/bookparking/onetimebooking'],
-      ['a one-time booking whose type came as text', '0', '/bookparking/onetimebooking'],
-      ['a subscription', 1, '/bookparking/subscriptionbooking'],
-      ['any other type', 2, '/bookparking'],
-    ])('publishes the record before the check, then routes %s', async (_case, bookingType, url) => {
-      screen.booking().bookingType = bookingType as number;
-      screen.bookingModel();
-      await settle();
-
-      expect(events).toEqual(['check parking 7, handed over before: true']);
-      expect(TestBed.inject(Router).url).toBe(url);
-      expect(screen.isParkingDetailLoading()).toBe(false);
+    it('shows the checking button while the check runs, and brings "Book Parking" back', async () => {
+      const reply = new Subject<ResponseModel>();
+      await openParking({ id: 0, text: 'One Time' });
+      bed.checkReply = () => reply;
+      await page.book();
+      expect(page.isChecking()).toBe(true);
+      reply.error(new Error('no reply'));
+      await page.settle();
+      expect(page.isChecking()).toBe(false);
     });
 
     it.each<[string, () => Observable<ResponseModel>, string]>([
       ['a refusal shows the server text in an alert', () => of({ isSuccess: false, responseMessage: 'This parking is already booked.' }), 'alert This parking is already booked.'],
       ['a failed request tells the user', () => throwError(() => new Error('no reply')), `toast ${REQUEST_FAILED}`],
     ])('%s, stays on the map and brings the button back', async (_case, reply, message) => {
-      checkReply = reply;
-      screen.booking().bookingType = 0;
-      screen.bookingModel();
-      await settle();
+      await openParking({ id: 0, text: 'One Time' });
+      bed.checkReply = reply;
+      await page.book();
 
-      expect(events).toEqual(['check parking 7, handed over before: true', message]);
-      expect(TestBed.inject(Router).url).toBe('/bookparking');
-      expect(screen.isParkingDetailLoading()).toBe(false);
-      expect(screen.isDrawerOpen()).toBe(true);
+      expect(bed.events).toEqual(['check parking 7, handed over before: true', message]);
+      expect(bed.url()).toBe('/bookparking');
+      expect(page.isChecking()).toBe(false);
+      expect(page.isDrawerOpen()).toBe(true);
     });
   });
 
   describe('position and places', () => {
     beforeEach(async () => {
-      await openScreen();
+      await bed.open();
     });
 
     it('fills the location field with the address of a new fix on "Use current location"', async () => {
-      screen.filterCurrentLocation();
-      location.fixes[1].resolve(DEVICE);
-      await settle();
+      await page.useCurrentLocation();
+      bed.location.fixes[1].resolve(DEVICE);
+      await page.settle();
 
-      expect(maps.geocoded).toEqual([DEVICE]);
-      expect(screen.searchField()).toBe('Sector 17 Plaza, Chandigarh');
-      expect(screen.showClearIcon()).toBe(true);
+      expect(bed.maps.geocoded).toEqual([DEVICE]);
+      expect(page.locationText()).toBe('Sector 17 Plaza, Chandigarh');
+      expect(page.isClearShown()).toBe(true);
     });
 
     it('asks no address when the fix does not arrive', async () => {
-      screen.searchField.set('typed');
-      screen.filterCurrentLocation();
-      location.fixes[1].reject(new Error('denied'));
-      await settle();
+      await page.typeLocation('typed');
+      await page.useCurrentLocation();
+      bed.location.fixes[1].reject(new Error('denied'));
+      await page.settle();
 
-      expect(maps.geocoded).toEqual([]);
-      expect(screen.searchField()).toBe('typed');
+      expect(bed.maps.geocoded).toEqual([]);
+      expect(page.locationText()).toBe('typed');
     });
 
     it('moves the centre to a chosen place at zoom 10, and only shows the clear icon for a place without geometry', async () => {
-      maps.onPlace!({ position: null, address: null });
-      expect(screen.showClearIcon()).toBe(true);
-      expect(screen.booking().latitude).toBeUndefined();
+      await page.choosePlace({ position: null, address: null });
+      expect(page.isClearShown()).toBe(true);
+      expect(page.mapCentre()).toBeNull();
 
-      maps.onPlace!({ position: { latitude: 30.7056, longitude: 76.8013 }, address: 'Elante Mall' });
-      expect(screen.booking()).toMatchObject({ latitude: 30.7056, longitude: 76.8013 });
-      expect(screen.zoom()).toBe(10);
+      await page.choosePlace({ position: { latitude: 30.7056, longitude: 76.8013 }, address: 'Elante Mall' });
+      expect(page.mapCentre()).toEqual({ latitude: 30.7056, longitude: 76.8013 });
+      expect(page.mapZoom()).toBe(10);
     });
   });
 });

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, comput
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, filter, finalize } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable, filter } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingListModel } from '../../../models/booking/booking-list.model';
 import { BookingModel } from '../../../models/booking/booking.model';
@@ -14,11 +14,10 @@ import { GeoPoint, LocationPort } from '../../../platform/location/location.port
 import { ChosenPlace, MapsPort } from '../../../platform/maps/maps.port';
 import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
-import { AlertifyService } from '../../../service/Common/alertify.service';
+import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
-import { injectFeedback } from '../../../service/Common/feedback';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { injectFeedback } from '../../../service/Common/feedback';
 import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { DrawerService } from '../../../service/Common/drawer.service';
@@ -31,6 +30,7 @@ import { ParkingFilterComponent } from './parking-filter/parking-filter.componen
 import { ParkingDrawerComponent } from './parking-drawer/parking-drawer.component';
 import { ParkingMapComponent } from './parking-map/parking-map.component';
 import { runLocationPermissionFlow } from './location-permission-flow';
+import { PlaceSearch } from './place-search';
 import { checkParkingFilter, hasValue, isBookingType } from './parking-filter-check';
 
 const FIX_ZOOM = 12;
@@ -48,41 +48,41 @@ const ENTRY_RADIUS = '5';
 export class BookparkingComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly translate = inject(TranslateService);
   private readonly bookingService = inject(BookingService);
   private readonly carService = inject(CarService);
   private readonly storage = inject(LocalStorageService);
-  private readonly alertify = inject(AlertifyService);
-  private readonly feedback = injectFeedback();
   private readonly bookParkingDetail = inject(BookParkingDetailService);
   private readonly drawer = inject(DrawerService);
   private readonly location = inject(LocationPort);
-  private readonly maps = inject(MapsPort);
   private readonly datePicker = inject(DatePickerPort);
+  private readonly places = new PlaceSearch(this.location, inject(MapsPort));
+  private readonly feedback = injectFeedback();
+  private readonly afterDelay = injectAfterDelay();
 
   private readonly filterPopup = viewChild.required(ParkingFilterComponent);
 
   /** Translation key of the header title. */
-  readonly headerMessage = signal('Book Parking');
+  protected readonly headerMessage = signal('Book Parking');
   /**
-   * The filter record. It is shared by reference with the checkout screens, which add the vehicle to it,
-   * so it is changed in place and the signal re-set to tell its readers (`patchBooking`).
+   * The filter record, and the one record in the app allowed to be changed in place: it is handed over by
+   * reference to the checkout screens, which add the vehicle to it. On this screen it is written only through
+   * `patchBooking`, which re-sets the signal to tell its readers.
    */
-  readonly booking = signal(new BookingModel(), { equal: () => false });
-  readonly bookingList = signal<BookingListModel[]>([]);
-  readonly bookingData = signal(new BookingListModel());
-  readonly vehicletypeList = signal<ChoiceRow[]>([]);
-  readonly bookingtypelist = signal<ChoiceRow[]>([]);
-  readonly subscriptiontypelist = signal<ChoiceRow[]>([]);
-  readonly showbookingtype = signal(false);
-  readonly searchField = signal('');
-  readonly autocompleteField = signal('');
-  readonly zoom = signal(FIX_ZOOM);
-  readonly isPointersLoading = signal(false);
-  readonly isParkingDetailLoading = signal(false);
-  readonly showClearIcon = signal(false);
-  readonly isPopupShown = signal(false);
-  readonly isDrawerOpen = signal(false);
+  protected readonly booking = signal(new BookingModel(), { equal: () => false });
+  protected readonly bookingList = signal<BookingListModel[]>([]);
+  protected readonly bookingData = signal(new BookingListModel());
+  protected readonly vehicletypeList = signal<ChoiceRow[]>([]);
+  protected readonly bookingtypelist = signal<ChoiceRow[]>([]);
+  protected readonly subscriptiontypelist = signal<ChoiceRow[]>([]);
+  protected readonly showbookingtype = signal(false);
+  protected readonly searchField = signal('');
+  protected readonly autocompleteField = signal('');
+  protected readonly zoom = signal(FIX_ZOOM);
+  protected readonly isPointersLoading = signal(false);
+  protected readonly isParkingDetailLoading = signal(false);
+  protected readonly showClearIcon = signal(false);
+  protected readonly isPopupShown = signal(false);
+  protected readonly isDrawerOpen = signal(false);
 
   protected readonly center = computed<GeoPoint | null>(
     () => {
@@ -153,61 +153,61 @@ export class BookparkingComponent {
 
   // ── Choice lists ───────────────────────────────────────────────────────────
 
-  getVehicleType(): void {
+  protected getVehicleType(): void {
     this.loadList(this.carService.getvehicleType(), this.vehicletypeList);
   }
 
-  getBookingType(): void {
+  protected getBookingType(): void {
     this.loadList(this.bookingService.getBookingType(), this.bookingtypelist);
   }
 
-  getsubscriptionType(): void {
+  protected getsubscriptionType(): void {
     this.loadList(this.bookingService.getSubsciptionType(), this.subscriptiontypelist);
   }
 
   private loadList(request: Observable<ResponseModel<EnumItemModel[]>>, list: { set(rows: ChoiceRow[]): void }): void {
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => list.set(readList<ChoiceRow>(reply)),
-      error: () => this.showRequestFailure(),
+      error: () => this.feedback.toastFailure(),
     });
   }
 
   // ── Filter popup ───────────────────────────────────────────────────────────
 
-  showPopup(): void {
+  protected showPopup(): void {
     this.isPopupShown.set(true);
   }
 
-  closePopup(): void {
+  protected closePopup(): void {
     this.isPopupShown.set(false);
   }
 
-  showSubsciption(id: number): void {
+  protected showSubsciption(id: number): void {
     this.patchBooking(bookingTypeFields(id));
     this.bookingtypelist.update((rows) => marked(rows, id));
     if (isBookingType(id, 1)) this.showbookingtype.set(true);
     else if (isBookingType(id, 0)) this.showbookingtype.set(false);
   }
 
-  subscriptionType(id: number): void {
+  protected subscriptionType(id: number): void {
     this.subscriptiontypelist.update((rows) => marked(rows, id));
     if (hasValue(id)) this.patchBooking({ subscriptionType: id });
   }
 
-  selectedVehicleType(id: number): void {
+  protected selectedVehicleType(id: number): void {
     this.patchBooking({ parkingType: id });
     this.vehicletypeList.update((rows) => marked(rows, id));
   }
 
-  setRadius(radius: string): void {
+  protected setRadius(radius: string): void {
     this.patchBooking({ radius });
   }
 
-  showStartDate(): void {
+  protected showStartDate(): void {
     void this.pickDay((day) => startDayFields(day), { start: null }, 'Please select valid start day');
   }
 
-  showEndDate(): void {
+  protected showEndDate(): void {
     void this.pickDay((day) => endDayFields(day), { endDate: null }, 'Please select valid end day');
   }
 
@@ -224,134 +224,112 @@ export class BookparkingComponent {
       return;
     }
     this.patchBooking(emptied);
-    if (day) this.toast(refusal);
+    if (day) this.feedback.toastKey(refusal);
   }
 
-  setStartTime(time: PickedTime): void {
+  protected setStartTime(time: PickedTime): void {
     this.patchBooking({ timeStart: pickedTime(this.booking().timeStart, time.hour, time.minute, new Date()) });
   }
 
-  setEndTime(time: PickedTime): void {
+  protected setEndTime(time: PickedTime): void {
     this.patchBooking({ timeEnd: pickedTime(this.booking().timeEnd, time.hour, time.minute, new Date()) });
   }
 
-  clearField(): void {
+  protected clearField(): void {
     this.showClearIcon.set(false);
     this.searchField.set('');
   }
 
   // ── Apply and search ───────────────────────────────────────────────────────
 
-  applyFilter(): void {
+  protected applyFilter(): void {
     const now = new Date();
     this.patchBooking(timeTextFields(this.booking()));
     const failure = checkParkingFilter(this.booking(), this.searchField(), now);
     if (failure?.kind === 'alert') void this.feedback.alertKey(failure.message);
-    else if (failure) this.toast(failure.message);
+    else if (failure) this.feedback.toastKey(failure.message);
     else {
       this.getAvailableparking();
       this.closePopup();
     }
   }
 
-  getAvailableparking(): void {
-    this.isPointersLoading.set(true);
-    this.bookingService
-      .getAvailableParking(this.booking())
-      .pipe(
-        finalize(() => this.isPointersLoading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.isSuccess === true) {
-            this.bookingList.set(readList<BookingListModel>(reply));
-          } else {
-            this.bookingList.set([]);
-            this.alertRefusal(reply);
-          }
+  protected getAvailableparking(): void {
+    this.feedback.send(
+      this.bookingService.getAvailableParking(this.booking()),
+      this.isPointersLoading,
+      (reply) => this.bookingList.set(readList<BookingListModel>(reply)),
+      {
+        refused: (reply) => {
+          this.bookingList.set([]);
+          void this.feedback.alertRefusal(reply?.responseMessage);
         },
-        error: () => this.showRequestFailure(),
-      });
+      },
+    );
   }
 
   // ── Markers, drawer and hand-over ──────────────────────────────────────────
 
-  getParkingDetail(bookingDetail: BookingListModel): void {
+  protected getParkingDetail(bookingDetail: BookingListModel): void {
     this.showAddressBar();
     this.bookingData.set(bookingDetail);
     this.patchBooking({ contactNumber: bookingDetail.contactNumber, parkingId: bookingDetail.id, parkingTitle: bookingDetail.title });
   }
 
-  showAddressBar(): void {
+  protected showAddressBar(): void {
     this.isDrawerOpen.set(true);
   }
 
-  closeAddressBar(): void {
+  protected closeAddressBar(): void {
     this.isDrawerOpen.set(false);
   }
 
   /** "Book Parking": hands the record over first, then asks whether the parking is still free. */
-  bookingModel(): void {
+  protected bookingModel(): void {
     const booking = this.booking();
-    this.isParkingDetailLoading.set(true);
     this.bookParkingDetail.setBookingData(booking);
-    this.bookingService
-      .getSelectedParking(booking)
-      .pipe(
-        finalize(() => this.isParkingDetailLoading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.isSuccess !== true) this.alertRefusal(reply);
-          else if (isBookingType(booking.bookingType, 0)) void this.router.navigateByUrl(RouteHelper.onetimebooking);
-          else if (isBookingType(booking.bookingType, 1)) void this.router.navigateByUrl(RouteHelper.subscriptionbooking);
-        },
-        error: () => this.showRequestFailure(),
-      });
+    this.feedback.send(
+      this.bookingService.getSelectedParking(booking),
+      this.isParkingDetailLoading,
+      () => {
+        if (isBookingType(booking.bookingType, 0)) void this.router.navigateByUrl(RouteHelper.onetimebooking);
+        else if (isBookingType(booking.bookingType, 1)) void this.router.navigateByUrl(RouteHelper.subscriptionbooking);
+      },
+      { refused: 'alert' },
+    );
   }
 
   // ── Position and place search ──────────────────────────────────────────────
 
   /** Starts the location permission flow, which ends in a position fix. */
-  checkGPSPermission(): void {
-    runLocationPermissionFlow(this.location, () => void this.getLocationCoordinates());
+  protected checkGPSPermission(): void {
+    runLocationPermissionFlow(this.location, this.afterDelay, () => void this.getLocationCoordinates());
   }
 
   /** One position fix into the centre; resolves whether it arrived. */
-  getLocationCoordinates(): Promise<boolean> {
-    return this.location.getCurrentPosition().then(
-      ({ latitude, longitude }) => {
-        this.patchBooking({ latitude, longitude });
-        this.zoom.set(FIX_ZOOM);
-        this.autocompleteField.set('');
-        return true;
-      },
-      () => false,
-    );
+  protected async getLocationCoordinates(): Promise<boolean> {
+    const point = await this.places.fix();
+    if (point) this.moveCentre(point, FIX_ZOOM);
+    return point !== null;
   }
 
   /** "Use current location": a fix, then the address of the new centre in the location field. */
-  filterCurrentLocation(): void {
+  protected filterCurrentLocation(): void {
     this.showClearIcon.set(true);
     void this.getLocationCoordinates().then((isFixed) => {
       if (isFixed) void this.getAddress();
     });
   }
 
-  async getAddress(): Promise<void> {
-    if (!(await this.isMapsReady())) return;
-    const { latitude, longitude } = this.booking();
-    if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
-    const address = await this.maps.reverseGeocode({ latitude, longitude });
+  protected async getAddress(): Promise<void> {
+    const centre = this.center();
+    const address = centre ? await this.places.addressOf(centre) : null;
     if (address) this.searchField.set(address);
   }
 
-  async autoComplete(): Promise<void> {
+  protected async autoComplete(): Promise<void> {
     await this.viewBuilt;
-    if (!(await this.isMapsReady())) return;
-    this.maps.attachAutocomplete(this.filterPopup().locationInput(), (place) => this.choosePlace(place));
+    await this.places.attachSuggestions(this.filterPopup().locationInput(), (place) => this.choosePlace(place));
   }
 
   private choosePlace(place: ChosenPlace): void {
@@ -361,32 +339,17 @@ export class BookparkingComponent {
     this.zoom.set(PLACE_ZOOM);
   }
 
-  private async isMapsReady(): Promise<boolean> {
-    try {
-      await this.maps.load();
-      return true;
-    } catch {
-      // The maps service cannot be reached: no suggestions and no addresses, and nothing to tell the user.
-      return false;
-    }
+  private moveCentre({ latitude, longitude }: GeoPoint, zoom: number): void {
+    this.patchBooking({ latitude, longitude });
+    this.zoom.set(zoom);
+    this.autocompleteField.set('');
   }
 
   // ── Helpers ────────────────────────────────────────────────────────────────
 
+  /** The one writer of the filter record on this screen: changes it in place and tells its readers. */
   private patchBooking(changes: Partial<BookingModel>): void {
     this.booking.set(Object.assign(this.booking(), changes));
-  }
-
-  private alertRefusal(reply: ResponseModel | null | undefined): void {
-    void this.feedback.alertRefusal(reply?.responseMessage);
-  }
-
-  private toast(key: string): void {
-    this.alertify.toastMessage(this.translate.instant(key));
-  }
-
-  private showRequestFailure(): void {
-    this.toast(REQUEST_FAILED);
   }
 }
 

@@ -1,5 +1,19 @@
 import { GeoPoint, LocationPort } from '../../../platform/location/location.port';
+import { AfterDelay } from '../../../service/Common/after-delay';
 import { runLocationPermissionFlow } from './location-permission-flow';
+
+/** The screen's delays: each runs once its time has passed, until the screen is gone. */
+function screenDelays(): { afterDelay: AfterDelay; destroy: () => void } {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  return {
+    afterDelay: (ms, run) => {
+      const timer = setTimeout(() => (timers.delete(timer), run()), ms);
+      timers.add(timer);
+      return () => clearTimeout(timer);
+    },
+    destroy: () => timers.forEach((timer) => clearTimeout(timer)),
+  };
+}
 
 type Answer = 'yes' | 'no' | 'fails';
 
@@ -43,7 +57,7 @@ describe('runLocationPermissionFlow', () => {
   ])('%s', async (_case, answers, calls, isFixed) => {
     const location = new ScriptedLocation(answers);
     let fixes = 0;
-    runLocationPermissionFlow(location, () => fixes++);
+    runLocationPermissionFlow(location, screenDelays().afterDelay, () => fixes++);
 
     await vi.advanceTimersByTimeAsync(2999);
     expect(location.calls).toEqual([]);
@@ -51,5 +65,20 @@ describe('runLocationPermissionFlow', () => {
 
     expect(location.calls).toEqual(calls);
     expect(fixes).toBe(isFixed ? 1 : 0);
+  });
+
+  it.each([
+    ['before the check', 1000, []],
+    ['between the check and the next step', 4000, ['3000 check']],
+  ])('a screen gone %s asks the location service nothing more', async (_case, goneAt, calls) => {
+    const location = new ScriptedLocation({ held: 'yes' });
+    const delays = screenDelays();
+    let fixes = 0;
+    runLocationPermissionFlow(location, delays.afterDelay, () => fixes++);
+    await vi.advanceTimersByTimeAsync(goneAt);
+    delays.destroy();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(location.calls).toEqual(calls);
+    expect(fixes).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { LocationPort } from '../../../platform/location/location.port';
+import { AfterDelay } from '../../../service/Common/after-delay';
 
 const FIRST_CHECK_MS = 3000;
 const NEXT_STEP_MS = 2000;
@@ -7,9 +8,10 @@ const NEXT_STEP_MS = 2000;
  * The map's location permission flow, once per screen: 3 s after the start, the permission check; 2 s
  * later either the switch to high accuracy (permission held) or, when the accuracy service cannot ask
  * by itself, the permission request followed by that switch, whatever the user answered. `takeFix` runs
- * once high accuracy is on. Every failure, a refusal included, ends the flow silently; nothing cancels it.
+ * once high accuracy is on. Every failure, a refusal included, ends the flow silently. The delays run through
+ * the screen's `afterDelay`, so a screen that is gone asks the location service nothing more.
  */
-export function runLocationPermissionFlow(location: LocationPort, takeFix: () => void): void {
+export function runLocationPermissionFlow(location: LocationPort, afterDelay: AfterDelay, takeFix: () => void): void {
   const ignore = () => undefined;
   const askToTurnOnGPS = () => location.requestHighAccuracy().then(takeFix, ignore);
   const requestGPSPermission = () =>
@@ -17,10 +19,10 @@ export function runLocationPermissionFlow(location: LocationPort, takeFix: () =>
       if (!canRequest) location.requestPermission().then(askToTurnOnGPS, ignore);
     }, ignore);
 
-  setTimeout(() => {
+  afterDelay(FIRST_CHECK_MS, () => {
     location.checkPermission().then(
-      (isHeld) => setTimeout(isHeld ? askToTurnOnGPS : requestGPSPermission, NEXT_STEP_MS),
+      (isHeld) => afterDelay(NEXT_STEP_MS, isHeld ? askToTurnOnGPS : requestGPSPermission),
       ignore,
     );
-  }, FIRST_CHECK_MS);
+  });
 }

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { RouteHelper } from '../../../Constant/route-helper';
+import { BankDetailModel } from '../../../models/bank/bank-detail.model';
+import { BankDetailService } from '../../../service/bank/bank-detail.service';
+import { DrawerService } from '../../../service/Common/drawer.service';
+import { injectFeedback } from '../../../service/Common/feedback';
+import { readList } from '../../../service/paging/paged-reply';
+import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
+import { HeaderComponent } from '../../share/header/header.component';
+
+/** A shown account, with whether a delete of it waits (its dialog is open or its request runs). */
+export type BankRow = BankDetailModel & { bankloader: boolean };
+
+/** The user's bank accounts: the first step of a payout, and the way to add, edit or delete one. */
+@Component({
+  selector: 'app-bank-detail-list',
+  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, BlackLoaderComponent],
+  templateUrl: './bank-detail-list.component.html',
+  styleUrl: './bank-detail-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BankDetailListComponent {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly bankDetailService = inject(BankDetailService);
+  private readonly drawer = inject(DrawerService);
+  private readonly feedback = injectFeedback();
+
+  /** Translation key of the title. */
+  protected readonly headerMessage = 'Select Bank';
+  readonly banklist = signal<BankRow[]>([]);
+  /** Whether the list request runs (the page loader stands in place of the rows). */
+  readonly isShowBankingList = signal(false);
+
+  /** Every time the list is about to be shown: the drawer back, then a fresh list. */
+  ionViewWillEnter(): void {
+    this.drawer.setHostVisible(true);
+    this.getBankList();
+  }
+
+  getBankList(): void {
+    // The rows are taken whatever isSuccess says; anything but a list reads as no accounts.
+    const apply = (reply: unknown) => this.banklist.set(readList<BankDetailModel>(reply).map((row) => ({ ...row, bankloader: false })));
+    this.feedback.send(this.bankDetailService.getBankDetails(), this.isShowBankingList, apply, { refused: apply });
+  }
+
+  paymentRequest(id: BankDetailModel['id']): void {
+    void this.router.navigate([RouteHelper.paymentrequest], { queryParams: { bankId: id } });
+  }
+
+  editDetail(id: BankDetailModel['id']): void {
+    void this.router.navigate([RouteHelper.addbank], { queryParams: { bankId: id } });
+  }
+
+  addBankDetails(): void {
+    void this.router.navigateByUrl(RouteHelper.addbank);
+  }
+
+  backToWallet(): void {
+    void this.navController.back();
+  }
+
+  async deleteBankDetail(id: BankDetailModel['id']): Promise<void> {
+    this.setWaiting(id, true);
+    const isConfirmed = await this.feedback.confirm({
+      message: this.translate.instant('Are you sure you want to delete this account?'),
+      cancelText: 'Cancel',
+      okText: 'Ok',
+      translate: false,
+    });
+    if (!isConfirmed || id === undefined) {
+      this.setWaiting(id, false);
+      return;
+    }
+    const request = this.bankDetailService.deleteBankDetail(id).pipe(finalize(() => this.setWaiting(id, false)));
+    this.feedback.send(
+      request,
+      null,
+      (reply) => {
+        this.feedback.toastText(reply.responseMessage);
+        this.banklist.update((rows) => rows.map((row) => ({ ...row, bankloader: false })));
+        this.getBankList();
+      },
+      { refused: 'alert' },
+    );
+  }
+
+  private setWaiting(id: BankDetailModel['id'], isWaiting: boolean): void {
+    this.banklist.update((rows) => rows.map((row) => (row.id === id ? { ...row, bankloader: isWaiting } : row)));
+  }
+}

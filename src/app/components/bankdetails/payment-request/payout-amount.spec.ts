@@ -1,0 +1,50 @@
+import { ABOVE_BALANCE, MINIMUM_AMOUNT, isAmountKey, payoutAmountFailure } from './payout-amount';
+
+describe('payoutAmountFailure with a balance of 100', () => {
+  it.each<[number | string | undefined, string | null]>([
+    [undefined, MINIMUM_AMOUNT],
+    ['', MINIMUM_AMOUNT],
+    ['0', MINIMUM_AMOUNT],
+    ['0.00', MINIMUM_AMOUNT],
+    ['0.5', MINIMUM_AMOUNT],
+    ['.', MINIMUM_AMOUNT],
+    ['1.2.3', MINIMUM_AMOUNT],
+    ['1e3', MINIMUM_AMOUNT],
+    ['1', null],
+    [' 1 ', null],
+    ['.5e1', MINIMUM_AMOUNT],
+    ['50.', null],
+    [100, null],
+    ['100', null],
+    ['100.01', ABOVE_BALANCE],
+    [100.01, ABOVE_BALANCE],
+    [Number.NaN, MINIMUM_AMOUNT],
+  ])('%j → %j', (amount, failure) => {
+    expect(payoutAmountFailure(amount, 100)).toBe(failure);
+  });
+
+  it('a balance of 0, prefilled unedited, fails on the minimum', () => {
+    expect(payoutAmountFailure(0, 0)).toBe(MINIMUM_AMOUNT);
+  });
+});
+
+describe('isAmountKey', () => {
+  it.each<[string, number, number, boolean]>([
+    ['backspace', 0, 8, true],
+    ['enter', 13, 13, true],
+    ['control code 31', 31, 31, true],
+    ['space', 32, 32, false],
+    ['full stop', 46, 46, true],
+    ['comma', 44, 44, false],
+    ['minus', 45, 45, false],
+    ['slash', 47, 47, false],
+    ['0', 48, 48, true],
+    ['9', 57, 57, true],
+    ['colon', 58, 58, false],
+    ['letter e', 101, 101, false],
+    ['key code only (charCode 0), a digit', 0, 53, true],
+    ['key code only, a letter', 0, 65, false],
+  ])('%s (charCode %i, keyCode %i) → %s', (_key, charCode, keyCode, passes) => {
+    expect(isAmountKey({ charCode, keyCode })).toBe(passes);
+  });
+});

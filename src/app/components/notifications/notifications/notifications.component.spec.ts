@@ -1,0 +1,210 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { vi } from 'vitest';
+
+import { NotificationModel } from '../../../models/notification/notification.model';
+import { FirebaseTokenService } from '../../../service/Common/firebase-token.service';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
+import { provideApiTesting } from '../../../testing/api-testing';
+import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
+import { provideScreenTesting } from '../../../testing/screen-testing';
+import { NotificationsComponent, SLIDE_OUT_DELAY_MS } from './notifications.component';
+
+@Component({ template: '' })
+class Elsewhere {}
+
+const LIST = 'notification/getallnotifications';
+const TYPES = 'enum/notificationtypelist';
+const MARK = 'notification/notificationmarkasread';
+
+const row: NotificationModel = { notificationId: 1, title: 'Booking confirmed', body: 'Sector 17', isRead: false, notificationRecievedTime: '05-01-2026 10:00 AM' };
+const rows: NotificationModel[] = [row, { ...row, notificationId: 2, title: 'Paid', isRead: true }, { ...row, notificationId: 3, title: 'Refund' }];
+const types = [
+  { id: 0, nativeText: 'All' },
+  { id: 1, nativeText: 'Booking' },
+  { id: 3, nativeText: 'Refund' },
+];
+const page = (list = rows, totalPages = 2) => accepted({ totalPages, notifications: list });
+
+type Page = ScreenPage;
+
+describe('NotificationsComponent', () => {
+  let router: Router;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideApiTesting({ token: 'token-1' }), ...provideScreenTesting()] });
+    router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: 'notification', component: Elsewhere },
+      { path: 'notification/notification', component: Elsewhere },
+      { path: 'settings', component: Elsewhere },
+    ]);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.inject(HttpTestingController).verify();
+  });
+
+  async function arrive(page: Page, url = '/notification'): Promise<void> {
+    await router.navigateByUrl(url, { onSameUrlNavigation: 'reload' });
+    await page.settle();
+  }
+
+  /** Opens the screen and answers the first arrival's list and types. */
+  async function shown(list = rows): Promise<Page> {
+    const screen = await ScreenPage.open(NotificationsComponent);
+    await arrive(screen);
+    await screen.answer(LIST, page(list));
+    await screen.answer(TYPES, accepted(types));
+    return screen;
+  }
+
+  const titles = (screen: Page) => screen.all('notification-title').map((title) => title.textContent?.trim());
+  const reads = (screen: Page) => screen.all('notification-row').map((panel) => panel.dataset['read']);
+
+  it('asks for the list with {} and then the types on arrival; shows rows, loader gone, the types with "All" chosen', async () => {
+    const screen = await ScreenPage.open(NotificationsComponent);
+    await arrive(screen);
+    expect(screen.isShown('notifications-loading')).toBe(true);
+    const [list, typeList, ...others] = screen.http.match(() => true);
+    expect([list, typeList, ...others].map((request) => request.request.url.split('/api/')[1])).toEqual([LIST, TYPES]);
+    expect(list.request.body).toBe('{}');
+    list.flush(JSON.stringify(page()));
+    typeList.flush(JSON.stringify(accepted(types)));
+    await screen.settle();
+    expect(screen.isShown('notifications-loading')).toBe(false);
+    expect(titles(screen)).toEqual(['Booking confirmed', 'Paid', 'Refund']);
+    expect(reads(screen)).toEqual(['unread', 'read', 'unread']);
+    expect(screen.value('notifications-type')).toBe('0');
+    expect(screen.text('pagination-text')).toBe('1 of 2');
+    await screen.click('pagination-next');
+    expect(await screen.bodyOf(LIST, page())).toEqual({ notificationType: 0, pageNumber: 2, pageSize: '10' });
+  });
+
+  it('sends a picked type as text from page 1, puts the pager back, and keeps it when the types come again', async () => {
+    const screen = await shown();
+    await screen.click('pagination-next');
+    await screen.answer(LIST, page(rows, 3));
+    await screen.click('pagination-next');
+    await screen.answer(LIST, page(rows, 3));
+    expect(screen.text('pagination-text')).toBe('3 of 3');
+
+    await screen.choose('notifications-type', '3');
+    expect(await screen.bodyOf(LIST, page(rows, 3))).toEqual({ notificationType: '3', pageNumber: 1, pageSize: '10' });
+    expect(screen.text('pagination-text')).toBe('1 of 3');
+    expect(screen.isShown('pagination-previous')).toBe(false);
+
+    await arrive(screen);
+    expect(await screen.bodyOf(LIST, page())).toEqual({ notificationType: '3', pageNumber: 1, pageSize: '10' });
+    await screen.answer(TYPES, accepted(types));
+    expect(screen.value('notifications-type')).toBe('3');
+  });
+
+  it('loads only on an arrival at "/notification" itself, and on the header\'s request', async () => {
+    const screen = await ScreenPage.open(NotificationsComponent);
+    await arrive(screen, '/notification/notification');
+    expect(screen.pending(LIST)).toEqual([]);
+    TestBed.inject(NotificationReloadService).requestReload();
+    await screen.settle();
+    expect(await screen.bodyOf(LIST, page())).toEqual({});
+    expect(titles(screen)).toHaveLength(3);
+  });
+
+  it('clears the unread dot when built, and not again on an arrival', async () => {
+    const flags = TestBed.inject(FirebaseTokenService);
+    flags.setNotificationFlag(true);
+    const screen = await ScreenPage.open(NotificationsComponent);
+    expect(await firstValueFrom(flags._isNotification)).toBe(false);
+    flags.setNotificationFlag(true);
+    await arrive(screen);
+    await screen.answer(LIST, page());
+    await screen.answer(TYPES, accepted(types));
+    expect(await firstValueFrom(flags._isNotification)).toBe(true);
+  });
+
+  it.each([
+    ['a refused list keeps rows and pager and says nothing', refusedWith('Injected refusal'), []],
+    ['a failed list keeps rows and pager and toasts the failure', 'http-error' as const, [REQUEST_FAILED]],
+    ['a list without a reply keeps rows and pager and toasts the failure', 'no-reply' as const, [REQUEST_FAILED]],
+  ])('%s', async (_case, reply, toasts) => {
+    const screen = await shown();
+    await screen.click('pagination-next');
+    await screen.answer(LIST, reply);
+    expect(screen.isShown('notifications-loading')).toBe(false);
+    expect(titles(screen)).toEqual(['Booking confirmed', 'Paid', 'Refund']);
+    expect(screen.text('pagination-text')).toBe('2 of 2');
+    expect(screen.isShown('pagination-previous')).toBe(true);
+    expect(screen.toasts.shown).toEqual(toasts);
+  });
+
+  it('a tapped unread row reads at once and sends its id; pending ids go once the server marked them', async () => {
+    const screen = await shown();
+    await screen.click('notification-read');
+    expect(reads(screen)).toEqual(['read', 'read', 'unread']);
+    expect(await screen.bodyOf(MARK, refusedWith('Injected refusal'))).toEqual({ notificationId: [1] });
+    expect(reads(screen)).toEqual(['read', 'read', 'unread']);
+
+    await screen.click('notification-read');
+    expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [1, 3] });
+    expect(screen.pending(LIST)).toEqual([]);
+    await screen.click('notifications-mark-read');
+    expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [] });
+    expect(await screen.bodyOf(LIST, page())).toEqual({ notificationType: 0 });
+  });
+
+  it('Select All ticks every unread row; "Mark as read" sends them and reloads; ticks survive a page change', async () => {
+    const screen = await shown();
+    await screen.click('notifications-select-all');
+    expect(screen.text('notifications-select-all-label')).toBe('Unselect All');
+    expect(screen.all('notification-tick').map((box) => (box as HTMLInputElement).checked)).toEqual([true, true]);
+    await screen.click('notification-tick', 1);
+    expect(screen.text('notifications-select-all-label')).toBe('Select All');
+    expect(screen.isChecked('notifications-select-all')).toBe(false);
+
+    await screen.click('pagination-next');
+    await screen.answer(LIST, page([{ ...row, notificationId: 7 }]));
+    expect(screen.isShown('notification-tick')).toBe(false);
+    await screen.click('notifications-mark-read');
+    expect(await screen.bodyOf(MARK, refusedWith('Injected refusal'))).toEqual({ notificationId: [1] });
+    expect(screen.pending(LIST)).toEqual([]);
+    await screen.click('notifications-mark-read');
+    expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [1] });
+    await screen.answer(LIST, page());
+  });
+
+  describe('"Mark as read" button', () => {
+    const button = (screen: Page) => screen.find('notifications-mark-read')!;
+
+    beforeEach(() => vi.useFakeTimers());
+
+    it('is in view when first drawn and slides out 500 ms after a load starts', async () => {
+      const screen = await ScreenPage.open(NotificationsComponent);
+      expect(button(screen).className).not.toMatch(/selected|dismiss/);
+      await arrive(screen);
+      await screen.answer(LIST, page());
+      await screen.answer(TYPES, accepted(types));
+      await vi.advanceTimersByTimeAsync(SLIDE_OUT_DELAY_MS - 1);
+      await screen.settle();
+      expect(button(screen).classList.contains('dismiss')).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await screen.settle();
+      expect(button(screen).classList.contains('dismiss')).toBe(true);
+    });
+
+    it('slides in for select mode, and a slide-out still due then is dropped', async () => {
+      const screen = await shown();
+      await screen.click('notifications-select-all');
+      expect(button(screen).classList.contains('selected')).toBe(true);
+      await vi.advanceTimersByTimeAsync(SLIDE_OUT_DELAY_MS);
+      await screen.settle();
+      expect(button(screen).classList.contains('selected')).toBe(true);
+      expect(button(screen).classList.contains('dismiss')).toBe(false);
+      await screen.click('notifications-select-all');
+      expect(button(screen).classList.contains('dismiss')).toBe(true);
+    });
+  });
+});

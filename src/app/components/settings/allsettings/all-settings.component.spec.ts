@@ -1,0 +1,129 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+
+import { UserDetail } from '../../../models/user/user-detail.model';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { provideApiTesting } from '../../../testing/api-testing';
+import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { provideScreenTesting } from '../../../testing/screen-testing';
+import { AllSettingsComponent } from './all-settings.component';
+
+const LANGUAGES = 'language';
+const DETAILS = 'user/getuserdetails';
+const languages = [
+  { id: 0, nativeText: 'English' },
+  { id: 1, nativeText: 'ਪੰਜਾਬੀ' },
+  { id: 2, nativeText: 'हिंदी' },
+  { id: 3, nativeText: 'Deutsch' },
+];
+const detail: UserDetail = { languageId: 2, isSMSServiceEnabled: true, isEmailServiceEnabled: false, isPushNotificationServiceEnabled: true, firstName: 'Asha' };
+
+type Page = ScreenPage;
+
+describe('AllSettingsComponent', () => {
+  let used: string[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideApiTesting({ token: 'token-1' }), ...provideScreenTesting()] });
+    used = [];
+    const translate = TestBed.inject(TranslateService);
+    vi.spyOn(translate, 'use').mockImplementation((code) => (used.push(code), of({})));
+    vi.spyOn(translate, 'getCurrentLang').mockImplementation(() => used.at(-1) ?? 'en');
+  });
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  async function loaded(user: unknown = detail): Promise<Page> {
+    const page = await ScreenPage.open(AllSettingsComponent);
+    await page.answer(LANGUAGES, accepted(languages));
+    await page.answer(DETAILS, accepted(user));
+    return page;
+  }
+
+  const switches = (page: Page) =>
+    ['settings-sms', 'settings-email', 'settings-notification'].map((id) => {
+      const toggle = page.find(id) as HTMLElement & { checked: boolean; disabled: boolean };
+      return toggle.disabled ? 'locked' : toggle.checked ? 'on' : 'off';
+    });
+
+  it('reads the languages, then the details, and shows the server\'s values', async () => {
+    const page = await ScreenPage.open(AllSettingsComponent);
+    expect(page.pending(DETAILS)).toEqual([]);
+    expect(page.isDisabled('settings-language')).toBe(true);
+    expect(switches(page)).toEqual(['locked', 'locked', 'locked']);
+    await page.answer(LANGUAGES, accepted(languages));
+    await page.answer(DETAILS, accepted(detail));
+    expect(page.value('settings-language')).toBe('2');
+    expect(page.isDisabled('settings-language')).toBe(false);
+    expect(switches(page)).toEqual(['on', 'off', 'on']);
+  });
+
+  it('keeps every control locked when the language list fails, and a switch without a value', async () => {
+    const page = await ScreenPage.open(AllSettingsComponent);
+    await page.answer(LANGUAGES, 'http-error');
+    expect(page.pending(DETAILS)).toEqual([]);
+    expect(page.toasts.shown).toEqual([REQUEST_FAILED]);
+    expect(switches(page)).toEqual(['locked', 'locked', 'locked']);
+
+    const other = await loaded({ ...detail, isEmailServiceEnabled: null });
+    expect(switches(other)).toEqual(['on', 'locked', 'on']);
+  });
+
+  it.each([
+    ['settings-sms', 'user/enablesmsservice', [false, true]],
+    ['settings-email', 'user/enableemailservice', [true, false]],
+    ['settings-notification', 'user/enablenotificationservice', [false, true]],
+  ])('%s posts the flipped value at each tap', async (testId, path, sent) => {
+    const page = await loaded();
+    for (const value of sent) {
+      await page.toggle(testId);
+      expect(await page.bodyOf(path)).toEqual({ wantServiceToEnable: value });
+    }
+    expect(page.toasts.shown).toEqual([]);
+  });
+
+  it.each<[string, TestReply, string]>([
+    ['refused', refusedWith('Please choose on or off.'), 'Please choose on or off.'],
+    ['failed', 'http-error', REQUEST_FAILED],
+  ])('a %s switch write turns the switch back, with a toast', async (_case, reply, toast) => {
+    const page = await loaded();
+    await page.toggle('settings-sms');
+    await page.answer('user/enablesmsservice', reply);
+    expect(switches(page)).toEqual(['on', 'off', 'on']);
+    expect(page.toasts.shown).toEqual([toast]);
+  });
+
+  it('switches the texts to the chosen language at once and saves its id as text', async () => {
+    const page = await loaded();
+    await page.choose('settings-language', '1');
+    expect(used).toEqual(['pb']);
+    expect(await page.bodyOf('user/updateuserlanguage')).toEqual({ languageId: '1' });
+    await page.choose('settings-language', '3');
+    expect(used).toEqual(['pb']);
+    expect(await page.bodyOf('user/updateuserlanguage')).toEqual({ languageId: '3' });
+    expect(page.toasts.shown).toEqual([]);
+  });
+
+  it.each<[string, TestReply, string]>([
+    ['refused', refusedWith('Please select language.'), 'Please select language.'],
+    ['failed', 'http-error', REQUEST_FAILED],
+  ])('a %s language write puts the language and the select back', async (_case, reply, toast) => {
+    used.push('hi');
+    const page = await loaded();
+    await page.choose('settings-language', '1');
+    await page.answer('user/updateuserlanguage', reply);
+    expect(used).toEqual(['hi', 'pb', 'hi']);
+    expect(page.value('settings-language')).toBe('2');
+    expect(page.toasts.shown).toEqual([toast]);
+  });
+
+  it('opens the profile from its row', async () => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const page = await loaded();
+    await page.click('settings-profile');
+    expect(navigate).toHaveBeenCalledWith('/settings/profilesettings');
+  });
+});

@@ -1,0 +1,162 @@
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+
+import { RouteHelper } from '../../../Constant/route-helper';
+import { languageCodeFor } from '../../../Constant/language-code';
+import { EnumItemModel } from '../../../models/Common/enum-item.model';
+import { ResponseModel } from '../../../models/Common/response.model';
+import { ProfileSettingModel } from '../../../models/profilesetting/profile-setting.model';
+import { ServiceModel } from '../../../models/profilesetting/service.model';
+import { UserDetail } from '../../../models/user/user-detail.model';
+import { injectFeedback } from '../../../service/Common/feedback';
+import { LanguageService } from '../../../service/language/language.service';
+import { readList, readRecord } from '../../../service/paging/paged-reply';
+import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';
+import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
+import { HeaderComponent } from '../../share/header/header.component';
+
+/** The settings screen: the profile row, the language, and the three message switches, each saved at once. */
+@Component({
+  selector: 'app-all-settings',
+  imports: [IonContent, IonToggle, TranslatePipe, HeaderComponent],
+  templateUrl: './all-settings.component.html',
+  styleUrl: './all-settings.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AllSettingsComponent {
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly languageService = inject(LanguageService);
+  private readonly walletHistory = inject(WallethistoryService);
+  private readonly profileSettings = inject(ProfilesettingsService);
+  private readonly feedback = injectFeedback();
+
+  /** Translation key of the title. */
+  protected readonly headerMessage = 'My Settings';
+  readonly language = signal<EnumItemModel[]>([]);
+  /** The language select's value: the id as text. */
+  readonly userLanuage = signal(new ProfileSettingModel());
+  readonly smsServiceModel = signal(new ServiceModel());
+  readonly emailServiceModel = signal(new ServiceModel());
+  readonly notificationServiceModel = signal(new ServiceModel());
+  /** Whether the user details have arrived; until then nothing can be changed. */
+  protected readonly hasUserDetail = signal(false);
+
+  protected readonly hasLanguage = computed(() => this.language().some((item) => String(item.id) === this.userLanuage().languageId));
+  protected readonly switches = computed(() =>
+    [
+      { testId: 'settings-sms', title: 'Enable SMS', text: 'You can receive text (SMS) by enable this feature', icon: 'sms.svg', model: this.smsServiceModel(), flip: () => this.getSMSValue() },
+      { testId: 'settings-email', title: 'Enable Email', text: 'You can receive email by enable this feature', icon: 'email.svg', model: this.emailServiceModel(), flip: () => this.getEmailValue() },
+      {
+        testId: 'settings-notification',
+        title: 'Enable Notification',
+        text: 'You can receive notification by enable this feature',
+        icon: 'notification.svg',
+        model: this.notificationServiceModel(),
+        flip: () => this.getNotificationVlaue(),
+      },
+    ].map((row) => ({ ...row, isOn: row.model.wantServiceToEnable === true, isLocked: !this.hasUserDetail() || typeof row.model.wantServiceToEnable !== 'boolean' })),
+  );
+
+  constructor() {
+    this.getLanguage();
+  }
+
+  /** Reads the languages, and only then the user details, so the options exist before the select gets its value. */
+  getLanguage(): void {
+    const takeLanguages = (reply: unknown): void => {
+      this.language.set(readList<EnumItemModel>(reply));
+      this.getUserDetail();
+    };
+    this.feedback.send(this.languageService.getLanguages(), null, takeLanguages, { refused: takeLanguages });
+  }
+
+  /** Sets the select and the switches from the user details. */
+  getUserDetail(): void {
+    const takeDetail = (reply: unknown): void => {
+      const detail = readRecord<UserDetail>(reply);
+      if (detail?.languageId === undefined || detail.languageId === null) return this.feedback.toastFailure();
+      this.userLanuage.set({ languageId: String(detail.languageId) });
+      this.smsServiceModel.set({ wantServiceToEnable: detail.isSMSServiceEnabled });
+      this.emailServiceModel.set({ wantServiceToEnable: detail.isEmailServiceEnabled });
+      this.notificationServiceModel.set({ wantServiceToEnable: detail.isPushNotificationServiceEnabled });
+      this.hasUserDetail.set(true);
+    };
+    this.feedback.send(this.walletHistory.getuserdetail(), null, takeDetail, { refused: takeDetail });
+  }
+
+  /** Shows the chosen language at once and saves it; an id without a table keeps the texts but is saved too. */
+  useLanguage(languageid: string): void {
+    const before = { languageId: this.userLanuage().languageId, code: this.translate.getCurrentLang() };
+    this.userLanuage.set({ languageId: languageid });
+    const code = languageCodeFor(languageid);
+    if (code !== null) this.translate.use(code);
+    this.updateLanguage(() => {
+      this.userLanuage.set({ languageId: before.languageId });
+      if (before.code !== null && before.code !== code) this.translate.use(before.code);
+    });
+  }
+
+  updateLanguage(putBack: () => void = () => undefined): void {
+    this.save(this.profileSettings.updateLanguage(this.userLanuage()), putBack);
+  }
+
+  getSMSValue(): void {
+    this.flip(this.smsServiceModel, () => this.enableSMS());
+  }
+
+  getEmailValue(): void {
+    this.flip(this.emailServiceModel, () => this.enableEmail());
+  }
+
+  getNotificationVlaue(): void {
+    this.flip(this.notificationServiceModel, () => this.enableDisableNotification());
+  }
+
+  enableSMS(): Observable<ResponseModel<unknown>> {
+    return this.profileSettings.enableSMS(this.smsServiceModel());
+  }
+
+  enableEmail(): Observable<ResponseModel<unknown>> {
+    return this.profileSettings.enableEmail(this.emailServiceModel());
+  }
+
+  enableDisableNotification(): Observable<ResponseModel<unknown>> {
+    return this.profileSettings.enableNotification(this.notificationServiceModel());
+  }
+
+  protected openProfile(): void {
+    void this.router.navigateByUrl(RouteHelper.profilesettings);
+  }
+
+  /** Turns a switch the other way and saves it; a switch without a value yet sends nothing. */
+  private flip(model: WritableSignal<ServiceModel>, send: () => Observable<ResponseModel<unknown>>): void {
+    const was = model().wantServiceToEnable;
+    if (typeof was !== 'boolean') return;
+    model.set({ wantServiceToEnable: !was });
+    this.save(send(), () => model.set({ wantServiceToEnable: was }));
+  }
+
+  /**
+   * Sends one write; a refusal or a failure puts the control back, then tells with the server's text or the
+   * failure text (in the language put back, when the write was a language).
+   */
+  private save(request: Observable<ResponseModel<unknown>>, putBack: () => void): void {
+    this.feedback.send(request, null, () => undefined, {
+      refused: (reply) => {
+        putBack();
+        if (typeof reply.responseMessage === 'string' && reply.responseMessage !== '') this.feedback.toastText(reply.responseMessage);
+        else this.feedback.toastFailure();
+      },
+      toastFailure: false,
+      failed: () => {
+        putBack();
+        this.feedback.toastFailure();
+      },
+    });
+  }
+}

@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, finalize } from 'rxjs';
+import { RouteHelper } from '../../../Constant/route-helper';
+import { PagingModel } from '../../../models/Common/paging.model';
+import { EnumTransactionModel } from '../../../models/wallethistory/enum-transaction.model';
+import { WalletHistoryListModel } from '../../../models/wallethistory/wallet-history-list.model';
+import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
+import { injectFeedback } from '../../../service/Common/feedback';
+import { readList, readRecord, readWalletPage } from '../../../service/paging/paged-reply';
+import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
+import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
+import { HeaderComponent } from '../../share/header/header.component';
+import { LoaderComponent } from '../../share/loader/loader.component';
+import { ApppaginationComponent } from '../../share/pagination/apppagination.component';
+import { FilterEnd, emptyWalletFilter, withFirstPage, withPage, withPickedDate } from './wallet-filter';
+
+/** How a history row is drawn: a green credit card, a red debit card, or nothing for another type. */
+type RowKind = 'credit' | 'debit' | 'none';
+
+const kindOf = (type: string | undefined): RowKind => (type === 'Credit' ? 'credit' : type === 'Debit' ? 'debit' : 'none');
+
+/** The wallet: balance, the history page by page, its date and type filter, and the way to a payout. */
+@Component({
+  selector: 'app-wallethistory',
+  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, LoaderComponent, BlackLoaderComponent, ApppaginationComponent, DialogCoverDirective],
+  templateUrl: './wallethistory.component.html',
+  styleUrl: './wallethistory.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WallethistoryComponent {
+  private readonly router = inject(Router);
+  private readonly wallethistory = inject(WallethistoryService);
+  private readonly datePicker = inject(DatePickerPort);
+  private readonly feedback = injectFeedback();
+
+  /** Translation key of the title; empty until the first arrival on the wallet's path. */
+  readonly headerMessage = signal('');
+  /** The filter record, sent whole with every list request. */
+  readonly wallet = signal(emptyWalletFilter());
+  readonly walletList = signal<WalletHistoryListModel[]>([]);
+  readonly totalPages = signal(1);
+  /** The balance as sent; null until the first balance reply. */
+  readonly walletAmount = signal<number | null>(null);
+  readonly transactionType = signal<EnumTransactionModel[]>([]);
+  /** Whether a list or a balance request waits (Apply and Clear give way to the button loader). */
+  readonly isShowWalletList = signal(false);
+  /** Whether a list request waits (the page loader stands in place of the rows). */
+  readonly showWalletList = signal(false);
+  /** Whether the filter was applied or paged since the last Clear (the filter icon is coloured). */
+  readonly filterColorChange = signal(false);
+  /** Whether the filter panel is slid in. */
+  readonly isFilterOpen = signal(false);
+
+  protected readonly rows = computed(() => this.walletList().map((row) => ({ row, kind: kindOf(row.type) })));
+  /** Bumped to build the pager anew, back on page 1. */
+  protected readonly pagerGeneration = signal(0);
+
+  constructor() {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd), takeUntilDestroyed())
+      .subscribe((event) => this.arriveAt(event.url));
+  }
+
+  /** Loads on every navigation that ends exactly on "/wallet", the repeated one included. */
+  private arriveAt(url: string): void {
+    if (url !== RouteHelper.wallethistory) return;
+    this.headerMessage.set('My Wallet');
+    this.getWalletHistoryList();
+    this.getWalletAmount();
+    this.getTransactionType();
+  }
+
+  getWalletHistoryList(): void {
+    this.closeWalletFilter();
+    this.isShowWalletList.set(true);
+    const request = this.wallethistory.getwallethistorylist(this.wallet()).pipe(finalize(() => this.isShowWalletList.set(false)));
+    this.feedback.send(request, this.showWalletList, (reply) => {
+      const page = readWalletPage(reply);
+      this.walletList.set(page.rows);
+      this.totalPages.set(page.totalPages);
+    });
+  }
+
+  getWalletAmount(): void {
+    // The balance is shown whatever isSuccess says; a reply without a number keeps the one shown.
+    const apply = (reply: unknown) => {
+      const amount = readRecord<WalletAmountData>(reply)?.walletAmount;
+      if (typeof amount === 'number' && Number.isFinite(amount)) this.walletAmount.set(amount);
+    };
+    this.feedback.send(this.wallethistory.getwallethistory(), this.isShowWalletList, apply, { refused: apply });
+  }
+
+  getTransactionType(): void {
+    const apply = (reply: unknown) => this.transactionType.set(readList<EnumTransactionModel>(reply));
+    this.feedback.send(this.wallethistory.gettransactiontype(), null, apply, { refused: apply });
+  }
+
+  /** The Apply button: the first page of the filter as the panel holds it. */
+  applyFilter(): void {
+    this.filterColorChange.set(true);
+    this.wallet.update(withFirstPage);
+    this.restartPager();
+    this.getWalletHistoryList();
+  }
+
+  /** The Clear button: no dates, no type, the first page. */
+  clearFilter(): void {
+    this.wallet.set(emptyWalletFilter());
+    this.restartPager();
+    this.getWalletHistoryList();
+    this.filterColorChange.set(false);
+  }
+
+  /** A page asked for by the pager, with the filter the panel holds now. */
+  loadPage(paging: PagingModel): void {
+    this.wallet.update((wallet) => withPage(wallet, paging));
+    this.filterColorChange.set(true);
+    this.getWalletHistoryList();
+  }
+
+  /** The filter icon: slides the panel in, with the type back on "All". */
+  showAddressBar(): void {
+    this.wallet.update((wallet) => ({ ...wallet, type: '' }));
+    this.isFilterOpen.set(true);
+  }
+
+  closeWalletFilter(): void {
+    this.isFilterOpen.set(false);
+  }
+
+  showStartDate(): void {
+    void this.pickDate('from');
+  }
+
+  showEndDate(): void {
+    void this.pickDate('to');
+  }
+
+  protected chooseType(type: string): void {
+    this.wallet.update((wallet) => ({ ...wallet, type }));
+  }
+
+  addBankDetails(): void {
+    void this.router.navigateByUrl(RouteHelper.banklist);
+  }
+
+  /** Opens the picker on today, whatever was picked before. */
+  private async pickDate(end: FilterEnd): Promise<void> {
+    let picked: Date | null;
+    try {
+      picked = await this.datePicker.pickDate(new Date());
+    } catch {
+      // The picker could not open; the dates stay as they were.
+      this.feedback.toastFailure();
+      return;
+    }
+    this.wallet.update((wallet) => withPickedDate(wallet, end, picked));
+  }
+
+  private restartPager(): void {
+    this.pagerGeneration.update((generation) => generation + 1);
+  }
+}

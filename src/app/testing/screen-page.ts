@@ -1,0 +1,136 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { environment } from '../../environments/environment';
+import { FakeAlerts, FakeToasts } from './screen-testing';
+
+/** A reply a screen test gives to one request: an envelope, a failed request, or none at all (the connection drops). */
+export type TestReply = { isSuccess?: boolean; responseMessage?: string; responseData?: unknown } | 'http-error' | 'no-reply';
+
+/** An accepted envelope around `responseData`. */
+export const accepted = (responseData?: unknown, responseMessage = 'Done'): TestReply => ({ isSuccess: true, responseMessage, responseData });
+/** A refused envelope with the server's text. */
+export const refusedWith = (responseMessage: string, responseData: unknown = null): TestReply => ({ isSuccess: false, responseMessage, responseData });
+
+/** One turn of the event loop; under fake timers, the timers due now instead. */
+const nextTurn = (): Promise<unknown> => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((resolve) => setTimeout(resolve)));
+
+/**
+ * Drives a screen through what it renders under an element and answers its requests. `settle` is the
+ * screen's own way of waiting (a fixture's or a router harness's change detection).
+ */
+export class ScreenPage {
+  readonly http = TestBed.inject(HttpTestingController);
+  readonly toasts = TestBed.inject(FakeToasts);
+  readonly alerts = TestBed.inject(FakeAlerts);
+
+  constructor(
+    private readonly root: () => HTMLElement,
+    private readonly stable: () => Promise<unknown>,
+  ) {}
+
+  /** Creates the screen in its own fixture and lets it draw. */
+  static async open(component: Type<unknown>): Promise<ScreenPage> {
+    const fixture = TestBed.createComponent(component);
+    // Under fake timers the zoneless scheduler's own timer would never fire, so the screen is drawn at once.
+    const drawn = (): Promise<unknown> => (vi.isFakeTimers() ? Promise.resolve(fixture.detectChanges()) : fixture.whenStable());
+    const page = new ScreenPage(() => fixture.nativeElement as HTMLElement, drawn);
+    await page.settle();
+    return page;
+  }
+
+  async settle(): Promise<void> {
+    // Replies, alerts and pickers resolve in promise steps of their own.
+    for (let i = 0; i < 3; i++) {
+      await this.stable();
+      await nextTurn();
+    }
+  }
+
+  /** Takes the requests waiting on a path, in the order they were sent (they are then no longer waiting). */
+  pending(path: string): TestRequest[] {
+    return this.http.match(environment.api_url + path);
+  }
+
+  /** Answers the one request waiting on `path`, and returns it. */
+  async answer(path: string, reply: TestReply): Promise<TestRequest> {
+    const request = this.http.expectOne(environment.api_url + path);
+    if (reply === 'http-error') request.flush('oops', { status: 500, statusText: 'Server Error' });
+    else if (reply === 'no-reply') request.error(new ProgressEvent('error'));
+    else request.flush(JSON.stringify(reply));
+    await this.settle();
+    return request;
+  }
+
+  /** The JSON body a request carried. */
+  body(request: TestRequest): unknown {
+    return JSON.parse(request.request.body as string);
+  }
+
+  /** Answers the one request waiting on `path` (accepted when no reply is given) and returns the body it carried. */
+  async bodyOf(path: string, reply: TestReply = accepted()): Promise<unknown> {
+    return this.body(await this.answer(path, reply));
+  }
+
+  find(testId: string): HTMLElement | null {
+    return this.root().querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+  }
+
+  all(testId: string): HTMLElement[] {
+    return Array.from(this.root().querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`));
+  }
+
+  isShown(testId: string): boolean {
+    return this.find(testId) !== null;
+  }
+
+  text(testId: string): string {
+    return this.find(testId)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  }
+
+  /** Taps the element with that id, or the `index`th of several. */
+  async click(testId: string, index = 0): Promise<void> {
+    const element = this.all(testId)[index];
+    if (!element) throw new Error(`nothing shown as ${testId}`);
+    element.click();
+    await this.settle();
+  }
+
+  /** Chooses an option of a native select, as a finger would. */
+  async choose(testId: string, value: string): Promise<void> {
+    const select = this.find(testId) as HTMLSelectElement;
+    select.value = value;
+    select.dispatchEvent(new Event('change'));
+    await this.settle();
+  }
+
+  /** Types into a native text field, replacing what it held. */
+  async type(testId: string, text: string): Promise<void> {
+    const input = this.find(testId) as HTMLInputElement;
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+    await this.settle();
+  }
+
+  /** Flips an Ionic toggle as a tap does: the element turns, then tells the screen. */
+  async toggle(testId: string): Promise<void> {
+    const toggle = this.find(testId) as HTMLElement & { checked: boolean };
+    toggle.checked = !toggle.checked;
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: toggle.checked } }));
+    await this.settle();
+  }
+
+  /** The value of a native field or select. */
+  value(testId: string): string {
+    return (this.find(testId) as HTMLInputElement | HTMLSelectElement).value;
+  }
+
+  isDisabled(testId: string): boolean {
+    return (this.find(testId) as HTMLButtonElement).disabled;
+  }
+
+  isChecked(testId: string, index = 0): boolean {
+    return (this.all(testId)[index] as HTMLInputElement).checked;
+  }
+}
