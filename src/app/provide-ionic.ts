@@ -6,7 +6,7 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 /**
  * Ionic's start-up as `provideIonicAngular` does it, without the modal and popover controllers it also
  * registers: those would put both overlays in the first download. An area that opens a modal provides
- * ModalController itself.
+ * ModalController itself (see datePickerProviders).
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { mapProviders } from '../../platform/map-providers';
 import { MAPS_CONFIG } from '../../platform/maps/maps.port';
@@ -20,16 +19,11 @@ const routes: Routes = [
 ];
 
 /**
- * The map search and the booking screens it hands over to. The map's device adapters, the maps
- * configuration and the modal controller of the filter's and the date picker's dialogs are provided here
- * rather than at the root, so that none of their code is in the first download.
+ * The map search and the booking screens it hands over to. The map's device adapters and the maps
+ * configuration are provided here rather than at the root, so that none of their code is in the first download.
  */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [
-    { provide: MAPS_CONFIG, useValue: { key: environment.googleApiKey, libraries: ['places'] } },
-    ModalController,
-    ...mapProviders,
-  ],
+  providers: [{ provide: MAPS_CONFIG, useValue: { key: environment.googleApiKey, libraries: ['places'] } }, ...mapProviders],
 })
 export class BookparkingModule {}
