@@ -15,10 +15,16 @@ test.describe('foundation', () => {
     expect(await response.json()).toMatchObject({ isSuccess: true, responseData: { phoneNumber: session.phoneNumber } });
   });
 
-  test('a start without a stored token sends no Authorization header', async ({ page }) => {
-    const details = page.waitForRequest((req) => req.url().endsWith('/api/user/getuserdetails'));
+  test('a start without a stored token asks for no user details and sends no Authorization header', async ({ page }) => {
+    const requests: Array<{ url: string; authorization?: string }> = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/api/')) requests.push({ url: req.url(), authorization: req.headers()['authorization'] });
+    });
     await page.goto('/');
-    expect((await details).headers()['authorization']).toBeUndefined();
+    await expect(page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(requests.filter((req) => req.url.endsWith('/api/user/getuserdetails'))).toEqual([]);
+    expect(requests.filter((req) => req.authorization !== undefined)).toEqual([]);
   });
 
   // The sign-up screen asks for the language list as it opens; a failed request must reach it as a failure.
@@ -35,4 +41,25 @@ test.describe('foundation', () => {
       await expect(page.getByRole('status')).toHaveText(REQUEST_FAILED);
     });
   }
+
+  test('Punjabi and Hindi come with their own fonts, which English pages never download', async ({ page }, testInfo) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => r.url().endsWith('.woff2') && fonts.push(r.url().slice(r.url().lastIndexOf('/') + 1)));
+    const signUp = page.locator('app-signup');
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(fonts).toEqual([]);
+
+    for (const [id, script, word, letter] of [['1', 'Gurmukhi', 'ਸਾਈਨ ਅੱਪ', 'ਕ'], ['2', 'Devanagari', 'साइन अप', 'क']] as const) {
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'SIGN UP' }).click();
+      await signUp.getByLabel('Select language').selectOption(id);
+      await expect(signUp.getByRole('button', { name: word })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await page.evaluate(([family, text]) => document.fonts.check(`16px "${family}"`, text), [`Noto Sans ${script}`, letter])).toBe(true);
+      expect(fonts.some((f) => f.includes(`noto-sans-${script.toLowerCase()}-${script.toLowerCase()}-400`))).toBe(true);
+      await page.screenshot({ path: testInfo.outputPath(`signup-${id}.png`) });
+    }
+  });
 });
