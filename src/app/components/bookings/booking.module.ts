@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IonicDatePicker } from '../../platform/datepicker/datepicker.ionic';
-import { DatePickerPort } from '../../platform/datepicker/datepicker.port';
+import { datePickerProviders } from '../../platform/datepicker/date-picker-providers';
 import { BookingsComponent } from './bookings.component';
 import { CurrentbookingComponent } from './currentbooking/currentbooking.component';
 import { PastbookingComponent } from './pastbooking/pastbooking.component';
@@ -19,6 +18,6 @@ const routes: Routes = [
 /** "My Bookings" and its three lists; the refund forms' time wheels are provided here, with the area. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: DatePickerPort, useClass: IonicDatePicker }],
+  providers: datePickerProviders,
 })
 export class BookingModule {}
