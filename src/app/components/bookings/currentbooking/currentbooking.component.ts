@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
 import { RouteHelper } from '../../../Constant/route-helper';
-import { MyBookingModel } from '../../../models/booking/my-booking.model';
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
 import { ScannerPort } from '../../../platform/scanner/scanner.port';

@@ -37,7 +37,7 @@ export class RefundFormDialogComponent {
   /** The host's form: the host decides how long what was entered is kept. */
   readonly form = input.required<RefundForm>();
   readonly send = output<void>();
-  readonly cancel = output<void>();
+  readonly cancelled = output<void>();
 
   protected readonly commentMax = REFUND_COMMENT_MAX;
 

@@ -31,7 +31,7 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
           </dl>
           <hr />
           <div class="dialog-buttons">
-            <button type="button" class="dialog-button" data-testid="preview-cancel" (click)="cancel.emit()">{{ 'Cancel' | translate }}</button>
+            <button type="button" class="dialog-button" data-testid="preview-cancel" (click)="cancelled.emit()">{{ 'Cancel' | translate }}</button>
             <button type="button" class="dialog-button accent" data-testid="preview-ok" (click)="ok.emit()">{{ 'Ok' | translate }}</button>
           </div>
         </section>
@@ -47,7 +47,7 @@ export class RefundPreviewDialogComponent {
   readonly isShown = input(false);
   readonly preview = input.required<RefundedAmount>();
   readonly ok = output<void>();
-  readonly cancel = output<void>();
+  readonly cancelled = output<void>();
 
   protected readonly show = shown;
 }

@@ -31,7 +31,7 @@ export class PinDisplayDialogComponent {
   /** Whether "Cancel" stands beside "Ok". */
   readonly hasCancel = input(false);
   readonly ok = output<void>();
-  readonly cancel = output<void>();
+  readonly cancelled = output<void>();
 
   /** Copies the pin; "copied" shows at once, whatever the clipboard answers. */
   protected copyCode(): void {

@@ -33,7 +33,7 @@ export class PinEntryDialogComponent {
   readonly scan = output<void>();
   /** The typed digits (none to four) were submitted. */
   readonly submitPin = output<string>();
-  readonly cancel = output<void>();
+  readonly cancelled = output<void>();
 
   /** Whether the typing form is shown. */
   protected readonly isOtpText = signal(false);
@@ -73,7 +73,7 @@ export class PinEntryDialogComponent {
 
   protected close(): void {
     this.showChoice();
-    this.cancel.emit();
+    this.cancelled.emit();
   }
 
   private showChoice(): void {
