@@ -6,6 +6,10 @@ import { routes } from './app.routes';
 import { RouteHelper } from './Constant/route-helper';
 import { ChangepasswordComponent } from './components/changepassword/changepassword.component';
 import { ForgotpasswordComponent } from './components/forgotpassword/forgotpassword.component';
+import { BookingsComponent } from './components/bookings/bookings.component';
+import { CurrentbookingComponent } from './components/bookings/currentbooking/currentbooking.component';
+import { PastbookingComponent } from './components/bookings/pastbooking/pastbooking.component';
+import { UpcomingbookingComponent } from './components/bookings/upcomingbooking/upcomingbooking.component';
 import { LoginComponent } from './components/login/login.component';
 import { SignupComponent } from './components/signup/signup.component';
 import { VerifyComponent } from './components/verify/verify.component';
@@ -66,7 +70,12 @@ describe('root route table', () => {
     ['/wallet', 'wallet', WallethistoryComponent],
     ['/wallet/wallet', 'wallet', WallethistoryComponent],
     ['/wallet/other', '**', LoginComponent],
-    ['/booking', 'booking', LoginComponent],
+    ['/booking', 'booking', BookingsComponent],
+    ['/booking/booking', 'booking', BookingsComponent],
+    ['/booking/upcomingbooking', 'booking', UpcomingbookingComponent],
+    ['/booking/pastbooking', 'booking', PastbookingComponent],
+    ['/booking/currentbooking', 'booking', CurrentbookingComponent],
+    ['/booking/nosuchlist', '**', LoginComponent],
     ['/cars/addcar', 'cars', LoginComponent],
     ['/addcar', 'addcar', LoginComponent],
     ['/bookparking/nosuchscreen', '**', LoginComponent],

@@ -1,9 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { areaWithoutScreens } from '../../area-without-screens';
+import { RouterModule, Routes } from '@angular/router';
 
-// No screens here yet: every path under /booking shows the login screen.
+import { IonicDatePicker } from '../../platform/datepicker/datepicker.ionic';
+import { DatePickerPort } from '../../platform/datepicker/datepicker.port';
+import { BookingsComponent } from './bookings.component';
+import { CurrentbookingComponent } from './currentbooking/currentbooking.component';
+import { PastbookingComponent } from './pastbooking/pastbooking.component';
+import { UpcomingbookingComponent } from './upcomingbooking/upcomingbooking.component';
+
+const routes: Routes = [
+  { path: 'booking', component: BookingsComponent },
+  { path: 'upcomingbooking', component: UpcomingbookingComponent },
+  { path: 'pastbooking', component: PastbookingComponent },
+  { path: 'currentbooking', component: CurrentbookingComponent },
+  { path: '', pathMatch: 'full', component: BookingsComponent },
+];
+
+/** "My Bookings" and its three lists; the refund forms' time wheels are provided here, with the area. */
 @NgModule({
-  imports: [RouterModule.forChild(areaWithoutScreens)],
+  imports: [RouterModule.forChild(routes)],
+  providers: [{ provide: DatePickerPort, useClass: IonicDatePicker }],
 })
 export class BookingModule {}

@@ -3,15 +3,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { site } from '../../../../environments/site';
+import { TERMS_URL } from '../../../../environments/site';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
 import { BrowserPort } from '../../../platform/browser/browser.port';
 import { subscriptionTypeLabel } from './subscription-type-label';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
-
-/** The terms page of the product's web site. */
-export const TERMS_URL = new URL('term-and-condition/', site.webUrl).href;
 
 /** "THANK YOU": what was booked and paid, with the booking terms. */
 @Component({

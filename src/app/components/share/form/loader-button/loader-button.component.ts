@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoaderComponent } from '../../loader/loader.component';
@@ -8,11 +8,14 @@ import { LoaderComponent } from '../../loader/loader.component';
   selector: 'app-loader-button',
   imports: [TranslatePipe, LoaderComponent],
   template: `
-    <button type="button" class="login-btn loaderwidth" aria-busy="true">
+    <button type="button" class="login-btn loaderwidth" aria-busy="true" [class.muted]="isMuted()">
       <app-loader [message]="'Please wait...' | translate" />
     </button>
   `,
   styleUrl: './loader-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoaderButtonComponent {}
+export class LoaderButtonComponent {
+  /** Whether the block is grey, as a list row's busy block is, rather than in the accent colour. */
+  readonly isMuted = input(false);
+}

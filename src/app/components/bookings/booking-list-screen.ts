@@ -1,0 +1,31 @@
+import { Directive, inject } from '@angular/core';
+
+import { MyBookingModel } from '../../models/booking/my-booking.model';
+import { injectFeedback } from '../../service/Common/feedback';
+import { MybookingService } from '../../service/mybooking/mybooking.service';
+import { injectPagedList } from '../../service/paging/paged-list';
+import { readBookingPage } from '../../service/paging/paged-reply';
+import { BOOKING_CARD_KINDS, BookingCardKind, withDisplayDates } from './booking-card/booking-card-kinds';
+import { mapPlaceUrl } from './map-place';
+
+/** What the current, upcoming and past lists share: their paged list of the kind's request, and the map link. */
+@Directive()
+export abstract class BookingListScreen {
+  protected readonly mybookingService = inject(MybookingService);
+  protected readonly feedback = injectFeedback();
+
+  /** Which of the three lists this is. */
+  protected abstract readonly kind: BookingCardKind;
+
+  protected readonly list = injectPagedList<MyBookingModel>({
+    request: (paging) => this.mybookingService[BOOKING_CARD_KINDS[this.kind].listRequest](paging),
+    read: readBookingPage,
+    decorate: (row) => withDisplayDates(row, this.kind),
+  });
+
+  /** Opens the parking's map page; a row without a readable position opens nothing. */
+  protected openWebpage(booking: MyBookingModel): void {
+    const url = mapPlaceUrl(booking.parkingLatitude, booking.parkingLongitude);
+    if (url) void this.feedback.openLink(url);
+  }
+}

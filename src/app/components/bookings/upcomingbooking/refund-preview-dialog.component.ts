@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { RefundedAmount } from '../../../models/booking/refunded-amount.model';
+import { shown } from '../../share/invoice-dialog/invoice-row';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
+
+/** "Amount Refund": what an upcoming booking cost, what cancelling it costs and what comes back. */
+@Component({
+  selector: 'app-refund-preview-dialog',
+  imports: [DialogCoverDirective, TranslatePipe],
+  template: `
+    @if (isShown()) {
+      <div appDialogCover class="dialog-layer" [id]="dialogId()" data-testid="refund-preview">
+        <section class="dialog-box" role="dialog" aria-modal="true" [attr.aria-labelledby]="dialogId() + '-title'">
+          <h2 class="dialog-title" [id]="dialogId() + '-title'">{{ 'Amount Refund' | translate }}</h2>
+          <hr />
+          <dl class="amounts">
+            <div class="amount" data-testid="preview-booking-amount">
+              <dt>{{ 'Booking Amount' | translate }}: </dt>
+              <dd>₹ {{ show(preview().parkingActualAmount) }}</dd>
+            </div>
+            <div class="amount" data-testid="preview-cancel-charge">
+              <dt>{{ 'Cancel Charge' | translate }}:</dt>
+              <dd>₹ {{ show(preview().cancelCharge) }}</dd>
+            </div>
+            <div class="amount refunded" data-testid="preview-refunded-amount">
+              <dt>{{ 'Refunded Amount' | translate }} :</dt>
+              <dd>₹ {{ show(preview().refundedAmount) }}</dd>
+            </div>
+          </dl>
+          <hr />
+          <div class="dialog-buttons">
+            <button type="button" class="dialog-button" data-testid="preview-cancel" (click)="cancel.emit()">{{ 'Cancel' | translate }}</button>
+            <button type="button" class="dialog-button accent" data-testid="preview-ok" (click)="ok.emit()">{{ 'Ok' | translate }}</button>
+          </div>
+        </section>
+      </div>
+    }
+  `,
+  styleUrl: './refund-preview-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RefundPreviewDialogComponent {
+  readonly dialogId = input.required<string>();
+  /** Whether the dialog is shown. */
+  readonly isShown = input(false);
+  readonly preview = input.required<RefundedAmount>();
+  readonly ok = output<void>();
+  readonly cancel = output<void>();
+
+  protected readonly show = shown;
+}

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ClipboardPort } from '../../../platform/clipboard/clipboard.port';
+import { injectFeedback } from '../../../service/Common/feedback';
+import { QrCodeComponent } from '../qr-code/qr-code.component';
+import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
+
+/**
+ * Shows a start or end parking pin for the other user: as a QR code holding the bare pin and as digits with a
+ * copy icon. Each side gives its element id, prompt and buttons ("Ok" alone, or "Cancel" and "Ok").
+ */
+@Component({
+  selector: 'app-pin-display-dialog',
+  imports: [DialogCoverDirective, TranslatePipe, QrCodeComponent],
+  templateUrl: './pin-display-dialog.component.html',
+  styleUrl: './pin-display-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PinDisplayDialogComponent {
+  private readonly clipboard = inject(ClipboardPort);
+  private readonly feedback = injectFeedback();
+
+  /** The block's element id (`qrcodemodal`, `qrcodeparkingmodal`). */
+  readonly dialogId = input.required<string>();
+  /** Whether the dialog is shown. */
+  readonly isShown = input(false);
+  readonly pin = input<string | null | undefined>('');
+  /** Translation key of the prompt above the code. */
+  readonly prompt = input.required<string>();
+  /** Whether "Cancel" stands beside "Ok". */
+  readonly hasCancel = input(false);
+  readonly ok = output<void>();
+  readonly cancel = output<void>();
+
+  /** Copies the pin; "copied" shows at once, whatever the clipboard answers. */
+  protected copyCode(): void {
+    void this.clipboard.write(this.pin() ?? '');
+    this.feedback.toastKey('copied');
+  }
+}

@@ -1,0 +1,103 @@
+import { Signal, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { PagingModel } from '../../models/Common/paging.model';
+import { injectFeedback } from '../Common/feedback';
+import { PageRead } from './paged-reply';
+
+/** What one paged list differs in: its request, how its reply reads and what it adds to each row. */
+export interface PagedListSource<Row> {
+  /** The request for the page named by `paging`. */
+  request(paging: PagingModel): Observable<{ isSuccess?: unknown; responseMessage?: unknown }>;
+  /** The rows and the page count of a reply (`readBookingPage`, `readOrderPage`). */
+  read(reply: unknown): PageRead<Row>;
+  /** The row as the list shows it, such as with its dates made readable. */
+  decorate?(row: Row): Row;
+}
+
+/**
+ * One page of a list and its loading state. The paging record lives as long as the list and is never reset, so
+ * every load asks for the page shown last. A reply's rows show whatever `isSuccess` says; a reply without rows
+ * that is not a success toasts its message, and a failed request leaves the list empty with the failure toast.
+ */
+export class PagedList<Row> {
+  private readonly feedback = injectFeedback();
+  private readonly paging = new PagingModel();
+  private readonly rowList = signal<Row[]>([]);
+  private readonly pageShown = signal(1);
+
+  /** Whether a load is running. */
+  readonly isLoading = signal(false);
+  /** Page count of the last reply, at least 1. */
+  readonly totalPages = signal(1);
+
+  constructor(private readonly source: PagedListSource<Row>) {}
+
+  /** The rows of the page shown. */
+  get rows(): Signal<Row[]> {
+    return this.rowList.asReadonly();
+  }
+
+  /** The page the list asks for. */
+  get pageNumber(): Signal<number> {
+    return this.pageShown.asReadonly();
+  }
+
+  /** Loads the page shown last (page 1 the first time). */
+  load(): void {
+    this.loadPageShown(false);
+  }
+
+  /** Takes the page the pager asks for and loads it. */
+  loadPage(paging: PagingModel): void {
+    this.paging.pageNumber = paging.pageNumber;
+    this.paging.pageSize = paging.pageSize;
+    this.load();
+  }
+
+  /** Changes rows in place, as a row's busy flag does; rows are matched by the caller. */
+  updateRows(change: (row: Row) => Row): void {
+    this.rowList.update((rows) => rows.map(change));
+  }
+
+  private loadPageShown(isStepBack: boolean): void {
+    this.rowList.set([]);
+    this.paging.pageNumber ??= 1;
+    this.pageShown.set(this.paging.pageNumber);
+    // A copy: the body is what was asked for even if the pager moves before the request goes out.
+    const request = this.source.request({ ...this.paging });
+    this.isLoading.set(true);
+    // The loader is ended by the reply, not by the request's end: a step back keeps it on for the next request.
+    this.feedback.send(request, null, (reply) => this.show(reply, isStepBack), {
+      refused: (reply) => this.show(reply, isStepBack),
+      failed: () => {
+        this.rowList.set([]);
+        this.isLoading.set(false);
+      },
+    });
+  }
+
+  private show(reply: { isSuccess?: unknown; responseMessage?: unknown }, isStepBack: boolean): void {
+    const page = this.source.read(reply);
+    const asked = this.paging.pageNumber ?? 1;
+    if (page.rows.length === 0 && reply.isSuccess !== true) {
+      if (typeof reply.responseMessage === 'string' && reply.responseMessage !== '') this.feedback.toastText(reply.responseMessage);
+      else this.feedback.toastFailure();
+    }
+    this.totalPages.set(page.totalPages);
+    // The page's rows ended or were cancelled since it was shown: go back once to the list's new last page.
+    if (page.rows.length === 0 && !isStepBack && asked > page.totalPages) {
+      this.paging.pageNumber = page.totalPages;
+      this.loadPageShown(true);
+      return;
+    }
+    const decorate = this.source.decorate;
+    this.rowList.set(decorate ? page.rows.map((row) => decorate(row)) : page.rows);
+    this.isLoading.set(false);
+  }
+}
+
+/** Call in an injection context (a field initializer): the list's requests end with the screen. */
+export function injectPagedList<Row>(source: PagedListSource<Row>): PagedList<Row> {
+  return new PagedList(source);
+}
