@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
 import { ParkingOwnerMoves, bookingIdOf, card, openMyBookings, pressTab, settled } from './support/bookings';
-import { pickTimeIn } from './support/map-search';
+import { turnTimeWheels } from './support/map-search';
 import { qrPicture } from './support/qr-picture';
 import { signIn } from './support/session';
 
@@ -156,8 +156,8 @@ test.describe('My Bookings', () => {
     const form = page.locator('#refundrequestmodal');
     await form.getByRole('button', { name: 'Ok' }).click();
     await expect(toast(page)).toHaveText('Start Time is required');
-    await pickTimeIn(page, form.getByTestId('refund-start-time'), 9, 30, 'am');
-    await pickTimeIn(page, form.getByTestId('refund-end-time'), 6, 0, 'pm');
+    await turnTimeWheels(page, form.getByTestId('refund-start-time'), 9, 30, 'am');
+    await turnTimeWheels(page, form.getByTestId('refund-end-time'), 6, 0, 'pm');
     await form.getByRole('textbox', { name: 'Comment*' }).fill('Travelling that week');
     await page.screenshot({ path: testInfo.outputPath('bookings-refund-form.png') });
     await form.getByRole('button', { name: 'Ok' }).click();
@@ -205,8 +205,8 @@ test.describe('My Bookings', () => {
     const bookingId = await bookingIdOf(row);
     await row.getByRole('button', { name: 'Request Refund' }).click();
     const form = page.locator('#refundbookingamount');
-    await pickTimeIn(page, form.getByTestId('refund-start-time'), 10, 0, 'am');
-    await pickTimeIn(page, form.getByTestId('refund-end-time'), 11, 30, 'am');
+    await turnTimeWheels(page, form.getByTestId('refund-start-time'), 10, 0, 'am');
+    await turnTimeWheels(page, form.getByTestId('refund-end-time'), 11, 30, 'am');
     await form.getByRole('textbox', { name: 'Comment*' }).fill('The gate was closed');
     await form.getByRole('button', { name: 'Ok' }).click();
     await expect(toast(page)).toHaveText('Your refund request has been sent.');
@@ -275,8 +275,8 @@ test.describe('My Bookings under faults', () => {
       run: async (page) => {
         await card(page, 'app-currentbooking', 'Rose Garden Parking').getByRole('button', { name: 'Request Refund' }).click();
         const form = page.locator('#refundrequestmodal');
-        await pickTimeIn(page, form.getByTestId('refund-start-time'), 9, 0, 'am');
-        await pickTimeIn(page, form.getByTestId('refund-end-time'), 5, 0, 'pm');
+        await turnTimeWheels(page, form.getByTestId('refund-start-time'), 9, 0, 'am');
+        await turnTimeWheels(page, form.getByTestId('refund-end-time'), 5, 0, 'pm');
         await form.getByRole('textbox', { name: 'Comment*' }).fill('Out of town');
         await form.getByRole('button', { name: 'Ok' }).click();
       },

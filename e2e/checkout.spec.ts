@@ -59,7 +59,7 @@ async function tapMenuButton(page: Page): Promise<void> {
 
 /** Booking ids the server lists as upcoming for the vehicle owner and as upcoming orders for the parking owner. */
 async function listedIds(server: ServerControl, driver: Session): Promise<{ bookings: unknown[]; orders: unknown[] }> {
-  const owner = await server.api('login', { userName: '9876501234', password: 'Owner@123', appLanguage: '0' });
+  const owner = await server.api<{ token: string }>('login', { userName: '9876501234', password: 'Owner@123', appLanguage: '0' });
   const bookings = await server.api('booking/getupcomingbookings', PAGE_ONE, driver.token);
   const orders = await server.api('parking/getallupcomingparkings', PAGE_ONE, owner.responseData.token);
   const ids = (reply: { responseData?: { responseModel?: Array<{ bookingId: unknown }> } }) => (reply.responseData?.responseModel ?? []).map((row) => row.bookingId);
@@ -199,7 +199,7 @@ test.describe('one-time checkout', () => {
     const owner = { phone: '9811100022', password: 'Newuser@123' };
     await server.api('user', { languageId: 0, phone: owner.phone, email: 'new.owner@velmora.in', password: owner.password });
     await server.api('user/verify', { phone: owner.phone, otp: await server.otp(owner.phone), appLanguage: '0' });
-    const login = await server.api('login', { userName: owner.phone, password: owner.password, appLanguage: '0' });
+    const login = await server.api<{ token: string }>('login', { userName: owner.phone, password: owner.password, appLanguage: '0' });
     expect((await server.api('car/carregister', { id: 0, title: 'Maruti Alto', vehicleType: 2 }, login.responseData.token)).isSuccess).toBe(true);
 
     await page.goto('/login');

@@ -32,8 +32,8 @@ async function choosePictures(page: Page, control: string, files: Files): Promis
 /** Logs the parking owner in, opens the device check page and enters one of the owner's parkings. */
 async function openAsOwner(page: Page, server: import('./support/fixtures').ServerControl): Promise<{ session: Session; parkingId: number }> {
   const session = await signIn(page, server, 'owner');
-  const list = await server.api('parking/getparkinglist', undefined, session.token);
-  const parkingId = list.responseData[0].id as number;
+  const list = await server.api<Array<{ id: number }>>('parking/getparkinglist', undefined, session.token);
+  const parkingId = list.responseData[0].id;
   await openDeviceCheck(page);
   await page.getByTestId('device-check-parking-id').fill(String(parkingId));
   return { session, parkingId };

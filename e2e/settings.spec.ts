@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, test, type ServerControl } from './support/fixtures';
 import { openSettings, shoot } from './support/screens';
 import { type Session, signIn } from './support/session';
 import { type TableCode, textsOf } from './support/texts';
@@ -12,8 +12,8 @@ const toggle = (page: Page, testId: string) => settings(page).getByTestId(testId
 
 test.describe('settings screen', () => {
   let session: Session;
-  const details = async (server: { api: (path: string, body?: unknown, token?: string) => Promise<any> }) =>
-    (await server.api('user/getuserdetails', undefined, session.token)).responseData;
+  const details = async (server: ServerControl) =>
+    (await server.api<{ isSMSServiceEnabled: boolean; languageId: number }>('user/getuserdetails', undefined, session.token)).responseData;
 
   test.beforeEach(async ({ page, server }) => {
     session = await signIn(page, server, 'driver');

@@ -6,6 +6,8 @@ const vitest = (name, file) => {
   const r = read(file);
   console.log(r ? `${name}: ${r.numPassedTests} passed, ${r.numFailedTests} failed` : `${name}: 0 passed, 1 failed (no report)`);
 };
+const checks = read('test-results/checks.json');
+console.log(checks ? `checks: ${checks.passed} passed, ${checks.failed} failed` : 'checks: 0 passed, 1 failed (no report)');
 vitest('unit', 'test-results/unit.json');
 vitest('server', 'test-results/server.json');
 const e2e = read('test-results/e2e.json');

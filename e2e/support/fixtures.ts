@@ -6,6 +6,13 @@ import { createServer } from 'node:net';
 export type FaultKind = 'http500' | 'drop' | 'dropafter' | 'nonjson' | 'refuse' | 'nulldata';
 
 /** Test-mode control routes of the stand-in server. */
+/** A reply of the stand-in server as a browser test reads it. */
+export interface ApiReply<T> {
+  isSuccess: boolean;
+  responseMessage: string;
+  responseData: T;
+}
+
 export class ServerControl {
   constructor(private readonly request: APIRequestContext, readonly baseURL: string) {}
 
@@ -34,8 +41,8 @@ export class ServerControl {
     return (await res.json()).bookings;
   }
 
-  /** Calls the REST API directly, as the app would. */
-  async api(path: string, body?: unknown, token?: string): Promise<any> {
+  /** Calls the REST API directly, as the app would; `T` is what the test reads of the payload. */
+  async api<T = Record<string, unknown>>(path: string, body?: unknown, token?: string): Promise<ApiReply<T>> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
     if (token !== undefined) headers['Authorization'] = token;
     const res = body === undefined

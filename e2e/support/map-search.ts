@@ -82,12 +82,12 @@ export async function pickTime(
   minute: number,
   half: 'am' | 'pm',
 ): Promise<void> {
-  await pickTimeIn(page, popup(page).getByTestId(column), hour, minute, half);
+  await turnTimeWheels(page, popup(page).getByTestId(column), hour, minute, half);
 }
 
-/** Taps a time column (which opens the time wheels), turns them to hh:mm and the half of the day, and checks the column. */
-export async function pickTimeIn(page: Page, column: Locator, hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
-  await column.click();
+/** Opens the time wheels behind `field`, turns them to hh:mm and the half of the day, and waits for the field to show it. */
+export async function turnTimeWheels(page: Page, field: Locator, hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
+  await field.click();
   const dialog = page.locator('app-time-picker-modal');
   await turnWheel(dialog, 'Select an hour', String(hour));
   await turnWheel(dialog, 'Select a minute', pad(minute));
@@ -99,7 +99,7 @@ export async function pickTimeIn(page: Page, column: Locator, hour: number, minu
   ]).toEqual([true, true]);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(column).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);
+  await expect(field).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);
 }
 
 /** Chooses a place from the suggestions of the popup's location field. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { ServerControl } from './fixtures';
+import type { ApiReply, ServerControl } from './fixtures';
 
 /** The two demo accounts of the stand-in server. */
 export const DEMO_USERS = {
@@ -28,15 +28,18 @@ const SEEDED_MARK = 'velmora-e2e-session-seeded';
  * `page.goto` opens the app logged in. Call before the first navigation.
  */
 export async function signIn(page: Page, server: ServerControl, role: DemoRole): Promise<Session> {
-  return seedSession(page, await server.api('login', { ...DEMO_USERS[role], appLanguage: '0' }), role);
+  return seedSession(page, await server.api<LoginReply['responseData']>('login', { ...DEMO_USERS[role], appLanguage: '0' }), role);
 }
 
+/** A login reply as the server sends it; a refusal carries no record. */
+type LoginReply = ApiReply<{ token?: unknown; languageId?: unknown; phoneNumber?: unknown; email?: unknown } | null>;
+
 /** Stores the login state of a login reply for the page's next start (see `signIn`). */
-export async function seedSession(page: Page, reply: any, role: DemoRole): Promise<Session> {
-  if (reply?.isSuccess !== true || typeof reply.responseData?.token !== 'string') {
+export async function seedSession(page: Page, reply: LoginReply | null | undefined, role: DemoRole): Promise<Session> {
+  const data = reply?.isSuccess === true ? reply.responseData : null;
+  if (!data || typeof data.token !== 'string') {
     throw new Error(`Demo login as ${role} was refused: ${reply?.responseMessage}`);
   }
-  const data = reply.responseData;
   const session: Session = {
     token: data.token,
     languageId: String(data.languageId),

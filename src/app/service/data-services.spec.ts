@@ -22,6 +22,7 @@ import { ServiceModel } from '../models/profilesetting/service.model';
 import { UserDetail } from '../models/user/user-detail.model';
 import { BookingService } from './booking/booking.service';
 import { CarService } from './car/car.service';
+import { EnumtypeService } from './enumType/enumtype.service';
 import { LocalStorageService } from './Common/local-storage.service';
 import { LanguageService } from './language/language.service';
 import { MybookingService } from './mybooking/mybooking.service';
@@ -32,7 +33,7 @@ import { NotificationService } from './notification/notification.service';
 import { ProfilesettingsService } from './settings/profilesettings.service';
 
 const services = {
-  BookingService, MybookingService, CarService, ParkingService, OrdersService, WallethistoryService, LanguageService,
+  BookingService, MybookingService, CarService, ParkingService, EnumtypeService, OrdersService, WallethistoryService, LanguageService,
   NotificationService, ProfilesettingsService,
 };
 type ServiceName = keyof typeof services;
@@ -121,6 +122,9 @@ const calls: Call[] = [
   ['ParkingService', 'getparkingDocumentBytesArray', 'GET', 'parking/getparkingdocumentbyidinbytes/12/3', [12, 3], null],
   ['ParkingService', 'updateParkingDocumentTile', 'POST', 'parking/updateparkingdocumenttitle', [[documentRow]], [documentRow]],
   ['ParkingService', 'deleteParkingDocument', 'POST', 'parking/deleteparkingdocument', [documentRow], documentRow],
+
+  ['EnumtypeService', 'getAvailablityType', 'GET', 'enum/availabilitytype', [], null],
+  ['EnumtypeService', 'getWeekDays', 'GET', 'enum/weekdays', [], null],
 
   ['OrdersService', 'getCurrentOrders', 'POST', 'parking/getallcurrentparkings', [firstPage], firstPage],
   ['OrdersService', 'getUpcomingOrders', 'POST', 'parking/getallupcomingparkings', [firstPage], firstPage],

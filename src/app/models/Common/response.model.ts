@@ -1,5 +1,5 @@
 /** The envelope of every JSON reply of the server and of every photograph upload. */
-export class ResponseModel<T = any> {
+export class ResponseModel<T = unknown> {
   /** Whether the server carried out the request. */
   isSuccess!: boolean;
   /** Text for the user, shown exactly as received. */

@@ -1,16 +1,11 @@
 import { ParkingDocumentResponseModel } from './parking-document-response.model';
+import { ParkingModel } from './parking.model';
 
-/** The complete record of one parking, as `getParkingDataById` returns it. */
-export class ParkingCompleteDetails {
-  title?: string;
-  parkingCount?: number;
-  /** 1 two-wheeler, 2 four-wheeler. */
-  parkingType?: number;
-  /** 1 "24 hours", 2 custom. */
-  availabilityType?: number;
-  /** As the details save sends them ("9:5 AM"), or null when there are none. */
-  startTime?: string | null;
-  endTime?: string | null;
+/**
+ * The complete record of one parking, as `getParkingDataById` returns it: the details step's fields and
+ * those of the later steps. The details step sends it back whole, fields it does not know included.
+ */
+export class ParkingCompleteDetails extends ParkingModel {
   /** The server's display form, shown as it comes. */
   startTimeForParkingDetails?: string;
   endTimeForParkingDetails?: string;
@@ -21,4 +16,5 @@ export class ParkingCompleteDetails {
   longitude?: number;
   /** Filled by the document calls, not by this reply. */
   parkingDocument?: ParkingDocumentResponseModel[];
+  [field: string]: unknown;
 }

@@ -11,14 +11,15 @@ export class ParkingModel {
   parkingType?: number;
   /** Sent back as the server returned it. */
   selectedDays?: unknown[];
-  timeStart?: Date;
-  timeEnd?: Date;
+  /** The pickers' values; a loaded record brings them as ISO text. */
+  timeStart?: Date | string | null;
+  timeEnd?: Date | string | null;
   /** 1 to 12. */
-  startHour?: number;
-  endHour?: number;
-  startMinute?: number;
-  endMinute?: number;
-  /** "h:m AM", no leading zeros. */
-  startTime?: string;
-  endTime?: string;
+  startHour?: number | null;
+  endHour?: number | null;
+  startMinute?: number | null;
+  endMinute?: number | null;
+  /** "h:m AM", no leading zeros; null in a loaded record without opening times. */
+  startTime?: string | null;
+  endTime?: string | null;
 }

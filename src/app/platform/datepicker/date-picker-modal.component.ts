@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PICKER_CHOSEN, PICKER_MODAL_BUTTONS, PICKER_MODAL_STYLES, PickerModal } from './picker-modal';
+import { PICKER_CHOSEN, PICKER_MODAL_STYLES, PickerButtonsComponent, PickerModal } from './picker-modal';
 
 /** The day the calendar opens on, as an ISO day text (yyyy-mm-dd). */
 export const DATE_PICKER_INITIAL = new InjectionToken<string>('DATE_PICKER_INITIAL');
@@ -9,7 +9,7 @@ export const DATE_PICKER_INITIAL = new InjectionToken<string>('DATE_PICKER_INITI
 /** A calendar in a small dialog; closes with the chosen ISO day, or with no data on "Cancel". */
 @Component({
   selector: 'app-date-picker-modal',
-  imports: [IonDatetime, TranslatePipe],
+  imports: [IonDatetime, TranslatePipe, PickerButtonsComponent],
   template: `
     <ion-datetime
       presentation="date"
@@ -19,7 +19,7 @@ export const DATE_PICKER_INITIAL = new InjectionToken<string>('DATE_PICKER_INITI
     >
       <span slot="title">{{ 'Select date' | translate }}</span>
     </ion-datetime>
-    ${PICKER_MODAL_BUTTONS}
+    <app-picker-buttons (cancelPressed)="cancel()" (okPressed)="confirm()" />
   `,
   styles: PICKER_MODAL_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,23 +1,33 @@
-import { Directive, Injector, InjectionToken, Type, WritableSignal, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, Injector, InjectionToken, Type, WritableSignal, inject, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 
-/** The "Cancel" and "OK" buttons under the picker. */
-export const PICKER_MODAL_BUTTONS = `
-  <div class="buttons">
-    <button type="button" (click)="cancel()">{{ 'Cancel' | translate }}</button>
-    <button type="button" (click)="confirm()">{{ 'OK' | translate }}</button>
-  </div>
-`;
+/** The "Cancel" and "OK" buttons under a picker. */
+@Component({
+  selector: 'app-picker-buttons',
+  imports: [TranslatePipe],
+  template: `
+    <button type="button" (click)="cancelPressed.emit()">{{ 'Cancel' | translate }}</button>
+    <button type="button" (click)="okPressed.emit()">{{ 'OK' | translate }}</button>
+  `,
+  styles: `
+    :host { display: flex; justify-content: flex-end; gap: 8px; padding: 4px 12px 12px; }
+    button {
+      padding: 8px 12px; border: 0; background: transparent; font-weight: 600; text-transform: uppercase;
+      color: var(--ion-color-primary);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PickerButtonsComponent {
+  readonly cancelPressed = output();
+  readonly okPressed = output();
+}
 
 /** The frame the date and the time picker dialogs share: Ionic's wheels or calendar above "Cancel" and "OK". */
 export const PICKER_MODAL_STYLES = `
   :host, :host(.ion-page) { position: relative; display: flex; flex-direction: column; contain: layout style; background: #fff; }
   ion-datetime { width: 100%; max-width: none; }
-  .buttons { display: flex; justify-content: flex-end; gap: 8px; padding: 4px 12px 12px; }
-  button {
-    padding: 8px 12px; border: 0; background: transparent; font-weight: 600; text-transform: uppercase;
-    color: var(--ion-color-primary);
-  }
 `;
 
 /** The role with which a picker closes after "OK". */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { TranslatePipe } from '@ngx-translate/core';
-import { PICKER_CHOSEN, PICKER_MODAL_BUTTONS, PICKER_MODAL_STYLES, PickerModal } from './picker-modal';
+import { PICKER_CHOSEN, PICKER_MODAL_STYLES, PickerButtonsComponent, PickerModal } from './picker-modal';
 
 /** The time the wheels open on, as a local ISO date-time (yyyy-mm-ddThh:mm). */
 export const TIME_PICKER_INITIAL = new InjectionToken<string>('TIME_PICKER_INITIAL');
@@ -17,10 +16,10 @@ const TIME_OF_DAY = /T(\d{2}):(\d{2})/;
 /** Ionic's time wheels in a small dialog; closes with the chosen hour and minute, or with no data on "Cancel". */
 @Component({
   selector: 'app-time-picker-modal',
-  imports: [IonDatetime, TranslatePipe],
+  imports: [IonDatetime, PickerButtonsComponent],
   template: `
     <ion-datetime presentation="time" hourCycle="h12" [value]="value()" (ionChange)="takeValue($event.detail.value)" />
-    ${PICKER_MODAL_BUTTONS}
+    <app-picker-buttons (cancelPressed)="cancel()" (okPressed)="confirm()" />
   `,
   styles: PICKER_MODAL_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -45,7 +45,7 @@ export class PhotoTransferService {
    * sent until subscribed. Fails without sending for an id that is not digits or a file that can't be read;
    * fails for no reply, an error status or a reply that is not an envelope.
    */
-  send<T = any>(location: string, uploadPath: string, id: number | string): Observable<ResponseModel<T>> {
+  send<T = unknown>(location: string, uploadPath: string, id: number | string): Observable<ResponseModel<T>> {
     return defer(() => {
       const url = environment.api_url + recordPath(uploadPath, id);
       return from(this.files.read(location)).pipe(

@@ -20,22 +20,22 @@ export class ApiService {
   private readonly storage = inject(LocalStorageService);
 
   /** GET of `path`, followed by "/" and each id; fails without sending when an id is not a whole non-negative number. */
-  get<T = any>(path: string, ...ids: Array<number | string>): Observable<ResponseModel<T>> {
+  get<T = unknown>(path: string, ...ids: Array<number | string>): Observable<ResponseModel<T>> {
     return this.send<T>('GET', path, ids);
   }
 
   /** POST of the record as JSON (the empty object when none is given), with any further headers given. */
-  post<T = any>(path: string, body?: object, headers: Record<string, string> = {}): Observable<ResponseModel<T>> {
+  post<T = unknown>(path: string, body?: object, headers: Record<string, string> = {}): Observable<ResponseModel<T>> {
     return this.send<T>('POST', path, [], body ?? {}, headers);
   }
 
   /** PUT of the record as JSON, built like `post`. */
-  put<T = any>(path: string, body?: object): Observable<ResponseModel<T>> {
+  put<T = unknown>(path: string, body?: object): Observable<ResponseModel<T>> {
     return this.send<T>('PUT', path, [], body ?? {});
   }
 
   /** DELETE of `path` and its ids, built like `get`. */
-  delete<T = any>(path: string, ...ids: Array<number | string>): Observable<ResponseModel<T>> {
+  delete<T = unknown>(path: string, ...ids: Array<number | string>): Observable<ResponseModel<T>> {
     return this.send<T>('DELETE', path, ids);
   }
 

@@ -129,7 +129,7 @@ describe('the photo upload road', () => {
       first.flush(JSON.stringify({ isSuccess: false, responseMessage: 'Parking not found' }));
       second.flush(JSON.stringify(ok(2)));
 
-      expect(screen.accepted.mock.calls.map(([reply]) => reply.responseData.parkingDocumentId)).toEqual([3, 2]);
+      expect(screen.accepted.mock.calls.map(([reply]) => (reply.responseData as { parkingDocumentId: number }).parkingDocumentId)).toEqual([3, 2]);
       expect(screen.refused).toHaveBeenCalledTimes(1);
       expect(toasts.shown).toEqual(['Document 3 uploaded', 'Parking not found', 'Document 2 uploaded']);
     });

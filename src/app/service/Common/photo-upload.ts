@@ -41,7 +41,7 @@ export interface MultiPickValues extends ResizeValues {
 }
 
 /** A screen's own values of the photo upload road. */
-export interface PhotoUploadConfig<T = any> {
+export interface PhotoUploadConfig<T = unknown> {
   camera?: CameraValues;
   gallery?: GalleryValues;
   multiPick?: MultiPickValues;
@@ -80,7 +80,7 @@ export interface PhotoUpload {
 }
 
 /** Call in an injection context (a field initializer). Transfers outlive the screen, so their toast still shows. */
-export function injectPhotoUpload<T = any>(config: PhotoUploadConfig<T>): PhotoUpload {
+export function injectPhotoUpload<T = unknown>(config: PhotoUploadConfig<T>): PhotoUpload {
   const camera = inject(CameraPort);
   const resizer = inject(ImageResizerPort);
   const transfer = inject(PhotoTransferService);

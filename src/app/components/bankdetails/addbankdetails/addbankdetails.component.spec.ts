@@ -1,4 +1,3 @@
-import { BankDetailModel } from '../../../models/bank/bank-detail.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { BankScreen, openBankScreen } from '../bank-screen.harness';

@@ -4,7 +4,7 @@ import { EnumItemModel } from '../../../models/Common/enum-item.model';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { displayDateOf } from '../../../service/format/display-date';
-import { DEVICE, MapScreenBed, MapScreenPage, parking, setUpMapScreen } from './bookparking.harness';
+import { DEVICE, MapScreenBed, MapScreenPage, setUpMapScreen } from './bookparking.harness';
 
 describe('BookparkingComponent', () => {
   let bed: MapScreenBed;

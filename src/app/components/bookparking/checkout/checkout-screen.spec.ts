@@ -6,7 +6,7 @@ import { CheckoutOptions } from '../../../models/bookparking/checkout-options.mo
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
 import { SubscriptionbookingComponent } from '../subscriptionbooking/subscriptionbooking.component';
-import { CheckoutPage, CheckoutTestBed, Reply, car, endCheckoutTestBed, fee, handedOver, ok, picture, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
+import { CheckoutPage, CheckoutTestBed, Reply, car, endCheckoutTestBed, handedOver, ok, picture, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
 import { CONFIRM_DELAY_MS, CONFIRM_RETRIES, CONFIRM_RETRY_PAUSE_MS } from './checkout-screen';
 
 interface Kind {

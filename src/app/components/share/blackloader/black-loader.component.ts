@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The page loader: a large waiting picture with a line of text under it. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the name every page template already uses
   selector: 'app-blackLoader',
   templateUrl: './black-loader.component.html',
   styleUrl: './black-loader.component.scss',

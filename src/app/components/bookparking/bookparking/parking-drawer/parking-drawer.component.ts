@@ -18,7 +18,7 @@ export class ParkingDrawerComponent {
   readonly radius = input('');
   /** Whether the availability check runs. */
   readonly isChecking = input(false);
-  readonly close = output();
+  readonly closed = output();
   readonly book = output();
 
   protected readonly hasLandmark = computed(() => {

@@ -1,0 +1,124 @@
+import { DOCUMENT } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LocationPort } from '../../../platform/location/location.port';
+import { MapsPort } from '../../../platform/maps/maps.port';
+import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
+import { ParkingidService } from '../../../service/Common/parkingid.service';
+import {
+  FakeLocation, FakeMaps, FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParkingTestBed,
+} from '../parking-screen.harness';
+import { AddparkinglocationComponent, NEXT_LOCATION_DELAY_MS } from './addparkinglocation.component';
+
+const home = { latitude: 30.7333, longitude: 76.7794 };
+
+describe('parking location step', () => {
+  let bed: ParkingTestBed;
+  let page: ParkingPage<AddparkinglocationComponent>;
+  let published: ParkingLocationModel[];
+  const maps = () => TestBed.inject(FakeMaps);
+  const location = () => TestBed.inject(FakeLocation);
+  const triggers = () => TestBed.inject(FakeTriggers);
+
+  beforeEach(() => {
+    bed = setUpParkingTestBed([
+      FakeMaps, { provide: MapsPort, useExisting: FakeMaps },
+      FakeLocation, { provide: LocationPort, useExisting: FakeLocation },
+    ]);
+    published = [];
+    TestBed.inject(ParkingidService)._parkingData.subscribe((place) => published.push(place));
+    published = [];
+  });
+  afterEach(() => endParkingTestBed(bed));
+
+  async function fix(): Promise<void> {
+    location().asked[0].resolve(home);
+    await page.settle();
+  }
+
+  describe('new parking', () => {
+    beforeEach(async () => {
+      page = await bed.open(AddparkinglocationComponent);
+    });
+
+    it('asks the device position once and shows it at zoom 12; Next saves it without an address, toasts, then moves', async () => {
+      expect(location().asked.length).toBe(1);
+      await fix();
+      expect([maps().center, maps().zoom, maps().markers]).toEqual([home, 12, 1]);
+      TestBed.inject(ParkingidService).setParkingId(31);
+      await page.click('location-next');
+      expect(page.isShown('location-busy')).toBe(true);
+      const sent = await page.answer('parking/updateparkinglatlong', ok(undefined, 'Parking location saved successfully.'));
+      expect(ParkingPage.body(sent)).toEqual({ id: 31, ...home });
+      expect(bed.toasts.shown).toEqual(['Parking location saved successfully.']);
+      expect(triggers().moves).toEqual([]);
+      await page.settle(NEXT_LOCATION_DELAY_MS);
+      expect(triggers().moves).toEqual(['nextlocation']);
+      expect(published).toEqual([]);
+    });
+
+    it('drops a device position that arrives after a pick and taps, and keeps only the latest tap\'s address', async () => {
+      maps().pick({ position: { latitude: 30.76, longitude: 76.8 }, address: 'Sector 17 Plaza, Chandigarh' });
+      await page.settle();
+      published = [];
+      maps().tap({ latitude: 30.7, longitude: 76.7 });
+      maps().tap({ latitude: 30.8, longitude: 76.8 });
+      await page.settle();
+      await fix();
+      expect([maps().center, maps().zoom]).toEqual([{ latitude: 30.8, longitude: 76.8 }, 14]);
+      maps().geocodings[1].answer('Sector 22, Chandigarh');
+      await page.settle();
+      maps().geocodings[0].answer('Sector 17, Chandigarh');
+      await page.settle();
+      expect(maps().zoom).toBe(11);
+      expect((page.find('location-search') as HTMLInputElement).value).toBe('Sector 22, Chandigarh');
+      expect(published.map((p) => p.address)).toEqual(['Sector 22, Chandigarh']);
+      expect(page.isShown('location-clear')).toBe(true);
+    });
+
+    it('takes a pick with a geometry, hands it over, and refuses Next after a clear', async () => {
+      await fix();
+      maps().pick({ position: { latitude: 30.76, longitude: 76.8 }, address: 'Sector 17 Plaza, Chandigarh' });
+      await page.settle();
+      expect([maps().center, maps().zoom]).toEqual([{ latitude: 30.76, longitude: 76.8 }, 12]);
+      expect(published).toEqual([{ id: 0, latitude: 30.76, longitude: 76.8, address: 'Sector 17 Plaza, Chandigarh' }]);
+      maps().pick({ position: null, address: null });
+      await page.settle();
+      expect(published.length).toBe(1);
+      await page.click('location-clear');
+      expect(maps().markers).toBe(0);
+      await page.click('location-next');
+      expect(bed.toasts.shown).toEqual(['Please select location where you want to give parking space']);
+    });
+
+    it('alerts a failed device position as it is, untranslated', async () => {
+      const alert = vi.spyOn(TestBed.inject(DOCUMENT).defaultView!, 'alert').mockImplementation(() => undefined);
+      location().asked[0].reject(new Error('denied'));
+      await page.settle();
+      expect(alert).toHaveBeenCalledWith('Error getting locationError: denied');
+    });
+
+    it.each([
+      ['refused', refused('Please choose the parking position on the map.'), 'Please choose the parking position on the map.'],
+      ['failed', 'http-error' as const, 'Something went wrong. Please try again.'],
+    ])('a %s save toasts and stays', async (_case, reply, message) => {
+      await fix();
+      await page.click('location-next');
+      await page.answer('parking/updateparkinglatlong', reply);
+      await page.settle(NEXT_LOCATION_DELAY_MS);
+      expect(bed.toasts.shown).toEqual([message]);
+      expect(triggers().moves).toEqual([]);
+      expect(page.isShown('location-next')).toBe(true);
+    });
+  });
+
+  it('shows an edited parking at its stored position, zoom 10, without asking the device', async () => {
+    page = await bed.open(AddparkinglocationComponent, 12);
+    await page.answer('parking/getparkingdatabyid/12', ok({ id: 12, ...home, address: 'Stored' }));
+    expect([maps().center, maps().zoom]).toEqual([home, 10]);
+    expect(location().asked.length).toBe(0);
+    await page.click('location-locate');
+    expect(location().asked.length).toBe(0);
+    await page.click('location-previous');
+    expect(triggers().moves).toEqual(['previouslocation']);
+  });
+});

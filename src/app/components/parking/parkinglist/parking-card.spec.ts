@@ -1,0 +1,21 @@
+import { ParkingListModel } from '../../../models/parking/parking-list.model';
+import { parkingCard } from './parking-card';
+
+const row: ParkingListModel = { id: 7, title: 'Home', availabilityType: 1, parkingType: 2, isVerified: false, parkingPrice: 40 };
+const car = 'assets/icon/icons8-car-24.png';
+const bike = 'assets/icon/bike-lightgrey.png';
+const active = 'assets/icon/left-rib-active.svg';
+const inactive = 'assets/icon/left-rib-inactive.svg';
+
+describe('parkingCard', () => {
+  it.each([
+    [{ availabilityType: 1, isVerified: false, parkingType: 2 }, inactive, '24 hours', null, car],
+    [{ availabilityType: 1, isVerified: true, parkingType: 2 }, active, '24 hours', '₹ 40', car],
+    [{ availabilityType: 2, isVerified: false, parkingType: 1 }, inactive, 'Custom', null, bike],
+    [{ availabilityType: 2, isVerified: true, parkingType: 1 }, active, 'Custom', '₹ 40', bike],
+    [{ availabilityType: 3, isVerified: false, parkingType: 3 }, inactive, null, null, null],
+    [{ availabilityType: 3, isVerified: true, parkingType: 2, parkingPrice: 12.5 }, active, null, '₹ 12.5', car],
+  ] as const)('%j', (overrides, ribbon, availabilityKey, price, vehicleIcon) => {
+    expect(parkingCard({ ...row, ...overrides })).toEqual({ ribbon, availabilityKey, price, vehicleIcon });
+  });
+});

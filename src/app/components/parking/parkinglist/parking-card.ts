@@ -1,0 +1,25 @@
+import { ParkingListModel } from '../../../models/parking/parking-list.model';
+
+/** What one card of the owner's parking list shows besides its title. */
+export interface ParkingCard {
+  ribbon: string;
+  /** Translation key of the availability, or null for an unknown one. */
+  availabilityKey: string | null;
+  /** "₹ " and the price as received, only for a verified parking. */
+  price: string | null;
+  /** The vehicle picture, or null for an unknown type. */
+  vehicleIcon: string | null;
+}
+
+const AVAILABILITY: Readonly<Record<number, string>> = { 1: '24 hours', 2: 'Custom' };
+const VEHICLE_ICON: Readonly<Record<number, string>> = { 1: 'assets/icon/bike-lightgrey.png', 2: 'assets/icon/icons8-car-24.png' };
+
+export function parkingCard(row: ParkingListModel): ParkingCard {
+  const isVerified = row.isVerified === true;
+  return {
+    ribbon: isVerified ? 'assets/icon/left-rib-active.svg' : 'assets/icon/left-rib-inactive.svg',
+    availabilityKey: AVAILABILITY[Number(row.availabilityType)] ?? null,
+    price: isVerified ? `₹ ${String(row.parkingPrice ?? '')}` : null,
+    vehicleIcon: VEHICLE_ICON[Number(row.parkingType)] ?? null,
+  };
+}

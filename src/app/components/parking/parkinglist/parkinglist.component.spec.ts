@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { FakeBrowser } from '../../../testing/screen-testing';
+import { ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParkingTestBed } from '../parking-screen.harness';
+import { ParkinglistComponent } from './parkinglist.component';
+
+const rows = [
+  { id: 7, title: 'Sector 17 Plaza', availabilityType: 1, parkingType: 2, isVerified: true, parkingPrice: 40, latitude: 30.74, longitude: 76.78 },
+  { id: 8, title: 'Shed', availabilityType: 2, parkingType: 1, isVerified: false, parkingPrice: 10, latitude: 0, longitude: 0 },
+];
+
+describe('My Parking list', () => {
+  let bed: ParkingTestBed;
+  let page: ParkingPage<ParkinglistComponent>;
+  let navigate: ReturnType<typeof vi.fn<(url: unknown, extras?: unknown) => Promise<boolean>>>;
+
+  const arrive = async (url = '/parking/parkinglist') => {
+    (TestBed.inject(Router).events as unknown as { next(e: unknown): void }).next(new NavigationEnd(1, url, url));
+    await page.settle();
+  };
+
+  beforeEach(async () => {
+    bed = setUpParkingTestBed();
+    page = await bed.open(ParkinglistComponent, 5);
+    navigate = vi.fn<(url: unknown, extras?: unknown) => Promise<boolean>>().mockResolvedValue(true);
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(navigate);
+    vi.spyOn(router, 'navigate').mockImplementation(navigate);
+  });
+  afterEach(() => endParkingTestBed(bed));
+
+  it('reloads only on a navigation that ends exactly on the list, resetting the parking id first', async () => {
+    await arrive('/parking/parkinglist?x=1');
+    await arrive('/parking/parkingcompletedetail');
+    expect(bed.http.match(() => true)).toEqual([]);
+    expect(TestBed.inject(ParkingidService).getParkingId()).toBe(5);
+    await arrive();
+    expect(TestBed.inject(ParkingidService).getParkingId()).toBe(0);
+    expect(page.isShown('parking-list-loader')).toBe(true);
+    expect(page.isShown('parking-add')).toBe(true);
+    await page.answer('parking/getparkinglist', ok(rows));
+    expect(page.all('parking-card').length).toBe(2);
+    expect(page.all('parking-line').map((line) => line.textContent!.replace(/\s+/g, ' ').trim())).toEqual(['24 hours | ₹ 40 |', 'Custom |']);
+  });
+
+  it.each([
+    ['refused', refused()],
+    ['failed', 'http-error' as const],
+  ])('a %s reload keeps the rows shown and ends the loader', async (kind, reply) => {
+    await arrive();
+    await page.answer('parking/getparkinglist', ok(rows));
+    await arrive();
+    await page.answer('parking/getparkinglist', reply);
+    expect(page.all('parking-card').length).toBe(2);
+    expect(page.isShown('parking-list-loader')).toBe(false);
+    expect(bed.toasts.shown).toEqual(kind === 'failed' ? ['Something went wrong. Please try again.'] : []);
+  });
+
+  it('shows the empty-list text for an owner without parkings', async () => {
+    await arrive();
+    await page.answer('parking/getparkinglist', ok([]));
+    expect(page.text('parking-list-empty')).toBe("you don't added any parking detail");
+  });
+
+  it('runs only the tapped icon: edit stores the id before opening the wizard, the map opens the place page', async () => {
+    await arrive();
+    await page.answer('parking/getparkinglist', ok(rows));
+    const order: string[] = [];
+    navigate.mockImplementation((url: unknown) => {
+      order.push(`${JSON.stringify(url)} with id ${TestBed.inject(ParkingidService).getParkingId()}`);
+      return Promise.resolve(true);
+    });
+    await page.click('parking-edit', 1);
+    await page.click('parking-map', 0);
+    await page.click('parking-map', 1);
+    expect(order).toEqual(['"/parking/addparkingslider" with id 8']);
+    expect(TestBed.inject(FakeBrowser).opened).toEqual(['https://www.google.com/maps/place/30.74,76.78']);
+    await page.click('parking-card-open', 0);
+    expect(navigate).toHaveBeenLastCalledWith(['/parking/parkingcompletedetail'], { queryParams: { parkingId: 7 } });
+  });
+});

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { RouteHelper } from '../../../Constant/route-helper';
+import { ParkingListModel } from '../../../models/parking/parking-list.model';
+import { injectFeedback } from '../../../service/Common/feedback';
+import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { mapPlaceUrl } from '../../../service/format/map-place-url';
+import { readList } from '../../../service/paging/paged-reply';
+import { ParkingService } from '../../../service/parking/parking.service';
+import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
+import { HeaderComponent } from '../../share/header/header.component';
+import { parkingCard } from './parking-card';
+
+/** "My Parking": the owner's parkings, reloaded on every navigation that ends on the list. */
+@Component({
+  selector: 'app-parkinglist',
+  imports: [IonContent, TranslatePipe, HeaderComponent, BlackLoaderComponent],
+  templateUrl: './parkinglist.component.html',
+  styleUrl: './parkinglist.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ParkinglistComponent {
+  private readonly router = inject(Router);
+  private readonly parkingService = inject(ParkingService);
+  private readonly parkingIds = inject(ParkingidService);
+  private readonly feedback = injectFeedback();
+
+  protected readonly headerMessage = inject(TranslateService).instant('My Parking');
+  protected readonly isShowParkingList = signal(false);
+  protected readonly parkingList = signal<ParkingListModel[]>([]);
+  protected readonly cards = computed(() => this.parkingList().map((row) => ({ row, ...parkingCard(row) })));
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.url === RouteHelper.parkinglist),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.reload());
+  }
+
+  /** The parking id is reset before the list is asked for, whatever its outcome. */
+  private reload(): void {
+    this.parkingIds.destroyParkingId();
+    this.getParkingList();
+  }
+
+  /** A refusal keeps the rows shown; a failed request tells the user and ends the loader. */
+  private getParkingList(): void {
+    this.feedback.send(this.parkingService.getParkingList(), this.isShowParkingList, (reply) => this.parkingList.set(readList(reply)), {
+      refused: 'silent',
+    });
+  }
+
+  protected addParking(): void {
+    void this.router.navigateByUrl(RouteHelper.addparkingslider);
+  }
+
+  protected editParkingDetail(parkingId: number | undefined): void {
+    this.parkingIds.setParkingId(parkingId ?? 0);
+    void this.router.navigateByUrl(RouteHelper.addparkingslider);
+  }
+
+  protected completeDetails(parkingId: number | undefined): void {
+    void this.router.navigate([RouteHelper.parkingcompletedetail], { queryParams: { parkingId } });
+  }
+
+  /** A row without a usable position opens nothing. */
+  protected openWebpage(parking: ParkingListModel): void {
+    const url = mapPlaceUrl(parking.latitude, parking.longitude);
+    if (url) void this.feedback.openLink(url);
+  }
+}
