@@ -28,8 +28,8 @@ async function scanFrom(page: Page, shown: Locator): Promise<void> {
 
 /** The vehicle owner's start pin of a booking, asked straight through the API as their app would. */
 async function startPinOf(server: ServerControl, bookingId: number): Promise<string> {
-  const token = (await server.api('login', { ...DEMO_USERS.driver, appLanguage: '0' })).responseData.token;
-  const reply = await server.api(`booking/generatestartparkingpinbybookingid/${bookingId}`, undefined, token);
+  const token = (await server.api<{ token: string }>('login', { ...DEMO_USERS.driver, appLanguage: '0' })).responseData.token;
+  const reply = await server.api<{ pin: string }>(`booking/generatestartparkingpinbybookingid/${bookingId}`, undefined, token);
   expect(reply.isSuccess, reply.responseMessage).toBe(true);
   return reply.responseData.pin;
 }
