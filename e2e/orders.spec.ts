@@ -213,13 +213,15 @@ test.describe('My Orders', () => {
     await expect(orderCard(page, 'app-currentorders', idText(bookingId))).toHaveCount(0);
   });
 
-  test('an upcoming order cancels after the question', async ({ page }) => {
+  test('an upcoming order cancels after the question', async ({ page }, testInfo) => {
     await openMyOrders(page);
     await page.getByRole('tab', { name: 'UPCOMING' }).click();
     await settledOrders(page, 'app-upcomingorders');
     const order = page.locator('app-upcomingorders').getByTestId('order-card').first();
     const bookingId = await bookingIdOf(order);
     await order.getByRole('button', { name: 'Cancel Order' }).click();
+    await expect(order.getByTestId('row-busy')).toBeAttached();
+    await shoot(page, testInfo, 'orders-upcoming-cancel-question');
     await page.locator('ion-alert').getByTestId('delete-ok').click();
     await expect(toast(page)).not.toHaveText('');
     await settledOrders(page, 'app-upcomingorders');
@@ -298,13 +300,14 @@ test.describe('My Orders under faults', () => {
       },
     },
   ];
-  for (const faultCase of cases) {
-    test(faultCase.name, async ({ page, server }) => {
+  for (const [index, faultCase] of cases.entries()) {
+    test(faultCase.name, async ({ page, server }, testInfo) => {
       if (faultCase.before) await server.fault(faultCase.path, faultCase.kind, faultCase.count);
       await openMyOrders(page);
       if (!faultCase.before) await server.fault(faultCase.path, faultCase.kind, faultCase.count);
       await faultCase.run(page);
       await faultCase.check(page);
+      await shoot(page, testInfo, `orders-fault-${index + 1}`);
     });
   }
 });

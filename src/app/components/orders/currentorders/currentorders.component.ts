@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
@@ -10,6 +9,7 @@ import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/p
 import { TotalEarnedModel } from '../../../models/orders/total-earned.model';
 import { ScannerPort } from '../../../platform/scanner/scanner.port';
 import { injectAfterDelay } from '../../../service/Common/after-delay';
+import { injectOnNavigationEndAt } from '../../../service/Common/navigation-end-at';
 import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
 import { isPathId } from '../../../service/Common/record-path';
 import { readRecord } from '../../../service/paging/paged-reply';
@@ -76,12 +76,8 @@ export class CurrentordersComponent extends OrderListScreen {
 
   constructor() {
     super();
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => this.reloadOnPagePath(event.url));
+    // The tab page's path, not the list's own route.
+    injectOnNavigationEndAt(RouteHelper.orders, () => this.getCurrentOrders());
   }
 
   /** Loads the page shown last. */
@@ -212,7 +208,4 @@ export class CurrentordersComponent extends OrderListScreen {
     void this.cancelAfterQuestion(bookingId, (id) => this.ordersService.cancelCurrentSubscriptionBooking(id));
   }
 
-  private reloadOnPagePath(url: string): void {
-    if (url === RouteHelper.orders) this.getCurrentOrders();
-  }
 }
