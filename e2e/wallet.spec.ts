@@ -71,6 +71,8 @@ test.describe('payout', () => {
     await expect(payoutScreen(page).getByTestId('header-title')).toHaveText('Send Money');
     const amount = payoutScreen(page).getByTestId('payout-amount');
     await expect(amount).toHaveValue(String(balance));
+    // The prefilled balance shows whole in its field.
+    expect(await amount.evaluate((field: HTMLInputElement) => field.scrollWidth <= field.clientWidth)).toBe(true);
 
     for (const [typed, alert] of [
       ['0.5', 'Minimum amount should be ₹ 1'],

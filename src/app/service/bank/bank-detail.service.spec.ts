@@ -1,14 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { BankDetailModel } from '../../models/bank/bank-detail.model';
 import { PaymentRequestModel } from '../../models/bank/payment-request.model';
-import { LocalStorageService } from '../Common/local-storage.service';
 import { InvalidIdError } from '../Common/record-path';
+import { provideApiTesting } from '../../testing/api-testing';
 import { BankDetailService } from './bank-detail.service';
 
 const added: BankDetailModel = {
@@ -34,14 +32,7 @@ describe('BankDetailService', () => {
   let service: BankDetailService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LocalStorageService, useValue: { getToken: () => 'token-1' } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideApiTesting({ token: 'token-1' }) });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(BankDetailService);
   });

@@ -38,7 +38,6 @@ describe('PaymentRequestComponent', () => {
     await screen.page.answer(BALANCE, refusedWith('ignored', { walletAmount: 250.75 }));
     expect(screen.page.isShown('payout-loading')).toBe(false);
     expect(amountField().value).toBe('250.75');
-    expect(amountField().style.width).toBe('60px');
     expect(screen.page.text('payout-account-number')).toBe('50100234564321');
     expect(screen.page.isShown('payout-transfer')).toBe(true);
   });

@@ -52,7 +52,11 @@ export class PaymentRequestComponent implements OnInit {
   /** Whether account and balance are in, so an amount can be sent. */
   protected readonly isReady = computed(() => this.paymentRequest() !== null && this.walletAmount() !== null);
   protected readonly amountText = computed(() => String(this.paymentRequest()?.amountRequested ?? ''));
-  protected readonly amountWidth = computed(() => (this.isAmountEdited() ? `${this.amountText().length + 1}ch` : '60px'));
+  /** Grows with the typed text; the prefilled balance keeps at least 60 px but is never cut off. */
+  protected readonly amountWidth = computed(() => {
+    const textWidth = `${this.amountText().length + 1}ch`;
+    return this.isAmountEdited() ? textWidth : `max(60px, ${textWidth})`;
+  });
 
   ngOnInit(): void {
     if (this.bankId !== null) this.getBankDetail(this.bankId);
