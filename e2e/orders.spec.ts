@@ -152,7 +152,10 @@ test.describe('My Orders', () => {
     await expect(current.getByTestId('pagination-text')).toHaveText('2 of 2');
     await expect(page).toHaveURL(/\/orders$/);
 
-    for (const [tab, list] of [['UPCOMING', 'app-upcomingorders'], ['PAST', 'app-pastorders']] as const) {
+    for (const [tab, list] of [
+      ['UPCOMING', 'app-upcomingorders'],
+      ['PAST', 'app-pastorders'],
+    ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await settledOrders(page, list);
       await shoot(page, testInfo, `orders-${tab.toLowerCase()}`);
@@ -234,7 +237,15 @@ test.describe('My Orders under faults', () => {
     await signIn(page, server, 'owner');
   });
 
-  const cases: Array<{ name: string; path: string; kind: FaultKind; count?: number; before?: boolean; run: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> }> = [
+  const cases: Array<{
+    name: string;
+    path: string;
+    kind: FaultKind;
+    count?: number;
+    before?: boolean;
+    run: (page: Page) => Promise<void>;
+    check: (page: Page) => Promise<void>;
+  }> = [
     {
       name: 'a current list that is not JSON shows the empty text and the failure toast',
       path: 'parking/getallcurrentparkings',
@@ -263,10 +274,13 @@ test.describe('My Orders under faults', () => {
       name: 'an end code with an HTTP error toasts and frees the row',
       path: 'booking/generatendparkingpinbybookingid',
       kind: 'http500',
-      run: async (page) => orderCard(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' }).click(),
+      run: async (page) =>
+        orderCard(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' }).click(),
       check: async (page) => {
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
-        await expect(orderCard(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' })).toBeVisible();
+        await expect(
+          orderCard(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' }),
+        ).toBeVisible();
         await expect(page.locator('#qrcodeparkingmodal')).toHaveCount(0);
       },
     },
@@ -276,11 +290,14 @@ test.describe('My Orders under faults', () => {
       kind: 'drop',
       // More than one: the browser sends a GET again by itself when a kept-alive connection is cut.
       count: 10,
-      run: async (page) => orderCard(page, 'app-currentorders', 'Rose Garden Parking').getByRole('button', { name: 'Pending Earnings' }).click(),
+      run: async (page) =>
+        orderCard(page, 'app-currentorders', 'Rose Garden Parking').getByRole('button', { name: 'Pending Earnings' }).click(),
       check: async (page) => {
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
         await expect(page.locator('#totalearned')).toHaveCount(0);
-        await expect(orderCard(page, 'app-currentorders', 'Rose Garden Parking').getByRole('button', { name: 'Pending Earnings' })).toBeVisible();
+        await expect(
+          orderCard(page, 'app-currentorders', 'Rose Garden Parking').getByRole('button', { name: 'Pending Earnings' }),
+        ).toBeVisible();
       },
     },
     {
@@ -296,7 +313,9 @@ test.describe('My Orders under faults', () => {
       check: async (page) => {
         await expect(page.locator('ion-alert')).toContainText('Injected refusal');
         await alertOk(page).click();
-        await expect(page.locator('app-upcomingorders').getByTestId('order-card').first().getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+        await expect(
+          page.locator('app-upcomingorders').getByTestId('order-card').first().getByRole('button', { name: 'Cancel Order' }),
+        ).toBeVisible();
       },
     },
   ];

@@ -68,7 +68,10 @@ export abstract class OrderListScreen {
    * Cancels an order once the user has confirmed it; the row is busy from the press. A success reloads the
    * page shown, a refusal shows the server's text in an alert; last, the rows of that booking are freed.
    */
-  protected async cancelAfterQuestion(bookingId: number | undefined, request: (bookingId: number | string) => Observable<{ isSuccess?: unknown; responseMessage?: unknown }>): Promise<void> {
+  protected async cancelAfterQuestion(
+    bookingId: number | undefined,
+    request: (bookingId: number | string) => Observable<{ isSuccess?: unknown; responseMessage?: unknown }>,
+  ): Promise<void> {
     this.setRowBusy(bookingId, true);
     const free = () => this.setRowBusy(bookingId, false);
     if (!(await this.confirmCancel(CANCEL_PARKING_QUESTION))) return free();

@@ -4,7 +4,14 @@ import { Type } from '@angular/core';
 import { OrderModel } from '../../models/orders/order.model';
 import { BookingListPage } from '../bookings/booking-list.harness';
 
-export { FAILURES, endBookingList as endOrderList, ok, page, refused, setUpBookingList as setUpOrderList } from '../bookings/booking-list.harness';
+export {
+  FAILURES,
+  endBookingList as endOrderList,
+  ok,
+  page,
+  refused,
+  setUpBookingList as setUpOrderList,
+} from '../bookings/booking-list.harness';
 export type { Reply } from '../bookings/booking-list.harness';
 
 /** A one-time current order that has not started, of a vehicle without a photograph request (no id). */
@@ -39,7 +46,13 @@ export const oneTimeOrder: OrderModel = {
   startTime: '10:00 AM',
   endTime: '06:30 PM',
 };
-export const subscriptionOrder: OrderModel = { ...oneTimeOrder, bookingId: 32, bookingType: 'Subscription', bookingTypeValue: 1, subscriptionType: 'Monthly' };
+export const subscriptionOrder: OrderModel = {
+  ...oneTimeOrder,
+  bookingId: 32,
+  bookingType: 'Subscription',
+  bookingTypeValue: 1,
+  subscriptionType: 'Monthly',
+};
 export const startedOrder: OrderModel = { ...oneTimeOrder, bookingId: 33, isBookingStarted: true, bookingStatusString: 'Parking Started' };
 
 /** Drives one order list (or the tab page) through its template and answers its requests. */

@@ -65,7 +65,7 @@ describe('CurrentordersComponent', () => {
       screen.pending(LIST).forEach((request) => request.flush(JSON.stringify(page([]))));
     });
 
-    it('reads the page count beside isSuccess and keeps the pager\'s page for later loads', async () => {
+    it("reads the page count beside isSuccess and keeps the pager's page for later loads", async () => {
       await screen.navigate('/orders');
       expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
       await screen.answer(LIST, { ...ok({ responseModel: [oneTimeOrder] }), totalPages: 3 } as never);
@@ -91,7 +91,9 @@ describe('CurrentordersComponent', () => {
     const photo = { fileType: 'png', fileBytes: 'iVBORw0K' };
     const place = (index: number) => {
       const shownPlace = screen.cards()[index].querySelector<HTMLElement>('[data-testid="card-photo"] > [data-testid]');
-      return shownPlace?.dataset['testid'] === 'card-photo-vehicle' ? `photo:${shownPlace.getAttribute('src')}` : (shownPlace?.dataset['testid'] ?? '');
+      return shownPlace?.dataset['testid'] === 'card-photo-vehicle'
+        ? `photo:${shownPlace.getAttribute('src')}`
+        : (shownPlace?.dataset['testid'] ?? '');
     };
 
     it.each<[string, Reply, string, string[]]>([
@@ -100,7 +102,11 @@ describe('CurrentordersComponent', () => {
       ['a refusal', refused('No picture'), 'card-photo-stock', []],
       ['an HTTP error', 'http-error', 'card-photo-stock', [FAILED]],
     ])('%s: every row of that vehicle shows its answer', async (_case, reply, shownPlace, toasts) => {
-      await shown([{ ...oneTimeOrder, vehicleId: 7 }, { ...startedOrder, vehicleId: 7 }, { ...subscriptionOrder, vehicleId: 'x' as never }]);
+      await shown([
+        { ...oneTimeOrder, vehicleId: 7 },
+        { ...startedOrder, vehicleId: 7 },
+        { ...subscriptionOrder, vehicleId: 'x' as never },
+      ]);
       expect([place(0), place(1), place(2)]).toEqual(['card-photo-spinner', 'card-photo-spinner', 'card-photo-stock']);
       const [first, second, ...more] = screen.pending(PHOTO(7));
       expect(second).toBeDefined();
@@ -118,20 +124,43 @@ describe('CurrentordersComponent', () => {
       await shown([{ ...oneTimeOrder, vehicleId: 7 }]);
       const late = screen.pending(PHOTO(7));
       await screen.navigate('/orders');
-      await screen.answer(LIST, page([{ ...startedOrder, vehicleId: 7 }, { ...oneTimeOrder, bookingId: 40, vehicleId: 8 }]));
+      await screen.answer(
+        LIST,
+        page([
+          { ...startedOrder, vehicleId: 7 },
+          { ...oneTimeOrder, bookingId: 40, vehicleId: 8 },
+        ]),
+      );
       late[0].flush(JSON.stringify(ok(photo)));
       await screen.settle();
       expect([place(0), place(1)]).toEqual(['photo:data:image/png;base64,iVBORw0K', 'card-photo-spinner']);
-      [...screen.pending(PHOTO(7)), ...screen.pending(PHOTO(8))].filter((request) => !request.cancelled).forEach((request) => request.flush(JSON.stringify(ok(photo))));
+      [...screen.pending(PHOTO(7)), ...screen.pending(PHOTO(8))]
+        .filter((request) => !request.cancelled)
+        .forEach((request) => request.flush(JSON.stringify(ok(photo))));
     });
   });
 
   describe('actions', () => {
     it('offers each row what its kind, start and busy flag allow', async () => {
-      await shown([oneTimeOrder, startedOrder, subscriptionOrder, { ...subscriptionOrder, bookingId: 34, isBookingStarted: true, bookingTypeValue: '1' as never }]);
-      expect(screen.actions()).toEqual([['row-start'], ['row-end'], ['row-start', 'row-cancel', 'row-earnings'], ['row-earnings', 'row-end']]);
+      await shown([
+        oneTimeOrder,
+        startedOrder,
+        subscriptionOrder,
+        { ...subscriptionOrder, bookingId: 34, isBookingStarted: true, bookingTypeValue: '1' as never },
+      ]);
+      expect(screen.actions()).toEqual([
+        ['row-start'],
+        ['row-end'],
+        ['row-start', 'row-cancel', 'row-earnings'],
+        ['row-earnings', 'row-end'],
+      ]);
       await screen.press('row-end', 1);
-      expect(screen.actions()).toEqual([['row-start'], ['row-busy'], ['row-start', 'row-cancel', 'row-earnings'], ['row-earnings', 'row-end']]);
+      expect(screen.actions()).toEqual([
+        ['row-start'],
+        ['row-busy'],
+        ['row-start', 'row-cancel', 'row-earnings'],
+        ['row-earnings', 'row-end'],
+      ]);
       await screen.answer(END_PIN(33), refused('No'));
     });
   });

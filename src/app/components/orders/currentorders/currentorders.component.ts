@@ -207,5 +207,4 @@ export class CurrentordersComponent extends OrderListScreen {
   protected cancelSubscriptionBooking(bookingId: number | undefined): void {
     void this.cancelAfterQuestion(bookingId, (id) => this.ordersService.cancelCurrentSubscriptionBooking(id));
   }
-
 }

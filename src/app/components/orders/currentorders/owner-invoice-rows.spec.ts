@@ -27,6 +27,8 @@ describe('ownerInvoiceRows', () => {
     [2, ['Exceeded Hours:1', 'Exceeded Minutes:25', 'Exceeded Amount(Receive in cash):₹ 40']],
     [undefined, ['Exceeded Hours:1', 'Exceeded Minutes:25', 'Exceeded Amount(Receive in cash):₹ 40']],
   ])('booking type %j shows %j', (bookingType, rows) => {
-    expect(ownerInvoiceRows({ ...invoice, bookingType: bookingType as number }).map((row) => `${row.label}${row.colon}${row.value}`)).toEqual(rows);
+    expect(
+      ownerInvoiceRows({ ...invoice, bookingType: bookingType as number }).map((row) => `${row.label}${row.colon}${row.value}`),
+    ).toEqual(rows);
   });
 });

@@ -29,7 +29,9 @@ const rupees = (value: unknown): string => `₹ ${value === undefined || value =
               }
             </dl>
             <div class="dialog-buttons">
-              <button type="button" class="dialog-button accent" data-testid="total-earned-ok" (click)="ok.emit()">{{ 'Ok' | translate }}</button>
+              <button type="button" class="dialog-button accent" data-testid="total-earned-ok" (click)="ok.emit()">
+                {{ 'Ok' | translate }}
+              </button>
             </div>
           }
         </section>
@@ -51,7 +53,11 @@ export class TotalEarnedDialogComponent {
     return [
       { label: 'Pending Amount', value: rupees(earned.totalEarnings), testId: 'total-earned-pending' },
       // No service charge comes as null, or not at all.
-      { label: 'Service Charge', value: earned.serviceCharge == null ? '₹ 0' : rupees(earned.serviceCharge), testId: 'total-earned-service-charge' },
+      {
+        label: 'Service Charge',
+        value: earned.serviceCharge == null ? '₹ 0' : rupees(earned.serviceCharge),
+        testId: 'total-earned-service-charge',
+      },
       { label: 'Booking Amount', value: rupees(earned.actualBookingAmount), testId: 'total-earned-booking-amount' },
     ];
   });

@@ -20,7 +20,13 @@ export interface OrderCardSpec {
 }
 
 export const ORDER_CARD_KINDS: Record<OrderCardKind, OrderCardSpec> = {
-  current: { listRequest: 'getCurrentOrders', amountGap: '', isDateJoinTranslated: true, statusPlace: 'under', nextBillingPlace: 'afterBookingType' },
+  current: {
+    listRequest: 'getCurrentOrders',
+    amountGap: '',
+    isDateJoinTranslated: true,
+    statusPlace: 'under',
+    nextBillingPlace: 'afterBookingType',
+  },
   upcoming: { listRequest: 'getUpcomingOrders', amountGap: ' ', isDateJoinTranslated: true, statusPlace: 'head', nextBillingPlace: 'last' },
   past: { listRequest: 'getPastOrders', amountGap: '', isDateJoinTranslated: false, statusPlace: 'head', nextBillingPlace: null },
 };

@@ -55,7 +55,13 @@ async function places(order: OrderModel, kind: OrderCardKind, translations: Reco
 const HEAD = ['card-booking-id=Booking ID:|31', 'card-date=Date:|05-03-2027 to 12-11-2027', 'card-time=Time:|10:00 AM to 06:30 PM'];
 const STATUS = 'card-status=Booking Status:|Confirmed';
 const ADDRESS = 'card-address=Address:|Gate 2 Near Elante Industrial Area Phase I, Chandigarh';
-const VEHICLE = ['card-vehicle-title=|Maruti Swift', 'card-registration=Reg. No.:|CH01AB1234', 'card-color=Vehicle Color:|Red', 'card-model=Vehicle Model:|VXi', 'card-make-year=Vehicle Make Year:|2019'];
+const VEHICLE = [
+  'card-vehicle-title=|Maruti Swift',
+  'card-registration=Reg. No.:|CH01AB1234',
+  'card-color=Vehicle Color:|Red',
+  'card-model=Vehicle Model:|VXi',
+  'card-make-year=Vehicle Make Year:|2019',
+];
 const withAmount = (amount: string, ...after: string[]) => [HEAD[0], `card-amount=Amount Paid:|${amount}`, HEAD[1], HEAD[2], ...after];
 
 describe('OrderCardComponent', () => {
@@ -67,7 +73,11 @@ describe('OrderCardComponent', () => {
     const card = await places(oneTimeOrder, kind);
     expect(card.head).toEqual(head);
     expect(card.under).toEqual(under);
-    expect(card.left).toEqual(['card-parking-title=|Elante Mall Basement', 'card-booking-type=Booking Type:|One Time', 'card-vehicle-type=Vehicle Type:|Four Wheeler']);
+    expect(card.left).toEqual([
+      'card-parking-title=|Elante Mall Basement',
+      'card-booking-type=Booking Type:|One Time',
+      'card-vehicle-type=Vehicle Type:|Four Wheeler',
+    ]);
     expect(card.right).toEqual(VEHICLE);
     expect(card.hasActions).toBe(hasActions);
   });
@@ -94,7 +104,15 @@ describe('OrderCardComponent', () => {
 
   it.each([undefined, '', 0])('hides the optional vehicle lines holding %j, never the titles', async (value) => {
     const card = await places(
-      { ...oneTimeOrder, registrationNumber: value as string, vehicleColor: value as string, vehicleModel: value as string, vehicleMakeYear: value as string, vehicleTitle: '', parkingTitle: '' },
+      {
+        ...oneTimeOrder,
+        registrationNumber: value as string,
+        vehicleColor: value as string,
+        vehicleModel: value as string,
+        vehicleMakeYear: value as string,
+        vehicleTitle: '',
+        parkingTitle: '',
+      },
       'current',
     );
     expect(card.right).toEqual(['card-vehicle-title=|']);
