@@ -67,6 +67,19 @@ describe('cancellations, refunds and earnings', () => {
     expect((await call(s.app, 'GET', `booking/parkingownercancelcurrentsubscriptionbybookingid/${started.bookingId}`, owner)).isSuccess).toBe(false);
   });
 
+  it.each([
+    ['with isBooking', { isBooking: false }],
+    ['without isBooking', {}],
+  ])('starts an order from the parking owner\'s side %s', async (_case, extra) => {
+    const orders = await rowsOf(s, owner, 'parking/getallcurrentparkings');
+    const mine = new Set((await rowsOf(s, driver, 'booking/getcurrentbookings')).map((r) => r.bookingId));
+    const order = orders.find((r) => !r.isBookingStarted && mine.has(r.bookingId));
+    const { pin } = (await call(s.app, 'GET', `booking/generatestartparkingpinbybookingid/${order.bookingId}`, driver)).responseData;
+    const reply = await call(s.app, 'POST', 'booking/parkingownerstartparkingbybookingid', owner, { bookingId: order.bookingId, pin, ...extra });
+    expect(reply).toMatchObject({ isSuccess: true, responseMessage: 'Parking started successfully.' });
+    expect((await rowsOf(s, owner, 'parking/getallcurrentparkings')).find((r) => r.bookingId === order.bookingId).isBookingStarted).toBe(true);
+  });
+
   it('moves a booking nobody used to the past as expired once its day is over', async () => {
     const row = (await rowsOf(s, driver, 'booking/getcurrentbookings')).find((r) => r.bookingTypeValue === 0 && !r.isBookingStarted && r.endDay === r.startDay);
     s.clock.t += 24 * 3_600_000;

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { HeaderComponent } from '../share/header/header.component';
+import { TabBarComponent, TabItem } from '../share/tab-bar/tab-bar.component';
 import { CurrentbookingComponent } from './currentbooking/currentbooking.component';
 import { PastbookingComponent } from './pastbooking/pastbooking.component';
 import { UpcomingbookingComponent } from './upcomingbooking/upcomingbooking.component';
@@ -15,7 +16,7 @@ type BookingTab = 'currentboooking' | 'upcomingbooking' | 'pastbooking';
 /** "My Bookings": the current, upcoming and past lists under their tabs, all three kept for the page's life. */
 @Component({
   selector: 'app-bookings',
-  imports: [TranslatePipe, IonContent, HeaderComponent, CurrentbookingComponent, UpcomingbookingComponent, PastbookingComponent],
+  imports: [IonContent, HeaderComponent, TabBarComponent, CurrentbookingComponent, UpcomingbookingComponent, PastbookingComponent],
   templateUrl: './bookings.component.html',
   styleUrl: './bookings.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -29,7 +30,7 @@ export class BookingsComponent {
 
   /** The title, in the language of the page's creation. */
   protected readonly headerMessage: string = inject(TranslateService).instant('My Bookings');
-  protected readonly tabs: ReadonlyArray<{ key: BookingTab; label: string }> = [
+  protected readonly tabs: ReadonlyArray<TabItem<BookingTab>> = [
     { key: 'currentboooking', label: 'CURRENT' },
     { key: 'upcomingbooking', label: 'UPCOMING' },
     { key: 'pastbooking', label: 'PAST' },

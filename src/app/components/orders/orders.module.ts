@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { areaWithoutScreens } from '../../area-without-screens';
+import { RouterModule, Routes } from '@angular/router';
 
-// No screens here yet: every path under /orders shows the login screen.
+import { OrdersComponent } from './orders.component';
+import { CurrentordersComponent } from './currentorders/currentorders.component';
+import { PastordersComponent } from './pastorders/pastorders.component';
+import { UpcomingordersComponent } from './upcomingorders/upcomingorders.component';
+
+const routes: Routes = [
+  { path: 'orders', component: OrdersComponent },
+  { path: 'current', component: CurrentordersComponent },
+  { path: 'past', component: PastordersComponent },
+  { path: 'upcoming', component: UpcomingordersComponent },
+  { path: '', pathMatch: 'full', component: OrdersComponent },
+];
+
+/** "My Orders" and its three lists. */
 @NgModule({
-  imports: [RouterModule.forChild(areaWithoutScreens)],
+  imports: [RouterModule.forChild(routes)],
 })
 export class OrdersModule {}

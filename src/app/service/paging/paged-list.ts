@@ -13,6 +13,8 @@ export interface PagedListSource<Row> {
   read(reply: unknown): PageRead<Row>;
   /** The row as the list shows it, such as with its dates made readable. */
   decorate?(row: Row): Row;
+  /** Runs once the rows of a reply are shown, such as to fetch what each row shows besides its fields. */
+  shown?(rows: Row[]): void;
 }
 
 /**
@@ -92,8 +94,10 @@ export class PagedList<Row> {
       return;
     }
     const decorate = this.source.decorate;
-    this.rowList.set(decorate ? page.rows.map((row) => decorate(row)) : page.rows);
+    const rows = decorate ? page.rows.map((row) => decorate(row)) : page.rows;
+    this.rowList.set(rows);
     this.isLoading.set(false);
+    this.source.shown?.(rows);
   }
 }
 

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
 import { ScannerPort } from '../../../platform/scanner/scanner.port';
 import { injectAfterDelay } from '../../../service/Common/after-delay';
+import { injectOnNavigationEndAt } from '../../../service/Common/navigation-end-at';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { injectCancelConfirm } from '../../share/cancel-confirm/cancel-confirm';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
@@ -83,12 +82,8 @@ export class CurrentbookingComponent extends BookingListScreen {
 
   constructor() {
     super();
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => this.reloadOnOwnPath(event.url));
+    // The tab page's path, not the list's own route.
+    injectOnNavigationEndAt(RouteHelper.booking, () => this.getCurrentBooking());
   }
 
   /** Loads the page shown last. */
@@ -199,10 +194,6 @@ export class CurrentbookingComponent extends BookingListScreen {
       },
       { refused: (reply) => (void this.feedback.alertRefusal(refusalText(reply)), free()), failed: free },
     );
-  }
-
-  private reloadOnOwnPath(url: string): void {
-    if (url === RouteHelper.booking) this.getCurrentBooking();
   }
 
   private confirmEnd(): void {

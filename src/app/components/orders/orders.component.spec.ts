@@ -1,0 +1,48 @@
+import { vi } from 'vitest';
+
+import { OrderListPage, endOrderList, oneTimeOrder, openOrderList, page, setUpOrderList } from './order-list.harness';
+import { OrdersComponent } from './orders.component';
+
+const CURRENT = 'parking/getallcurrentparkings';
+const UPCOMING = 'parking/getallupcomingparkings';
+const PAST = 'parking/getallpastparkings';
+
+describe('OrdersComponent', () => {
+  let screen: OrderListPage;
+
+  beforeEach(async () => {
+    setUpOrderList();
+    screen = await openOrderList(OrdersComponent);
+  });
+  afterEach(() => endOrderList(screen));
+
+  const counts = () => [CURRENT, UPCOMING, PAST].map((path) => screen.pending(path).length);
+  const answerAll = async () => {
+    for (const path of [CURRENT, UPCOMING, PAST]) await screen.answerEach(path, page([oneTimeOrder]));
+  };
+
+  it('loads upcoming and past when created, current at "/orders"; each tab reloads its list and navigates nowhere', async () => {
+    expect(screen.text('header-title')).toBe('My Orders');
+    expect(screen.cards()).toHaveLength(0);
+    expect(counts()).toEqual([0, 1, 1]);
+    await screen.navigate('/orders');
+    expect(counts()).toEqual([1, 1, 1]);
+    expect(screen.find('orders-tab-currentboooking')!.getAttribute('aria-selected')).toBe('true');
+    await answerAll();
+
+    const pane = (id: string) => (screen.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!;
+    const navigate = vi.spyOn(screen.router, 'navigateByUrl');
+    await screen.click('orders-tab-upcomingbooking');
+    expect(counts()).toEqual([0, 1, 0]);
+    expect([pane('currentboooking').hidden, pane('upcomingbooking').hidden, pane('pastbooking').hidden]).toEqual([true, false, true]);
+    await answerAll();
+    await screen.click('orders-tab-pastbooking');
+    expect(counts()).toEqual([0, 0, 1]);
+    await answerAll();
+    await screen.click('orders-tab-currentboooking');
+    await screen.click('orders-tab-currentboooking');
+    expect(counts()).toEqual([2, 0, 0]);
+    expect(navigate).not.toHaveBeenCalled();
+    await answerAll();
+  });
+});

@@ -1,0 +1,86 @@
+import {
+  OrderListPage,
+  Reply,
+  endOrderList,
+  ok,
+  oneTimeOrder,
+  openOrderList,
+  page,
+  refused,
+  setUpOrderList,
+  subscriptionOrder,
+} from '../order-list.harness';
+import { UpcomingordersComponent } from './upcomingorders.component';
+
+const LIST = 'parking/getallupcomingparkings';
+const CANCEL = (id: number) => `booking/cancelparkingbyparkingowner/${id}`;
+const FAILED = 'Something went wrong. Please try again.';
+
+describe('UpcomingordersComponent', () => {
+  let screen: OrderListPage;
+
+  beforeEach(async () => {
+    setUpOrderList();
+    screen = await openOrderList(UpcomingordersComponent);
+  });
+  afterEach(() => endOrderList(screen));
+
+  it('loads page 1 when created and keeps the pager\'s page; a navigation to "/orders" loads nothing', async () => {
+    expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+    await screen.answer(LIST, { ...page([oneTimeOrder]), totalPages: 3 } as never);
+    await screen.click('pagination-next');
+    expect(screen.body(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
+    await screen.answer(LIST, { ...page([oneTimeOrder]), totalPages: 3 } as never);
+    await screen.navigate('/orders');
+    expect(screen.pending(LIST)).toHaveLength(0);
+  });
+
+  describe('cancel', () => {
+    async function pressCancel(answer: { tap: string } | { role: string }): Promise<void> {
+      await screen.answer(LIST, page([oneTimeOrder, subscriptionOrder]));
+      screen.alerts.answer = answer;
+      await screen.press('row-cancel-order', 1);
+      await screen.idle();
+      expect(screen.alerts.presented[0].text).toBe('Are you sure you want to cancel this parking?');
+      expect(screen.alerts.presented[0].buttons).toEqual(['Cancel', 'Ok']);
+    }
+
+    it.each([[{ tap: 'Cancel' }], [{ role: 'backdrop' }]])('%j sends nothing and frees the row', async (answer) => {
+      await pressCancel(answer);
+      expect(screen.pending(CANCEL(32))).toHaveLength(0);
+      expect(screen.actions()).toEqual([['row-cancel-order'], ['row-cancel-order']]);
+    });
+
+    it('"Ok" keeps only that row busy, toasts and reloads the page; several run at once', async () => {
+      await pressCancel({ tap: 'Ok' });
+      expect(screen.actions()).toEqual([['row-cancel-order'], ['row-busy']]);
+      await screen.press('row-cancel-order', 0);
+      await screen.idle();
+      expect(screen.actions()).toEqual([['row-busy'], ['row-busy']]);
+      await screen.answer(CANCEL(32), ok(undefined, 'The order was cancelled.'));
+      expect(screen.toasts.shown).toEqual(['The order was cancelled.']);
+      expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+      await screen.answer(LIST, page([oneTimeOrder]));
+      expect(screen.actions()).toEqual([['row-cancel-order']]);
+      screen.alerts.answer = null;
+      await screen.answer(CANCEL(31), refused('Only upcoming orders can be cancelled.'));
+      await screen.idle();
+      expect(screen.alerts.last?.text).toBe('Only upcoming orders can be cancelled.');
+      expect(screen.pending(LIST)).toHaveLength(0);
+    });
+
+    it.each<[string, Reply]>([
+      ['a refusal', refused('Only upcoming orders can be cancelled.')],
+      ['an HTTP error', 'http-error'],
+    ])('%s frees the row without a reload', async (name, reply) => {
+      await pressCancel({ tap: 'Ok' });
+      screen.alerts.answer = null;
+      await screen.answer(CANCEL(32), reply);
+      await screen.idle();
+      expect(screen.actions()).toEqual([['row-cancel-order'], ['row-cancel-order']]);
+      expect(screen.pending(LIST)).toHaveLength(0);
+      if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('Only upcoming orders can be cancelled.');
+      else expect(screen.toasts.shown).toEqual([FAILED]);
+    });
+  });
+});
