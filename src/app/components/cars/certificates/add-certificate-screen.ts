@@ -12,7 +12,7 @@ import { isPathId } from '../../../service/Common/record-path';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { TitleBarComponent } from '../../share/title-bar/title-bar.component';
 import { PhotoPickComponent } from '../photo-pick/photo-pick.component';
-import { CertificateKind, CertificateRecord, fieldOf, withFields } from './certificate-kind';
+import { CertificateRecord, fieldOf, injectCertificateKind, withFields } from './certificate-kind';
 
 /** What the shared page of both add screens (add-certificate-screen.html) uses. */
 export const ADD_CERTIFICATE_IMPORTS = [TranslatePipe, IonContent, TitleBarComponent, PhotoPickComponent];
@@ -27,6 +27,7 @@ const COPY_QUALITY = 90;
  */
 @Directive()
 export abstract class AddCertificateScreen<R extends CertificateRecord> {
+  protected readonly kind = injectCertificateKind<R>();
   private readonly router = inject(Router);
   private readonly cars = inject(CarService);
   private readonly feedback = injectFeedback();
@@ -41,7 +42,8 @@ export abstract class AddCertificateScreen<R extends CertificateRecord> {
   protected readonly picture = computed(() => String(fieldOf(this.kind, this.record(), 'image') ?? ''));
   private readonly road: PhotoUpload;
 
-  constructor(protected readonly kind: CertificateKind<R>) {
+  constructor() {
+    const kind = this.kind;
     const pick = { quality: PICK_QUALITY, box: kind.box, resizeQuality: COPY_QUALITY };
     this.road = injectPhotoUpload<R>({
       camera: pick,

@@ -8,7 +8,7 @@ import { injectFeedback } from '../../../service/Common/feedback';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { injectDeleteConfirmation } from '../../share/delete-confirmation/delete-confirmation';
-import { CertificateKind, CertificateRecord, expiryOf, fieldOf, withFields } from './certificate-kind';
+import { CertificateRecord, expiryOf, fieldOf, injectCertificateKind, withFields } from './certificate-kind';
 import { NO_DATA, detailExpiryLabel } from './certificate-label';
 import { CertificateListHost } from './certificate-list-host';
 
@@ -24,6 +24,7 @@ const serverText = (value: unknown): string => (typeof value === 'string' ? valu
  */
 @Directive()
 export abstract class CertificateDetail<R extends CertificateRecord> {
+  protected readonly kind = injectCertificateKind<R>();
   private readonly cars = inject(CarService);
   private readonly ids = inject(CaridService);
   private readonly viewer = inject(PhotoViewerPort);
@@ -46,9 +47,9 @@ export abstract class CertificateDetail<R extends CertificateRecord> {
    */
   private readonly certificateId: number;
 
-  constructor(protected readonly kind: CertificateKind<R>) {
+  constructor() {
     inject(DestroyRef).onDestroy(() => (this.isDestroyed = true));
-    this.certificateId = kind.storedId(this.ids);
+    this.certificateId = this.kind.storedId(this.ids);
     this.loadRecord();
     this.loadPicture();
   }

@@ -1,3 +1,4 @@
+import { InjectionToken, Provider, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { CarInsuranceModel } from '../../../models/car/car-insurance.model';
@@ -171,4 +172,16 @@ export function expiryOf<R extends CertificateRecord>(kind: CertificatePaperKind
     year: whole(fieldOf(kind, record, 'year')),
     isVerified: record.isVerified === true,
   };
+}
+
+/** The kind a certificate screen is of, provided by the screen itself. */
+export const CERTIFICATE_KIND = new InjectionToken<CertificateKind<CertificateRecord>>('certificate kind');
+
+export function provideCertificateKind<R extends CertificateRecord>(kind: CertificateKind<R>): Provider {
+  return { provide: CERTIFICATE_KIND, useValue: kind };
+}
+
+/** The screen's kind; call in an injection context. */
+export function injectCertificateKind<R extends CertificateRecord>(): CertificateKind<R> {
+  return inject(CERTIFICATE_KIND) as unknown as CertificateKind<R>;
 }

@@ -48,7 +48,8 @@ describe.each(KINDS)('the $name list', (kind) => {
     ['/Cars/vehicletabs', false],
   ])('a navigation ending at %s reloads: %s', async (url, reloads) => {
     await open();
-    kind.name === 'insurance' ? bed.ids.setInsuranceId(5) : bed.ids.setPollutionId(5);
+    if (kind.name === 'insurance') bed.ids.setInsuranceId(5);
+    else bed.ids.setPollutionId(5);
     await arriveAt(page, url);
     expect(page.pending(`${kind.listPath}/7`).length).toBe(reloads ? 1 : 0);
     expect(kind.storedId(bed.ids)).toBe(reloads ? 0 : 5);

@@ -14,7 +14,7 @@ import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { isPathId } from '../../../service/Common/record-path';
 import { readList } from '../../../service/paging/paged-reply';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
-import { CertificateKind, CertificateRecord, expiryOf, fieldOf, withFields } from './certificate-kind';
+import { CertificateRecord, expiryOf, fieldOf, injectCertificateKind, withFields } from './certificate-kind';
 import { certificateLabel } from './certificate-label';
 import { CertificateListHost } from './certificate-list-host';
 
@@ -43,6 +43,9 @@ export abstract class CertificateList<R extends CertificateRecord> extends Certi
   private readonly ids = inject(CaridService);
   private readonly feedback = injectFeedback();
   private readonly route = inject(ActivatedRoute);
+  protected readonly kind = injectCertificateKind<R>();
+  /** The detail shown in the list's place. */
+  protected abstract readonly detail: Type<unknown>;
 
   /** The host page's `vehicleId`, followed while the list lives. */
   protected readonly carId = toSignal(this.route.queryParamMap.pipe(map((query) => query.get('vehicleId'))), {
@@ -55,10 +58,7 @@ export abstract class CertificateList<R extends CertificateRecord> extends Certi
   protected readonly hasVehicle = computed(() => isPathId(this.carId()));
   protected readonly tiles = computed(() => this.rows().map((row): CertificateTile => this.tileOf(row)));
 
-  constructor(
-    protected readonly kind: CertificateKind<R>,
-    protected readonly detail: Type<unknown>,
-  ) {
+  constructor() {
     super();
     this.router.events
       .pipe(

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CarInsuranceModel } from '../../../../models/car/car-insurance.model';
-import { INSURANCE } from '../../certificates/certificate-kind';
+import { INSURANCE, provideCertificateKind } from '../../certificates/certificate-kind';
 import { CERTIFICATE_DETAIL_IMPORTS, CertificateDetail } from '../../certificates/certificate-detail';
 
 /** One insurance paper of a vehicle, shown in its list's place. */
@@ -9,12 +9,9 @@ import { CERTIFICATE_DETAIL_IMPORTS, CertificateDetail } from '../../certificate
   imports: CERTIFICATE_DETAIL_IMPORTS,
   templateUrl: '../../certificates/certificate-detail.html',
   styleUrl: '../../certificates/certificate-detail.scss',
+  providers: [provideCertificateKind(INSURANCE)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehicleInsuranceDetailComponent extends CertificateDetail<CarInsuranceModel> {
   protected readonly vehicleInsurance = this.record;
-
-  constructor() {
-    super(INSURANCE);
-  }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CarInsuranceModel } from '../../../../../models/car/car-insurance.model';
-import { INSURANCE } from '../../../certificates/certificate-kind';
+import { INSURANCE, provideCertificateKind } from '../../../certificates/certificate-kind';
 import { ADD_CERTIFICATE_IMPORTS, AddCertificateScreen } from '../../../certificates/add-certificate-screen';
 
 /** Adds an insurance paper to a vehicle from one photograph. */
@@ -9,6 +9,7 @@ import { ADD_CERTIFICATE_IMPORTS, AddCertificateScreen } from '../../../certific
   imports: ADD_CERTIFICATE_IMPORTS,
   templateUrl: '../../../certificates/add-certificate-screen.html',
   styleUrl: '../../../certificates/add-certificate-screen.scss',
+  providers: [provideCertificateKind(INSURANCE)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddVehicleInsuranceComponent extends AddCertificateScreen<CarInsuranceModel> {
@@ -18,8 +19,4 @@ export class AddVehicleInsuranceComponent extends AddCertificateScreen<CarInsura
   protected readonly addCarInsurance = () => this.upload();
   protected readonly addInsuranceImage = () => this.done();
   protected readonly cancelAddInsurance = () => this.cancelAdd();
-
-  constructor() {
-    super(INSURANCE);
-  }
 }

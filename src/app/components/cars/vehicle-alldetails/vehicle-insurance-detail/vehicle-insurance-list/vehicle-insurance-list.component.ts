@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { CarInsuranceModel } from '../../../../../models/car/car-insurance.model';
-import { INSURANCE } from '../../../certificates/certificate-kind';
+import { INSURANCE, provideCertificateKind } from '../../../certificates/certificate-kind';
 import { CERTIFICATE_LIST_IMPORTS, CertificateList } from '../../../certificates/certificate-list';
 import { CertificateListHost } from '../../../certificates/certificate-list-host';
 import { VehicleInsuranceDetailComponent } from '../vehicle-insurance-detail.component';
@@ -11,14 +11,11 @@ import { VehicleInsuranceDetailComponent } from '../vehicle-insurance-detail.com
   imports: CERTIFICATE_LIST_IMPORTS,
   templateUrl: '../../../certificates/certificate-list.html',
   styleUrl: '../../../certificates/certificate-list.scss',
-  providers: [{ provide: CertificateListHost, useExisting: forwardRef(() => VehicleInsuranceListComponent) }],
+  providers: [provideCertificateKind(INSURANCE), { provide: CertificateListHost, useExisting: forwardRef(() => VehicleInsuranceListComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehicleInsuranceListComponent extends CertificateList<CarInsuranceModel> {
+  protected readonly detail = VehicleInsuranceDetailComponent;
   protected readonly carInsuranceList = this.rows;
   protected readonly isShowinsuranceList = this.loading;
-
-  constructor() {
-    super(INSURANCE, VehicleInsuranceDetailComponent);
-  }
 }

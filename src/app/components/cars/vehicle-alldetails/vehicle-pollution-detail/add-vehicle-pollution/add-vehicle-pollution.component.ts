@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CarPollutioModel } from '../../../../../models/car/car-pollutio.model';
-import { POLLUTION } from '../../../certificates/certificate-kind';
+import { POLLUTION, provideCertificateKind } from '../../../certificates/certificate-kind';
 import { ADD_CERTIFICATE_IMPORTS, AddCertificateScreen } from '../../../certificates/add-certificate-screen';
 
 /** Adds a pollution certificate to a vehicle from one photograph. */
@@ -9,6 +9,7 @@ import { ADD_CERTIFICATE_IMPORTS, AddCertificateScreen } from '../../../certific
   imports: ADD_CERTIFICATE_IMPORTS,
   templateUrl: '../../../certificates/add-certificate-screen.html',
   styleUrl: '../../../certificates/add-certificate-screen.scss',
+  providers: [provideCertificateKind(POLLUTION)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddVehiclePollutionComponent extends AddCertificateScreen<CarPollutioModel> {
@@ -19,8 +20,4 @@ export class AddVehiclePollutionComponent extends AddCertificateScreen<CarPollut
   protected readonly pollutionUpload = () => this.upload();
   protected readonly pollutionList = () => this.done();
   protected readonly cancelAddPollution = () => this.cancelAdd();
-
-  constructor() {
-    super(POLLUTION);
-  }
 }

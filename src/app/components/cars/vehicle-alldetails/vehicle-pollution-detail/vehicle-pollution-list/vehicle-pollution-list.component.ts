@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { CarPollutioModel } from '../../../../../models/car/car-pollutio.model';
-import { POLLUTION } from '../../../certificates/certificate-kind';
+import { POLLUTION, provideCertificateKind } from '../../../certificates/certificate-kind';
 import { CERTIFICATE_LIST_IMPORTS, CertificateList } from '../../../certificates/certificate-list';
 import { CertificateListHost } from '../../../certificates/certificate-list-host';
 import { VehiclePollutionDetailComponent } from '../vehicle-pollution-detail.component';
@@ -11,14 +11,11 @@ import { VehiclePollutionDetailComponent } from '../vehicle-pollution-detail.com
   imports: CERTIFICATE_LIST_IMPORTS,
   templateUrl: '../../../certificates/certificate-list.html',
   styleUrl: '../../../certificates/certificate-list.scss',
-  providers: [{ provide: CertificateListHost, useExisting: forwardRef(() => VehiclePollutionListComponent) }],
+  providers: [provideCertificateKind(POLLUTION), { provide: CertificateListHost, useExisting: forwardRef(() => VehiclePollutionListComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehiclePollutionListComponent extends CertificateList<CarPollutioModel> {
+  protected readonly detail = VehiclePollutionDetailComponent;
   protected readonly carPollutionList = this.rows;
   protected readonly isShowPollutionList = this.loading;
-
-  constructor() {
-    super(POLLUTION, VehiclePollutionDetailComponent);
-  }
 }
