@@ -16,6 +16,9 @@ import { ProfilesettingComponent } from './components/settings/profilesettings/p
 import { AddbankdetailsComponent } from './components/bankdetails/addbankdetails/addbankdetails.component';
 import { BankDetailListComponent } from './components/bankdetails/bank-detail-list/bank-detail-list.component';
 import { PaymentRequestComponent } from './components/bankdetails/payment-request/payment-request.component';
+import { AddCarComponent } from './components/cars/add-car/add-car.component';
+import { CarsComponent } from './components/cars/cars.component';
+import { VehicledetailTabsComponent } from './components/cars/vehicle-alldetails/vehicledetail-tabs/vehicledetail-tabs.component';
 import { WallethistoryComponent } from './components/wallethistory/wallethistory/wallethistory.component';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -67,8 +70,12 @@ describe('root route table', () => {
     ['/wallet/wallet', 'wallet', WallethistoryComponent],
     ['/wallet/other', '**', LoginComponent],
     ['/booking', 'booking', LoginComponent],
-    ['/cars/addcar', 'cars', LoginComponent],
-    ['/addcar', 'addcar', LoginComponent],
+    ['/cars', 'cars', CarsComponent],
+    ['/cars/addcar?vehicleId=7', 'cars', AddCarComponent],
+    ['/addcar', 'addcar', CarsComponent],
+    ['/cardetails', 'cardetails', CarsComponent],
+    ['/cars/vehicletabs?vehicleId=7', 'cars', VehicledetailTabsComponent],
+    ['/cars/vehicletabs/vehicleinsurancedetail', '**', LoginComponent],
     ['/bookparking/nosuchscreen', '**', LoginComponent],
     ['/bookparking/onetimebooking/extra', '**', LoginComponent],
     ['/Login', '**', LoginComponent],

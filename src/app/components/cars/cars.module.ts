@@ -1,9 +1,36 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { areaWithoutScreens } from '../../area-without-screens';
+import { RouterModule, Routes } from '@angular/router';
+import { RouteHelper } from '../../Constant/route-helper';
+import { STEP_ALONE_EXIT, StepTriggerService } from '../share/step-slider/step-trigger.service';
+import { CarsComponent } from './cars.component';
 
-// No screens here yet: every path under /cars, /addcar and /cardetails shows the login screen.
+const routes: Routes = [
+  { path: 'cars', component: CarsComponent },
+  { path: 'addcar', loadComponent: () => import('./add-car/add-car.component').then((m) => m.AddCarComponent) },
+  { path: 'cardetails', loadComponent: () => import('./car-details/car-details.component').then((m) => m.CarDetailsComponent) },
+  { path: 'carimage', loadComponent: () => import('./car-image/car-image.component').then((m) => m.CarImageComponent) },
+  { path: 'carinsurance', loadComponent: () => import('./car-insurance/car-insurance.component').then((m) => m.CarInsuranceComponent) },
+  { path: 'carpollution', loadComponent: () => import('./car-pollution/car-pollution.component').then((m) => m.CarPollutionComponent) },
+  { path: 'carrc', loadComponent: () => import('./car-rc/car-rc.component').then((m) => m.CarRcComponent) },
+  {
+    path: 'vehicletabs',
+    loadComponent: () =>
+      import('./vehicle-alldetails/vehicledetail-tabs/vehicledetail-tabs.component').then((m) => m.VehicledetailTabsComponent),
+  },
+  {
+    path: 'vehiclercdetail',
+    loadComponent: () =>
+      import('./vehicle-alldetails/vehicle-rc-detail/vehicle-rc-detail.component').then((m) => m.VehicleRcDetailComponent),
+  },
+  { path: '', pathMatch: 'full', component: CarsComponent },
+];
+
+/**
+ * Every vehicle screen: the list, the wizard (its steps also shown alone, which nothing opens) and a
+ * vehicle's details tabs. A step shown alone moves no frame; after a save it returns to the list.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(areaWithoutScreens)],
+  imports: [RouterModule.forChild(routes)],
+  providers: [{ provide: STEP_ALONE_EXIT, useValue: RouteHelper.car }, StepTriggerService],
 })
 export class CarsModule {}

@@ -11,6 +11,7 @@ import { TemporaryStorePort } from '../../platform/storage/temporary-store.port'
 import { ParkingidService } from '../../service/Common/parkingid.service';
 import { provideApiTesting } from '../../testing/api-testing';
 import { FakeToasts, provideScreenTesting } from '../../testing/screen-testing';
+import { FakeTriggers } from '../share/step-slider/fake-step-triggers';
 import { StepTriggerService } from '../share/step-slider/step-trigger.service';
 
 export type Envelope = { isSuccess: boolean; responseMessage: string; responseData?: unknown };
@@ -18,21 +19,7 @@ export const ok = (responseData?: unknown, responseMessage = 'Done'): Envelope =
 export const refused = (responseMessage = 'Not allowed'): Envelope => ({ isSuccess: false, responseMessage });
 export type Reply = Envelope | 'http-error';
 
-/** The frame's moves as a step asks for them. */
-@Injectable()
-export class FakeTriggers extends StepTriggerService {
-  readonly moves: string[] = [];
-  override activate(id: string): boolean {
-    this.moves.push(id);
-    return true;
-  }
-  override moveNext(id: string): void {
-    this.moves.push(id);
-  }
-  override movePrevious(id: string): void {
-    this.moves.push(id);
-  }
-}
+export { FakeTriggers };
 
 /** The device position, answered by the test. */
 @Injectable()

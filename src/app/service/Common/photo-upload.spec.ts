@@ -244,7 +244,7 @@ describe('the photo upload road', () => {
       expect(toasts.shown).toEqual([]);
     });
 
-    it('with a pause, is busy at once and sends only when the pause ends, to the id stored then', async () => {
+    it('with a pause, is busy at once and sends only when the pause ends, to the id of the moment the copy was ready', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
       try {
         camera.capture.mockResolvedValue({ location: 'file:///cache/rc.jpg' });
@@ -255,7 +255,7 @@ describe('the photo upload road', () => {
         http.expectNone(() => true);
         screen.recordId.mockReturnValue(41);
         await vi.advanceTimersByTimeAsync(1);
-        await vi.waitFor(() => http.expectOne(url(41)).flush(JSON.stringify(ok(1))));
+        await vi.waitFor(() => http.expectOne(url(7)).flush(JSON.stringify(ok(1))));
       } finally {
         vi.useRealTimers();
       }

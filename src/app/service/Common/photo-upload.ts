@@ -49,7 +49,7 @@ export interface PhotoUploadConfig<T = unknown> {
   folder?: string;
   /** Upload path, followed by "/" and the record id. */
   uploadPath: string;
-  /** The record id, read anew at every transfer; one that is not digits sends nothing and fails. */
+  /** The record id, read when a transfer starts (a paused one: when its copy is ready); not digits sends nothing and fails. */
   recordId: () => number | string;
   /** Translation key toasted when there is no pending file to send. */
   missingPictureKey: string;
@@ -89,7 +89,7 @@ export function injectPhotoUpload<T = unknown>(config: PhotoUploadConfig<T>): Ph
   const resize = (location: string, fileName: string, values: ResizeValues) =>
     resizer.resize({ location, folder: config.folder, quality: values.resizeQuality, width: values.box.width, height: values.box.height, fileName });
 
-  const upload = (): void => {
+  const upload = (recordId: number | string = config.recordId()): void => {
     const file = config.pendingFile();
     if (!file) {
       feedback.toastKey(config.missingPictureKey);
@@ -97,7 +97,7 @@ export function injectPhotoUpload<T = unknown>(config: PhotoUploadConfig<T>): Ph
       return;
     }
     feedback.send(
-      transfer.send<T>(file, config.uploadPath, config.recordId()),
+      transfer.send<T>(file, config.uploadPath, recordId),
       config.busy,
       (reply) => {
         feedback.toastText(reply.responseMessage);
@@ -124,12 +124,14 @@ export function injectPhotoUpload<T = unknown>(config: PhotoUploadConfig<T>): Ph
     config.busy.set(true);
     config.pendingFile.set(copy);
     if (delayMs <= 0) return upload();
+    // The record is the one of the moment the copy is ready, even when the id changes during the pause.
+    const recordId = config.recordId();
     // Not ended with the screen: the paused upload still goes out when the user has left meanwhile.
-    setTimeout(upload, delayMs);
+    setTimeout(() => upload(recordId), delayMs);
   };
 
   return {
-    upload,
+    upload: () => upload(),
     async takePhoto() {
       const values = config.camera;
       if (!values) return;

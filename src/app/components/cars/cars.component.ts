@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { RouteHelper } from '../../Constant/route-helper';
+import { VehicleRowModel } from '../../models/car/vehicle-row.model';
+import { CaridService } from '../../service/Common/carid.service';
+import { injectFeedback } from '../../service/Common/feedback';
+import { imageDataUrl } from '../../service/Common/image-data-url';
+import { CarService } from '../../service/car/car.service';
+import { readList } from '../../service/paging/paged-reply';
+import { BlackLoaderComponent } from '../share/blackloader/black-loader.component';
+import { HeaderComponent } from '../share/header/header.component';
+import { labelledRow, vehicleCard, withPhoto } from './vehicle-card';
+
+/** "My Vehicles": the user's vehicles with photographs and paper expiries, reloaded on every arrival at the list. */
+@Component({
+  selector: 'app-cars',
+  imports: [IonContent, IonSpinner, TranslatePipe, HeaderComponent, BlackLoaderComponent],
+  templateUrl: './cars.component.html',
+  styleUrl: './cars.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CarsComponent {
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly carService = inject(CarService);
+  private readonly carIds = inject(CaridService);
+  private readonly feedback = injectFeedback();
+
+  protected readonly headerMessage = this.translate.instant('My Vehicles');
+  protected readonly isShowVehicleList = signal(false);
+  protected readonly carlist = signal<VehicleRowModel[]>([]);
+  protected readonly cards = computed(() => this.carlist().map((row) => ({ row, ...vehicleCard(row) })));
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.url === RouteHelper.car),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.reload());
+  }
+
+  private reload(): void {
+    this.getCarList();
+    this.carIds.destroyCarId();
+  }
+
+  /** A refusal keeps the cards shown, silently; a failed request is told and ends the loader. */
+  private getCarList(): void {
+    this.feedback.send(this.carService.getCar(), this.isShowVehicleList, (reply) => {
+      const noData = this.translate.instant('No Data');
+      const rows = readList<VehicleRowModel>(reply).map((row) => labelledRow(row, noData));
+      this.carlist.set(rows);
+      rows.forEach((row) => this.getCarImage(row.id));
+    }, { refused: 'silent' });
+  }
+
+  /** Each reply lands on the row with its id in the list of its arrival; a failure shows the fallback. */
+  private getCarImage(vehicleId: number | undefined): void {
+    if (vehicleId === undefined) return;
+    const land = (picture: string | null) => this.carlist.update((rows) => withPhoto(rows, vehicleId, picture));
+    this.feedback.send(
+      this.carService.getvehicleimagebyidinbytes(vehicleId),
+      null,
+      (reply) => land(imageDataUrl(reply.responseData?.fileType, reply.responseData?.fileBytes)),
+      { refused: () => land(null), failed: () => land(null), toastFailure: false },
+    );
+  }
+
+  protected vehicletabs(vehicleId: number | undefined): void {
+    void this.router.navigate([RouteHelper.vehicletab], { queryParams: { vehicleId } });
+  }
+
+  protected editVehicle(vehicleId: number | undefined): void {
+    this.carIds.setCarId(vehicleId ?? 0);
+    void this.router.navigate([RouteHelper.addcar], { queryParams: { vehicleId } });
+  }
+
+  protected addCar(): void {
+    void this.router.navigateByUrl(RouteHelper.addcar);
+  }
+}
