@@ -117,13 +117,13 @@ test.describe('Add certificate screens', () => {
     await shoot(page, test.info(), 'insurance-add-choosing');
 
     await page.route('**/api/car/uploadnewcarinsuranceimage/**', async (route) => {
-      await expect(page.getByTestId('insurance-saving')).toBeVisible();
+      await expect(page.getByTestId('insurance-busy')).toBeVisible();
       await shoot(page, test.info(), 'insurance-add-saving');
       await route.continue();
     });
     await pickPicture(page, 'insurance', 'gallery');
     await expect(page.getByTestId('insurance-picture')).toHaveAttribute('src', /^data:image\/\w+;base64,/);
-    await expect(page.getByTestId('insurance-saving')).toHaveCount(0);
+    await expect(page.getByTestId('insurance-busy')).toHaveCount(0);
     await shoot(page, test.info(), 'insurance-add-showing');
     await page.getByTestId('insurance-done').click();
 

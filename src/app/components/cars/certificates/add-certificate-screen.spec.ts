@@ -34,7 +34,7 @@ describe.each(KINDS)('the $name add screen', (kind) => {
   };
   const addBy = async (how: 'camera' | 'gallery', reply = uploaded(41)) => {
     await page.click(id(how));
-    expect(page.isShown(id('saving'))).toBe(true);
+    expect(page.isShown(id('busy'))).toBe(true);
     expect(page.isShown(id('done'))).toBe(false);
     return page.answer(`${kind.uploadPath}/7`, reply);
   };

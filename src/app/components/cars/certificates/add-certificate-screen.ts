@@ -10,12 +10,12 @@ import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { PhotoUpload, UPLOAD_FAILED, injectPhotoUpload } from '../../../service/Common/photo-upload';
 import { isPathId } from '../../../service/Common/record-path';
 import { readRecord } from '../../../service/paging/paged-reply';
+import { PhotoBlockComponent } from '../../share/photo-block/photo-block.component';
 import { TitleBarComponent } from '../../share/title-bar/title-bar.component';
-import { PhotoPickComponent } from '../photo-pick/photo-pick.component';
 import { CertificateRecord, fieldOf, injectCertificateKind, withFields } from './certificate-kind';
 
 /** What the shared page of both add screens (add-certificate-screen.html) uses. */
-export const ADD_CERTIFICATE_IMPORTS = [TranslatePipe, IonContent, TitleBarComponent, PhotoPickComponent];
+export const ADD_CERTIFICATE_IMPORTS = [TranslatePipe, IonContent, TitleBarComponent, PhotoBlockComponent];
 
 /** Quality of the camera and the gallery, and of the shrunk copy that is sent. */
 const PICK_QUALITY = 100;

@@ -48,9 +48,7 @@ export abstract class CertificateList<R extends CertificateRecord> extends Certi
   protected abstract readonly detail: Type<unknown>;
 
   /** The host page's `vehicleId`, followed while the list lives. */
-  protected readonly carId = toSignal(this.route.queryParamMap.pipe(map((query) => query.get('vehicleId'))), {
-    initialValue: this.route.snapshot.queryParamMap.get('vehicleId'),
-  });
+  protected readonly carId = toSignal(this.route.queryParamMap.pipe(map((query) => query.get('vehicleId'))), { initialValue: null });
   protected readonly rows = signal<R[]>([]);
   protected readonly loading = signal(false);
   /** Whether the detail is shown in the list's place. */
