@@ -30,7 +30,7 @@ async function openPapers(page: Page, title: string, kind: Kind, entry = 'My Veh
 
 /** The vehicle's rows as the server holds them, latest first. */
 async function storedPapers(server: ServerControl, session: Session, title: string, kind: Kind): Promise<Array<{ id: number }>> {
-  const cars = await server.api<Array<{ id: number; title: string }>>('car/getcar', undefined, session.token);
+  const cars = await server.api<Array<{ id: number; title: string }>>('car/getcarlistbyuserid', undefined, session.token);
   const carId = cars.responseData.find((car) => car.title === title)!.id;
   const path = kind === 'insurance' ? 'car/getvehicleInsurancelistbyvehicleid' : 'car/getvehiclepollutionlistbyvehicleid';
   return (await server.api<Array<{ id: number }>>(`${path}/${carId}`, undefined, session.token)).responseData;
