@@ -76,6 +76,12 @@ test.describe('Certificate lists and details', () => {
 
   test('Royal Enfield Classic has no papers: the empty text and the add button', async ({ page, server }) => {
     await signIn(page, server, 'driver');
+    // The list reply waits until the loader has been seen.
+    await page.route('**/api/car/getvehiclepollutionlistbyvehicleid/**', async (route) => {
+      await expect(pane(page, 'pollution').getByTestId('pollution-list-loader')).toBeVisible();
+      await shoot(page, test.info(), 'pollution-list-loading');
+      await route.continue();
+    });
     await openPapers(page, 'Royal Enfield Classic', 'pollution');
     await expect(pane(page, 'pollution').getByTestId('pollution-list-empty')).toHaveText("you don't add any pollution yet");
     await expect(pane(page, 'pollution').getByTestId('pollution-add')).toBeVisible();
@@ -141,6 +147,7 @@ test.describe('Add certificate screens', () => {
     await openPapers(page, 'Royal Enfield Classic', 'pollution');
     await pane(page, 'pollution').getByTestId('pollution-add').click();
     await expect(page).toHaveURL(/\/cars\/vehiclepollution\?vehicleId=\d+$/);
+    await shoot(page, test.info(), 'pollution-add-choosing');
     await pickPicture(page, 'pollution', 'camera');
     await expect(page.getByTestId('pollution-picture')).toBeVisible();
     expect(await storedPapers(server, session, 'Royal Enfield Classic', 'pollution')).toHaveLength(1);
@@ -189,6 +196,7 @@ test.describe('Certificate faults', () => {
         await expect(pane(page, 'insurance').getByTestId('insurance-tile-placeholder')).toHaveCount(1);
         await expect(pane(page, 'insurance').getByTestId('insurance-tile-image')).toHaveCount(3);
         await expect(toast(page)).toHaveCount(0);
+        await shoot(page, test.info(), 'insurance-tile-placeholder');
       },
     },
     {
