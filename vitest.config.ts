@@ -4,6 +4,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'jsdom',
+    // The first screen of a file compiles Ionic's components; on a loaded machine that alone can pass 5 s.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
   },

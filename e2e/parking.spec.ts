@@ -46,9 +46,9 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** The owner's parkings on the server, by title. */
-async function storedParking(server: ServerControl, session: Session, title: string): Promise<any> {
-  const list = await server.api('parking/getparkinglist', undefined, session.token);
-  const row = list.responseData.find((p: { title: string }) => p.title === title);
+async function storedParking(server: ServerControl, session: Session, title: string): Promise<Record<string, unknown> | undefined> {
+  const list = await server.api<Array<{ id: number; title: string }>>('parking/getparkinglist', undefined, session.token);
+  const row = list.responseData.find((p) => p.title === title);
   return row && (await server.api(`parking/getparkingdatabyid/${row.id}`, undefined, session.token)).responseData;
 }
 
@@ -135,7 +135,7 @@ test.describe('add-parking wizard', () => {
       address: 'Sector 17 Plaza, Sector 17, Chandigarh, 160017', addressNotes: 'Side gate', landmark: 'Neelam Cinema', latitude: 30.7398, longitude: 76.7827,
     });
     await expect
-      .poll(async () => (await server.api(`parking/getparkingdocumentidlistbyparkingid/${stored.id}`, undefined, session.token)).responseData)
+      .poll(async () => (await server.api(`parking/getparkingdocumentidlistbyparkingid/${stored?.id}`, undefined, session.token)).responseData)
       .toEqual([expect.objectContaining({ title: 'Lease deed' })]);
   });
 

@@ -1,16 +1,15 @@
-import { EnvironmentProviders, Provider, Type, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { ResponseModel } from '../../models/Common/response.model';
-import { BrowserPort } from '../../platform/browser/browser.port';
 import { AlertifyService } from '../../service/Common/alertify.service';
 import { REQUEST_FAILED } from '../../service/Common/request-failure';
+import { provideScreenTesting } from '../../testing/screen-testing';
 
 /** Where the stand-ins of an account screen test report what the screen did; a test names those it watches. */
 export interface AccountScreenWatch {
@@ -29,7 +28,7 @@ export interface AccountScreenWatch {
 }
 
 /**
- * Configures TestBed for an account screen: the framework, an empty router, translation by keys, the screen's
+ * Configures TestBed for an account screen: the shared screen providers, the screen's
  * own stand-ins (`providers`) and the stand-ins that report to `watch`.
  */
 export function setUpAccountScreen(watch: AccountScreenWatch, providers: Array<Provider | EnvironmentProviders> = []): void {
@@ -38,15 +37,7 @@ export function setUpAccountScreen(watch: AccountScreenWatch, providers: Array<P
   if (query) reporters.push({ provide: ActivatedRoute, useValue: { get queryParamMap() { return of(convertToParamMap(query())); } } });
   if (back) reporters.push({ provide: NavController, useValue: { back } });
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular(),
-      provideRouter([]),
-      provideTranslateService(),
-      { provide: BrowserPort, useValue: {} },
-      reporters,
-      providers,
-    ],
+    providers: [provideScreenTesting(), reporters, providers],
   });
   const router = TestBed.inject(Router);
   if (navigate) {

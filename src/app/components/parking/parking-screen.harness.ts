@@ -49,11 +49,13 @@ export class FakeMaps extends MapsPort {
     this.center = options.center;
     this.zoom = options.zoom;
     this.onTap = options.onMapTap ?? null;
-    const maps = this;
+    const setCenter = (center: GeoPoint) => void (this.center = center);
+    const setZoom = (zoom: number) => void (this.zoom = zoom);
+    const setMarkers = (markers: readonly unknown[]) => void (this.markers = markers.length);
     return new (class extends MapView {
-      override setCenter = (center: GeoPoint) => void (maps.center = center);
-      override setZoom = (zoom: number) => void (maps.zoom = zoom);
-      override setMarkers = (markers: readonly unknown[]) => void (maps.markers = markers.length);
+      override setCenter = setCenter;
+      override setZoom = setZoom;
+      override setMarkers = setMarkers;
       override destroy = () => undefined;
     })();
   }
@@ -114,7 +116,7 @@ export class ParkingPage<T = unknown> {
   }
 
   /** The JSON body a request carried. */
-  static body(request: TestRequest): any {
+  static body<T = Record<string, unknown>>(request: TestRequest): T {
     return JSON.parse(request.request.body as string);
   }
 

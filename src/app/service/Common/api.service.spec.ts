@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from './api.service';
 import { LocalStorageService } from './local-storage.service';
 import { InvalidIdError } from './record-path';
-import { PersistentStorePort } from '../../platform/storage/persistent-store.port';
-import { MemoryPersistentStore } from '../../platform/storage/memory-persistent-store';
+import { provideApiTesting } from '../../testing/api-testing';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -18,12 +16,7 @@ describe('ApiService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: PersistentStorePort, useClass: MemoryPersistentStore },
-      ],
+      providers: provideApiTesting(),
     });
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);

@@ -1,11 +1,10 @@
-import { HttpRequest, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpRequest } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { LocalStorageService } from '../Common/local-storage.service';
+import { provideApiTesting } from '../../testing/api-testing';
 
 /** Drives the requests of a data service that the server answers without a login token, through the HTTP testing backend. */
 export class TokenlessApiHarness {
@@ -14,12 +13,7 @@ export class TokenlessApiHarness {
   /** Configures TestBed: call before each test. */
   constructor() {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LocalStorageService, useValue: { getToken: () => null } },
-      ],
+      providers: provideApiTesting(),
     });
     this.http = TestBed.inject(HttpTestingController);
   }

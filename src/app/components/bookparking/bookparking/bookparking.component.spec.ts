@@ -278,16 +278,7 @@ describe('BookparkingComponent', () => {
       await bed.open();
       bed.location.fixes[0].resolve(DEVICE);
       await page.settle();
-      const tomorrow = new Date();
-      tomorrow.setDate(tomorrow.getDate() + 1);
-      await page.typeLocation('Sector 17');
-      await page.choose('booking-type', type.text);
-      await page.pickDay('filter-start-day', tomorrow);
-      if (page.isShown('filter-end-day')) await page.pickDay('filter-end-day', tomorrow);
-      await page.pickTime('filter-start-time', { hour: 9, minute: 0 });
-      await page.pickTime('filter-end-time', { hour: 18, minute: 0 });
-      await page.choose('parking-type', 'Four Wheeler');
-      if (page.isPeriodShown()) await page.choose('subscription-type', 'Weekly(7 days)');
+      await page.fillFilter({ bookingType: type.text, from: { hour: 9, minute: 0 }, to: { hour: 18, minute: 0 } });
       await page.apply();
       await page.tapPin('Rose Garden Parking');
       bed.events.length = 0;

@@ -88,6 +88,7 @@ export class FakePickers extends DatePickerPort {
 }
 
 type ChoiceGroup = 'booking-type' | 'subscription-type' | 'parking-type';
+type PickerTime = { hour: number; minute: number };
 
 /** The map screen as a user meets it: the filter popup, the map and its pins, the parking drawer. */
 export class MapScreenPage {
@@ -195,7 +196,7 @@ export class MapScreenPage {
   }
 
   /** Taps a time column with the wheels answering hour and minute (null: closed without a choice). */
-  async pickTime(column: 'filter-start-time' | 'filter-end-time', time: { hour: number; minute: number } | null): Promise<void> {
+  async pickTime(column: 'filter-start-time' | 'filter-end-time', time: PickerTime | null): Promise<void> {
     this.pickers.time = time;
     await this.tap(column);
   }
@@ -236,17 +237,21 @@ export class MapScreenPage {
     await this.settle();
   }
 
-  /** Fills a one-time search from tomorrow 12:05 AM to 01:30 PM for a four-wheeler, around the typed "Sector 17". */
-  async fillFilter(): Promise<void> {
+  /**
+   * Fills a search around the typed "Sector 17" for a four-wheeler, from tomorrow to tomorrow (one-time) or from
+   * tomorrow (subscription, weekly), by default one-time from 12:05 AM to 01:30 PM.
+   */
+  async fillFilter(entries: { bookingType?: string; from?: PickerTime; to?: PickerTime } = {}): Promise<void> {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     await this.typeLocation('Sector 17');
-    await this.choose('booking-type', 'One Time');
+    await this.choose('booking-type', entries.bookingType ?? 'One Time');
     await this.pickDay('filter-start-day', tomorrow);
-    await this.pickDay('filter-end-day', tomorrow);
-    await this.pickTime('filter-start-time', { hour: 0, minute: 5 });
-    await this.pickTime('filter-end-time', { hour: 13, minute: 30 });
+    if (this.isShown('filter-end-day')) await this.pickDay('filter-end-day', tomorrow);
+    await this.pickTime('filter-start-time', entries.from ?? { hour: 0, minute: 5 });
+    await this.pickTime('filter-end-time', entries.to ?? { hour: 13, minute: 30 });
     await this.choose('parking-type', 'Four Wheeler');
+    if (this.isPeriodShown()) await this.choose('subscription-type', 'Weekly(7 days)');
   }
 
   // ── Map and drawer ──────────────────────────────────────────────────────

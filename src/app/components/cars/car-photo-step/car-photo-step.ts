@@ -34,6 +34,8 @@ export abstract class CarPhotoStep {
 
   private readonly photos: PhotoUpload;
 
+  // The kind is a plain table entry that each step names, not something to inject.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(protected readonly kind: CarPhotoKind) {
     this.photos = injectPhotoUpload<ImageBytes>({
       camera: kind.camera,

@@ -90,7 +90,7 @@ describe('parking documents step', () => {
     await page.click('document-previous');
     expect(TestBed.inject(FakeTriggers).moves).toEqual(['previousdocument']);
     const titles = await page.answer('parking/updateparkingdocumenttitle', ok());
-    expect(ParkingPage.body(titles).map((row: { parkingDocumentId: number; title: string }) => [row.parkingDocumentId, row.title])).toEqual([[9, 'Deed']]);
+    expect(ParkingPage.body<Array<{ parkingDocumentId: number; title: string }>>(titles).map((row) => [row.parkingDocumentId, row.title])).toEqual([[9, 'Deed']]);
     await page.click('document-picture');
     expect(viewer.show).toHaveBeenCalledWith(shownUrl);
 
@@ -98,7 +98,7 @@ describe('parking documents step', () => {
     await page.click('document-done');
     expect(navigate).toHaveBeenCalledWith('/parking/parkinglist');
     expect(slides()).toEqual([]);
-    expect(ParkingPage.body(await page.answer('parking/updateparkingdocumenttitle', ok())).length).toBe(1);
+    expect(ParkingPage.body<unknown[]>(await page.answer('parking/updateparkingdocumenttitle', ok())).length).toBe(1);
   });
 
   it('keeps an earlier load\'s pictures out of a later list', async () => {

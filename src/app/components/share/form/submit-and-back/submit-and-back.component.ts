@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LoaderButtonComponent } from '../loader-button/loader-button.component';
+import { SubmitButtonComponent } from '../submit-button/submit-button.component';
 
 /** A form's submit button with "Back" under it; while the form's request runs, both give way to the loader button. */
 @Component({
   selector: 'app-submit-and-back',
-  imports: [TranslatePipe, LoaderButtonComponent],
+  imports: [TranslatePipe, SubmitButtonComponent],
   template: `
+    <app-submit-button type="submit" [label]="submitText()" [busy]="isBusy()" />
     @if (!isBusy()) {
-      <button type="submit" class="login-btn">{{ submitText() | translate }}</button>
       <button type="button" class="login-btn secondary-btn" (click)="back.emit()">{{ 'Back' | translate }}</button>
-    } @else {
-      <app-loader-button />
     }
   `,
   styleUrl: './submit-and-back.component.scss',
