@@ -1,21 +1,35 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-/** One emitted script with its raw and gzip sizes in bytes. */
+/** One emitted script or style sheet with its raw, gzip and brotli sizes in bytes. */
 export interface ChunkSize {
   file: string;
   /** The lazy entry it starts (a feature module or component), when it starts one. */
   entry?: string;
   raw: number;
   gzip: number;
+  brotli: number;
+}
+
+/** A lazily loaded entry with every script it needs beyond the first download. */
+export interface LazyArea {
+  entry: string;
+  files: ChunkSize[];
+  gzip: number;
 }
 
 export interface BundleSizes {
+  /** Scripts and style sheets the first page load needs. */
   initial: ChunkSize[];
-  lazy: ChunkSize[];
   /** The code that must load only where it is used, one entry per name of `WATCHED`. */
   watched: Placement[];
+  lazy: ChunkSize[];
+  areas: LazyArea[];
+  /** How many initial files index.html names itself (script, style sheet or preload hint), so none waits for another. */
+  namedByIndex: number;
+  /** How many initial files index.html names by a preload hint. */
+  preloadHints: number;
 }
 
 /** Code that only some areas use and that must stay out of the first download: a name and its source path part. */
@@ -28,10 +42,6 @@ const WATCHED: ReadonlyArray<[string, string]> = [
   ['photo upload road', 'service/Common/photo-upload'],
 ];
 
-interface Metafile {
-  outputs: Record<string, { entryPoint?: string; imports?: Array<{ path: string; kind: string }>; inputs?: Record<string, unknown> }>;
-}
-
 /** Where a watched piece of code ended up: the scripts holding it and whether the first load needs one of them. */
 export interface Placement {
   name: string;
@@ -39,36 +49,76 @@ export interface Placement {
   isInitial: boolean;
 }
 
+interface Metafile {
+  outputs: Record<
+    string,
+    { entryPoint?: string; inputs?: Record<string, { bytesInOutput: number }>; imports?: Array<{ path: string; kind: string }> }
+  >;
+}
+
 /**
  * Splits the build's scripts into those the first page load needs (the static-import closure of the
- * entry points named in index.html) and the lazily loaded rest, from the esbuild metafile.
+ * entry points named in index.html, with the style sheets it links) and the lazily loaded rest, from
+ * the esbuild metafile.
  */
 export function bundleSizes(distDir: string): BundleSizes {
   const browserDir = join(distDir, 'browser');
   const meta = JSON.parse(readFileSync(join(distDir, 'stats.json'), 'utf8')) as Metafile;
   const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const scripts = Object.keys(meta.outputs).filter((out) => out.endsWith('.js'));
-  const start = scripts.filter((out) => index.includes(`"${baseName(out)}"`));
-  const initial = new Set<string>();
-  const pending = [...start];
-  while (pending.length > 0) {
-    const out = pending.pop()!;
-    if (initial.has(out)) continue;
-    initial.add(out);
-    for (const imported of meta.outputs[out]?.imports ?? []) if (imported.kind === 'import-statement') pending.push(imported.path);
-  }
-  const size = (out: string): ChunkSize => {
-    const bytes = readFileSync(join(browserDir, baseName(out)));
-    return { file: baseName(out), entry: meta.outputs[out].entryPoint, raw: statSync(join(browserDir, baseName(out))).size, gzip: gzipSync(bytes).length };
+  const isNamed = (file: string) => index.includes(`"${file}"`);
+  const closure = (start: string[]): Set<string> => {
+    const found = new Set<string>();
+    const pending = [...start];
+    while (pending.length > 0) {
+      const out = pending.pop()!;
+      if (found.has(out)) continue;
+      found.add(out);
+      for (const imported of meta.outputs[out]?.imports ?? []) if (imported.kind === 'import-statement') pending.push(imported.path);
+    }
+    return found;
   };
+  const initial = closure(scripts.filter((out) => isNamed(baseName(out))));
+  const size = (file: string, entry?: string): ChunkSize => {
+    const bytes = readFileSync(join(browserDir, file));
+    return { file, entry, raw: bytes.length, gzip: gzipSync(bytes).length, brotli: brotliCompressSync(bytes).length };
+  };
+  // The chunk optimiser keeps no entry names for lazy chunks; they are then named after their feature
+  // module, else their largest source file.
+  const entryOf = (out: string): string | undefined => {
+    const { entryPoint, inputs = {} } = meta.outputs[out];
+    const sources = Object.entries(inputs)
+      .filter(([input]) => input.startsWith('src/'))
+      .sort((a, b) => Number(b[0].endsWith('.module.ts')) - Number(a[0].endsWith('.module.ts')) || b[1].bytesInOutput - a[1].bytesInOutput);
+    return entryPoint ?? sources[0]?.[0];
+  };
+  const sizeOf = (out: string) => size(baseName(out), entryOf(out));
+  const styles = [...index.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((match) => match[1]);
+  const initialFiles = [...[...initial].map(sizeOf), ...[...new Set(styles)].map((file) => size(file))];
+  const lazyOuts = scripts.filter((out) => !initial.has(out));
+  const lazy = lazyOuts.map(sizeOf).sort((a, b) => b.raw - a.raw);
+  const byFile = new Map(lazy.map((chunk) => [chunk.file, chunk]));
+  const lazyEntries = new Set(
+    scripts.flatMap((out) => (meta.outputs[out].imports ?? []).filter((imported) => imported.kind === 'dynamic-import').map((imported) => imported.path)),
+  );
+  const areas = [...lazyEntries]
+    .filter((out) => !initial.has(out) && meta.outputs[out])
+    .map((out) => {
+      const files = [...closure([out])].filter((dep) => !initial.has(dep)).map((dep) => byFile.get(baseName(dep))!);
+      return { entry: entryOf(out) ?? baseName(out), files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
   const watched = WATCHED.map(([name, part]): Placement => {
     const holders = scripts.filter((out) => Object.keys(meta.outputs[out].inputs ?? {}).some((input) => input.includes(part)));
     return { name, files: holders.map(baseName), isInitial: holders.some((out) => initial.has(out)) };
   });
   return {
-    initial: [...initial].map(size),
-    lazy: scripts.filter((out) => !initial.has(out)).map(size).sort((a, b) => b.raw - a.raw),
+    initial: initialFiles,
     watched,
+    lazy,
+    areas,
+    namedByIndex: initialFiles.filter((chunk) => isNamed(chunk.file)).length,
+    preloadHints: initialFiles.filter((chunk) => new RegExp(`rel="(?:module)?preload"[^>]*href="${chunk.file}"`).test(index)).length,
   };
 }
 

@@ -1,5 +1,6 @@
-// npm run bench: builds the offline app, serves it with the stand-in server and prints its sizes and
-// cold-load times. Not a test: it prints figures and fails only when something cannot run.
+// npm run bench: builds the offline app, serves it with the stand-in server and prints its sizes, its
+// cold-load times served plain and compressed, and Lighthouse's mobile scores. Not a test: it prints
+// figures and fails only when something cannot run.
 import { ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -7,10 +8,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium';
-import { bundleSizes, type ChunkSize, type Placement } from './bundle-sizes';
-import { benchContext, scenarios, type Scenario } from './scenarios';
+import { bundleSizes, type BundleSizes, type ChunkSize, type Placement } from './bundle-sizes';
+import { lighthouseScore } from './lighthouse';
+import { benchContext, lighthousePages, scenarios, type Scenario } from './scenarios';
 
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env['BENCH_PORT'] ?? 8390);
 const LOAD_TIMEOUT_MS = 60_000;
@@ -19,20 +22,21 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function build(outDir: string): void {
   console.log('Building the offline app …');
-  execFileSync('npx', ['ng', 'build', '--configuration', 'offline', '--stats-json', '--output-path', outDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  // Through the build script, so the bench measures the build as the scripts make it.
+  execFileSync('npm', ['run', '--silent', 'build:offline', '--', '--stats-json', '--output-path', outDir], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-async function serve(staticDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(PORT)], {
+async function serve(staticDir: string, port: number, isCompressed: boolean): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, VELMORA_STATIC: staticDir },
+    env: { ...process.env, VELMORA_STATIC: staticDir, VELMORA_COMPRESS: isCompressed ? '1' : '0' },
   });
   let out = '';
   child.stdout!.setEncoding('utf8');
   await new Promise<void>((resolve, reject) => {
     child.stdout!.on('data', (chunk: string) => {
       out += chunk;
-      if (out.includes(`:${PORT}`)) resolve();
+      if (out.includes(`:${port}`)) resolve();
     });
     child.once('exit', (code) => reject(new Error(`stand-in server exited with ${code}`)));
   });
@@ -79,13 +83,20 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function printSizes(initial: ChunkSize[], lazy: ChunkSize[]): void {
-  const total = (list: ChunkSize[], key: 'raw' | 'gzip') => list.reduce((sum, chunk) => sum + chunk[key], 0);
-  console.log(`\nInitial JavaScript: ${kB(total(initial, 'gzip'))} gzip (${kB(total(initial, 'raw'))} raw, ${initial.length} files)`);
+function printSizes({ initial, lazy, areas, namedByIndex, preloadHints }: BundleSizes): void {
+  const total = (list: ChunkSize[], key: 'raw' | 'gzip' | 'brotli') => list.reduce((sum, chunk) => sum + chunk[key], 0);
+  const scripts = initial.filter((chunk) => chunk.file.endsWith('.js'));
+  const styles = initial.filter((chunk) => chunk.file.endsWith('.css'));
+  console.log(`\nInitial JavaScript: ${kB(total(scripts, 'gzip'))} gzip (${kB(total(scripts, 'raw'))} raw, ${scripts.length} files)`);
+  console.log(`Initial styles: ${kB(total(styles, 'gzip'))} gzip (${kB(total(styles, 'raw'))} raw, ${styles.length} files)`);
+  console.log(`Initial download, JS and CSS: ${kB(total(initial, 'gzip'))} gzip, ${kB(total(initial, 'brotli'))} brotli`);
+  console.log(`Initial files: ${initial.length}, named by index.html: ${namedByIndex} (${preloadHints} by a preload hint), the rest found only once another file has arrived`);
   console.log(`Lazy chunks (${lazy.length}):`);
   for (const chunk of lazy) {
     console.log(`  ${chunk.file.padEnd(22)} ${kB(chunk.raw).padStart(9)} raw ${kB(chunk.gzip).padStart(9)} gzip  ${chunk.entry ?? '(shared)'}`);
   }
+  console.log(`Lazy areas, with the shared chunks each needs beyond the initial download (largest ${kB(areas[0]?.gzip ?? 0)} gzip):`);
+  for (const area of areas) console.log(`  ${kB(area.gzip).padStart(9)} gzip  ${String(area.files.length).padStart(2)} files  ${area.entry}`);
 }
 
 function printPlacements(watched: Placement[]): void {
@@ -96,27 +107,44 @@ function printPlacements(watched: Placement[]): void {
   }
 }
 
+async function coldLoads(browser: Browser, baseURL: string, title: string): Promise<void> {
+  console.log(`\nCold loads until the first screen is usable, ${title} (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}):`);
+  for (const scenario of scenarios) {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await coldLoad(browser, baseURL, scenario));
+    console.log(`  ${scenario.name}: ${Math.round(median(times))} ms  (runs: ${times.map((t) => Math.round(t)).join(', ')})`);
+  }
+}
+
+async function lighthouseScores(baseURL: string): Promise<void> {
+  console.log(`\nLighthouse mobile performance, served compressed (median of ${LIGHTHOUSE_RUNS}):`);
+  for (const page of lighthousePages) {
+    const scores: number[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) scores.push(await lighthouseScore(baseURL, page, benchContext(baseURL)));
+    console.log(`  ${page.name}: ${median(scores)}  (runs: ${scores.join(', ')})`);
+  }
+}
+
 async function main(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  let server: ChildProcess | undefined;
+  const servers: ChildProcess[] = [];
   let browser: Browser | undefined;
   try {
     build(workDir);
-    const { initial, lazy, watched } = bundleSizes(workDir);
-    printSizes(initial, lazy);
-    printPlacements(watched);
-    server = await serve(join(workDir, 'browser'));
+    const sizes = bundleSizes(workDir);
+    printSizes(sizes);
+    printPlacements(sizes.watched);
+    const staticDir = join(workDir, 'browser');
+    servers.push(await serve(staticDir, PORT, false), await serve(staticDir, PORT + 1, true));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    const baseURL = `http://127.0.0.1:${PORT}`;
-    console.log(`\nCold loads until the first screen is usable (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}):`);
-    for (const scenario of scenarios) {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) times.push(await coldLoad(browser, baseURL, scenario));
-      console.log(`  ${scenario.name}: ${Math.round(median(times))} ms  (runs: ${times.map((t) => Math.round(t)).join(', ')})`);
-    }
+    await coldLoads(browser, `http://127.0.0.1:${PORT}`, 'served plain');
+    await coldLoads(browser, `http://127.0.0.1:${PORT + 1}`, 'served compressed');
+    await browser.close();
+    browser = undefined;
+    await lighthouseScores(`http://127.0.0.1:${PORT + 1}`);
   } finally {
     await browser?.close();
-    if (server) {
+    for (const server of servers) {
       server.kill();
       await once(server, 'exit');
     }

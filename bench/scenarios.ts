@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_USERS, DemoRole, seedSession } from '../e2e/support/session';
+import { DEMO_USERS, DemoRole, seedSession, sessionFrom, storedEntries } from '../e2e/support/session';
 import { fillLogin } from '../e2e/support/login';
 import { fillFilter, popup } from '../e2e/support/map-search';
 
@@ -9,6 +9,8 @@ export interface BenchContext {
   baseURL: string;
   /** Logs a demo user in through the API and stores the login for the page's next start. */
   signIn(page: Page, role: DemoRole): Promise<void>;
+  /** Logs a demo user in through the API; resolves with the localStorage entries that hold the login. */
+  storedLogin(role: DemoRole): Promise<Array<[string, string]>>;
 }
 
 /** Switches the measured page's CPU between full speed and the bench's slowdown. */
@@ -28,6 +30,13 @@ export interface Scenario {
   prepare?: (page: Page, bench: BenchContext) => Promise<void>;
   /** What a user does after the navigation before `ready` can show; its time counts. */
   act?: (page: Page, cpu: CpuControl) => Promise<void>;
+}
+
+/** One page that Lighthouse scores, opened cold, logged in as `login` when given. */
+export interface LighthousePage {
+  name: string;
+  path: string;
+  login?: DemoRole;
 }
 
 /** Screens add their own cold load here. */
@@ -81,16 +90,28 @@ export const scenarios: Scenario[] = [
   },
 ];
 
+/** Lighthouse's pages: the two start screens, each opened cold. */
+export const lighthousePages: LighthousePage[] = [
+  { name: '/login', path: '/login' },
+  { name: '/bookparking, logged in', path: '/bookparking', login: 'driver' },
+];
+
 export function benchContext(baseURL: string): BenchContext {
+  const login = async (role: DemoRole) => {
+    const res = await fetch(`${baseURL}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ ...DEMO_USERS[role], appLanguage: '0' }),
+    });
+    return res.json();
+  };
   return {
     baseURL,
     async signIn(page, role) {
-      const res = await fetch(`${baseURL}/api/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ ...DEMO_USERS[role], appLanguage: '0' }),
-      });
-      await seedSession(page, await res.json(), role);
+      await seedSession(page, await login(role), role);
+    },
+    async storedLogin(role) {
+      return storedEntries(sessionFrom(await login(role), role));
     },
   };
 }

@@ -15,10 +15,16 @@ test.describe('foundation', () => {
     expect(await response.json()).toMatchObject({ isSuccess: true, responseData: { phoneNumber: session.phoneNumber } });
   });
 
-  test('a start without a stored token sends no Authorization header', async ({ page }) => {
-    const details = page.waitForRequest((req) => req.url().endsWith('/api/user/getuserdetails'));
+  test('a start without a stored token asks for no user details and sends no Authorization header', async ({ page }) => {
+    const requests: Array<{ url: string; authorization?: string }> = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/api/')) requests.push({ url: req.url(), authorization: req.headers()['authorization'] });
+    });
     await page.goto('/');
-    expect((await details).headers()['authorization']).toBeUndefined();
+    await expect(page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(requests.filter((req) => req.url.endsWith('/api/user/getuserdetails'))).toEqual([]);
+    expect(requests.filter((req) => req.authorization !== undefined)).toEqual([]);
   });
 
   // The sign-up screen asks for the language list as it opens; a failed request must reach it as a failure.

@@ -74,7 +74,9 @@ test.describe('settings screen', () => {
       await page.reload();
       await expect(page).toHaveURL(/\/bookparking$/);
       await expect(page.locator('app-bookparking').getByTestId('header-title')).toHaveText(t('Book Parking'));
-      await expect(drawer.getByRole('button', { name: t('My Bookings') })).toBeAttached();
+      // The drawer's entries are drawn once it first opens.
+      await page.getByTestId('leftnav-open').click();
+      await expect(drawer.getByRole('button', { name: t('My Bookings') })).toBeVisible();
     });
   }
 

@@ -16,7 +16,7 @@ export interface Call<U> {
   req: FastifyRequest;
 }
 
-export interface RouteOptions {
+export interface ApiRouteOptions {
   /** Answered without a login token. */
   isPublic?: boolean;
   /** Well-formed empty payload for refusals, where callers read responseData without checking isSuccess. */
@@ -29,7 +29,7 @@ export interface RouteOptions {
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    velmora?: RouteOptions;
+    velmora?: ApiRouteOptions;
   }
 }
 
@@ -50,7 +50,7 @@ export function userOfRequest(ctx: Ctx, req: FastifyRequest): User | null {
   return ctx.state.users.find((u) => u.id === session.userId) ?? null;
 }
 
-export function refusal(opts: RouteOptions | undefined, message: string): Envelope {
+export function refusal(opts: ApiRouteOptions | undefined, message: string): Envelope {
   return fail(message, opts?.emptyData ?? null, opts?.emptyTop ?? {});
 }
 
@@ -58,7 +58,7 @@ type Handler<U> = (call: Call<U>) => Envelope | Promise<Envelope>;
 
 /** Registers /api/ routes; every handler returns one envelope. */
 export function apiRoutes(app: FastifyInstance, ctx: Ctx) {
-  function add<U>(method: 'GET' | 'POST', path: string, handler: Handler<U>, opts: RouteOptions) {
+  function add<U>(method: 'GET' | 'POST', path: string, handler: Handler<U>, opts: ApiRouteOptions) {
     app.route({
       method,
       url: `/api/${path}`,
@@ -73,10 +73,10 @@ export function apiRoutes(app: FastifyInstance, ctx: Ctx) {
     });
   }
   return {
-    get: (path: string, handler: Handler<User>, opts: RouteOptions = {}) => add('GET', path, handler, opts),
-    post: (path: string, handler: Handler<User>, opts: RouteOptions = {}) => add('POST', path, handler, opts),
+    get: (path: string, handler: Handler<User>, opts: ApiRouteOptions = {}) => add('GET', path, handler, opts),
+    post: (path: string, handler: Handler<User>, opts: ApiRouteOptions = {}) => add('POST', path, handler, opts),
     publicGet: (path: string, handler: Handler<User | null>) => add('GET', path, handler, { isPublic: true }),
-    publicPost: (path: string, handler: Handler<User | null>, opts: RouteOptions = {}) => add('POST', path, handler, { ...opts, isPublic: true }),
+    publicPost: (path: string, handler: Handler<User | null>, opts: ApiRouteOptions = {}) => add('POST', path, handler, { ...opts, isPublic: true }),
   };
 }
 

@@ -1,8 +1,10 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import { apiRoutes } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
@@ -37,6 +39,8 @@ export interface ServerOptions {
   now?: () => number;
   /** Requests per minute one client may make of the API, and of login; test mode relaxes both unless given. */
   limits?: RequestLimits;
+  /** Whether text replies are sent brotli- or gzip-compressed to clients that accept it (default true). */
+  compress?: boolean;
 }
 
 export interface RequestLimits {
@@ -62,6 +66,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
 
+  // Registered first so that it wraps the static files as well as the API. The push stream is hijacked
+  // and never passes through it.
+  if (options.compress ?? true) {
+    // Brotli's default here (quality 4) comes out larger than gzip on the app's scripts; 5 is smaller at
+    // little more time per reply.
+    app.register(compress, { encodings: ['br', 'gzip'], brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } } });
+  }
   app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Idempotency-Key'] });
   app.register(rateLimit, {
     max: limits.perMinute,
@@ -96,7 +107,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const board = new FaultBoard();
   if (testMode) installFaults(app, board);
 
-  // Routes are added once the plugins above have loaded, so that the request limits apply to them.
+  // Routes are added once the plugins above have loaded, so that the request limits and the compression
+  // apply to them: both attach themselves to each route as it is added.
   app.after(() => {
     const api = apiRoutes(app, ctx);
     userRoutes(api, limits);

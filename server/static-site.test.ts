@@ -1,17 +1,37 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
+import { cacheControlFor } from './static-site.ts';
+import { loginDriver } from './test-support.ts';
+
+// Large enough to pass the compression threshold.
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const STYLES = `body { color: #123456; }\n`.repeat(200);
+const PAGE = `<!doctype html><title>Velmora app</title>${'<p>start</p>'.repeat(200)}`;
+const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg">${'<path d="M0 0h24v24H0z"/>'.repeat(100)}</svg>`;
+
+function decoded(body: Buffer, encoding: string | undefined): string {
+  if (encoding === 'br') return brotliDecompressSync(body).toString();
+  if (encoding === 'gzip') return gunzipSync(body).toString();
+  return body.toString();
+}
 
 describe('serving the built app', () => {
   let dir: string;
   let app: FastifyInstance;
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'velmora-site-'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Velmora app</title>');
+    mkdirSync(join(dir, 'assets', 'icon'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), PAGE);
     writeFileSync(join(dir, 'main.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'main-AB12CD34.js'), SCRIPT);
+    writeFileSync(join(dir, 'styles-ZX98YW76.css'), STYLES);
+    writeFileSync(join(dir, 'assets', 'icon', 'book.svg'), PICTURE);
     app = buildServer({ testMode: false, log: false, staticRoot: dir });
   });
   afterAll(async () => {
@@ -28,6 +48,69 @@ describe('serving the built app', () => {
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(status);
     expect(res.body).toContain(text);
+  });
+
+  it.each([
+    ['/main-AB12CD34.js', 'br', SCRIPT, 'javascript'],
+    ['/main-AB12CD34.js', 'gzip', SCRIPT, 'javascript'],
+    ['/styles-ZX98YW76.css', 'br', STYLES, 'text/css'],
+    ['/', 'br', PAGE, 'text/html'],
+    ['/login', 'gzip', PAGE, 'text/html'],
+    ['/assets/icon/book.svg', 'br', PICTURE, 'image/svg+xml'],
+  ])('GET %s accepting %s arrives compressed and whole', async (url, encoding, text, type) => {
+    const res = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': `${encoding}, deflate` } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.rawPayload.length).toBeLessThan(text.length / 4);
+    expect(decoded(res.rawPayload, encoding)).toBe(text);
+  });
+
+  it('prefers brotli when the client takes both', async () => {
+    const res = await app.inject({ method: 'GET', url: '/main-AB12CD34.js', headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(res.headers['content-encoding']).toBe('br');
+  });
+
+  it('sends a client that asks for no encoding the plain bytes', async () => {
+    const res = await app.inject({ method: 'GET', url: '/main-AB12CD34.js' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(SCRIPT);
+  });
+
+  it('compresses API replies', async () => {
+    const token = await loginDriver(app);
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/car/getcarlistbyuserid',
+      headers: { authorization: token, accept: 'application/json', 'accept-encoding': 'gzip' },
+    });
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(decoded(res.rawPayload, 'gzip'))).toMatchObject({ isSuccess: true });
+  });
+
+  it.each([
+    ['/main-AB12CD34.js', 'public, max-age=31536000, immutable'],
+    ['/styles-ZX98YW76.css', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/bookparking', 'no-cache'],
+    ['/main.js', 'no-cache'],
+    ['/assets/icon/book.svg', 'no-cache'],
+  ])('GET %s is cached as %s', async (url, cacheControl) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['chunk-6FQODL23.js', true],
+    ['chunk-Dx_zU-Jz.js', true],
+    ['media/roboto-latin-400-normal-QKZ3H9WR.woff2', true],
+    ['index.html', false],
+    ['main.js', false],
+    ['assets/icon/icons8-parking-50.png', false],
+    ['assets/image/logo-ABCDEFGH.png', false],
+  ])('%s is named after its content: %s', (path, isHashed) => {
+    expect(cacheControlFor(path).includes('immutable')).toBe(isHashed);
   });
 
   it('serves app routes again and again without an event-listener leak warning', async () => {
@@ -54,5 +137,30 @@ describe('serving the built app', () => {
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=30.7056&lng=76.8013' })).json()).toEqual({ address: 'Elante Mall, Industrial Area Phase I, Chandigarh, 160002' });
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=30.72&lng=76.80' })).json().address).toMatch(/^near /);
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=x&lng=1' })).statusCode).toBe(400);
+  });
+});
+
+describe('the push stream', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = buildServer({ testMode: false, log: false, staticRoot: '/nonexistent-velmora-build' });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => app.close());
+
+  it('stays uncompressed, so each message arrives as it is sent', async () => {
+    const { port } = app.server.address() as { port: number };
+    const { headers, first } = await new Promise<{ headers: Record<string, unknown>; first: string }>((resolve, reject) => {
+      const req = get({ host: '127.0.0.1', port, path: '/push/stream', headers: { 'accept-encoding': 'br, gzip' } }, (res) => {
+        res.once('data', (chunk: Buffer) => {
+          resolve({ headers: res.headers, first: chunk.toString() });
+          req.destroy();
+        });
+      });
+      req.on('error', reject);
+    });
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(headers['content-type']).toContain('text/event-stream');
+    expect(first).toBe(':ok\n\n');
   });
 });

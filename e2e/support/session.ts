@@ -32,33 +32,42 @@ export async function signIn(page: Page, server: ServerControl, role: DemoRole):
 }
 
 /** A login reply as the server sends it; a refusal carries no record. */
-type LoginReply = ApiReply<{ token?: unknown; languageId?: unknown; phoneNumber?: unknown; email?: unknown } | null>;
+export type LoginReply = ApiReply<{ token?: unknown; languageId?: unknown; phoneNumber?: unknown; email?: unknown } | null>;
 
 /** Stores the login state of a login reply for the page's next start (see `signIn`). */
 export async function seedSession(page: Page, reply: LoginReply | null | undefined, role: DemoRole): Promise<Session> {
-  const data = reply?.isSuccess === true ? reply.responseData : null;
-  if (!data || typeof data.token !== 'string') {
-    throw new Error(`Demo login as ${role} was refused: ${reply?.responseMessage}`);
-  }
-  const session: Session = {
-    token: data.token,
-    languageId: String(data.languageId),
-    phoneNumber: String(data.phoneNumber),
-    email: String(data.email),
-  };
-  const entries: Array<[string, string]> = [
-    [SECURE_PREFIX + 'loginToken', session.token],
-    [PLAIN_PREFIX + 'languageId', session.languageId],
-    [PLAIN_PREFIX + 'phoneNumber', session.phoneNumber],
-    [PLAIN_PREFIX + 'email', session.email],
-  ];
+  const session = sessionFrom(reply, role);
   await page.addInitScript(
     ({ entries, mark }) => {
       if (sessionStorage.getItem(mark)) return;
       sessionStorage.setItem(mark, '1');
       for (const [key, value] of entries) localStorage.setItem(key, value);
     },
-    { entries, mark: SEEDED_MARK },
+    { entries: storedEntries(session), mark: SEEDED_MARK },
   );
   return session;
+}
+
+/** The login state of a login reply; throws when the reply refused the login. */
+export function sessionFrom(reply: LoginReply | null | undefined, role: DemoRole): Session {
+  const data = reply?.isSuccess === true ? reply.responseData : null;
+  if (!data || typeof data.token !== 'string') {
+    throw new Error(`Demo login as ${role} was refused: ${reply?.responseMessage}`);
+  }
+  return {
+    token: data.token,
+    languageId: String(data.languageId),
+    phoneNumber: String(data.phoneNumber),
+    email: String(data.email),
+  };
+}
+
+/** The browser's localStorage entries under which the offline build finds a login at start. */
+export function storedEntries(session: Session): Array<[string, string]> {
+  return [
+    [SECURE_PREFIX + 'loginToken', session.token],
+    [PLAIN_PREFIX + 'languageId', session.languageId],
+    [PLAIN_PREFIX + 'phoneNumber', session.phoneNumber],
+    [PLAIN_PREFIX + 'email', session.email],
+  ];
 }

@@ -71,8 +71,12 @@ describe('AppComponent', () => {
 
   const router = (): Router => TestBed.inject(Router);
   const popup = (): HTMLElement => fixture.nativeElement.querySelector('#isCloudMessage');
+  // The popup is drawn on the first message only; before that it is not in the page at all.
+  const isPopupShown = (): boolean => (popup()?.style.display ?? 'none') === 'block';
   const settle = async (ms = 0): Promise<void> => {
     await vi.advanceTimersByTimeAsync(ms);
+    // The popup is drawn once its code has loaded, which takes one more timer tick on the first message.
+    if (!fixture.isStable()) await vi.advanceTimersByTimeAsync(1);
     await fixture.whenStable();
   };
   const unreadFlag = (): NotificationFlag => {
@@ -129,6 +133,8 @@ describe('AppComponent', () => {
       ],
     });
     TestBed.overrideComponent(AppComponent, { remove: { imports: [LeftnavComponent] }, add: { imports: [DrawerStub] } });
+    // The cloud-message popup is loaded on demand.
+    await TestBed.compileComponents();
     vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang: string) => (languages.push(lang), of({})));
     await TestBed.inject(LocalStorageService).load();
     fixture = TestBed.createComponent(AppComponent);
@@ -266,10 +272,10 @@ describe('AppComponent', () => {
     });
 
     it('shows a cloud message in the popup at once and leaves a local notification with its text and data', async () => {
-      expect(popup().style.display).toBe('none');
+      expect(popup()).toBeNull();
       push.incoming.next(cloud);
       await settle();
-      expect(popup().style.display).toBe('block');
+      expect(isPopupShown()).toBe(true);
       expect(popup().textContent).toContain('Diwali offer');
       expect(popup().textContent).toContain('Half price parking');
       expect(unreadFlag()).toBe('');
@@ -283,20 +289,20 @@ describe('AppComponent', () => {
     ])('%s opens no popup, sets the unread flag only for "false" and leaves a local notification', async (_case, message, flag) => {
       push.incoming.next(message);
       await settle();
-      expect(popup().style.display).toBe('none');
+      expect(isPopupShown()).toBe(false);
       expect(unreadFlag()).toBe(flag);
       expect(push.showLocalNotification).toHaveBeenCalledWith({ title: '', body: message.body, data: message });
     });
 
     it.each([
-      ['"false"', { isCloudMessage: 'false', body: 'Booking confirmed' }, '/notification', 'none'],
-      ['"true"', cloud, '/bookparking', 'block'],
-      ['absent', { title: 'Plain', body: 'No flag' }, '/bookparking', 'block'],
-    ])('a tap on a local notification with isCloudMessage %s routes or opens the popup, before any message arrived', async (_case, data, path, display) => {
+      ['"false"', { isCloudMessage: 'false', body: 'Booking confirmed' }, '/notification', false],
+      ['"true"', cloud, '/bookparking', true],
+      ['absent', { title: 'Plain', body: 'No flag' }, '/bookparking', true],
+    ])('a tap on a local notification with isCloudMessage %s routes or opens the popup, before any message arrived', async (_case, data, path, isShown) => {
       push.taps.next(data);
       await settle();
       expect(router().url).toBe(path);
-      expect(popup().style.display).toBe(display);
+      expect(isPopupShown()).toBe(isShown);
     });
 
     it('a tap opens the popup with that notification\'s own content, also after "Close"', async () => {
@@ -304,10 +310,10 @@ describe('AppComponent', () => {
       await settle();
       (fixture.nativeElement.querySelector('[data-testid=cloud-message-close]') as HTMLButtonElement).click();
       await settle();
-      expect(popup().style.display).toBe('none');
+      expect(isPopupShown()).toBe(false);
       push.taps.next({ title: 'Second', body: 'Other text' });
       await settle();
-      expect(popup().style.display).toBe('block');
+      expect(isPopupShown()).toBe(true);
       expect(popup().textContent).toContain('Second');
       expect(popup().textContent).not.toContain('Diwali offer');
     });

@@ -31,6 +31,7 @@ import { cloudMessageFrom } from './service/Common/cloud-message';
 import { FirebaseService } from './service/Common/firebase.service';
 import { FirebaseTokenService } from './service/Common/firebase-token.service';
 import { LocalStorageService } from './service/Common/local-storage.service';
+import { startPath } from './start-area';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
 
 /** Priority of the back-key handler: above every handler of the screen framework, so it alone acts. */
@@ -79,7 +80,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   constructor() {
     this.token = this.storage.getToken();
-    void this.router.navigateByUrl(this.token === null ? RouteHelper.login : RouteHelper.bookparking);
+    void this.router.navigateByUrl(startPath(this.token));
     this.installBackKey();
     this.closeDrawerUnderDialogs();
     if (this.device.platform === 'android' || this.device.platform === 'ios') this.passReloadFlag();

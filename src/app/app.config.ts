@@ -1,17 +1,18 @@
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, withRouterConfig } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
+import { provideIonic } from './provide-ionic';
+import { preloadArea, startPath } from './start-area';
 import { platformProviders } from './platform/providers';
 import { LocalStorageService } from './service/Common/local-storage.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     provideHttpClient(),
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
     provideTranslateService({
@@ -20,7 +21,12 @@ export const appConfig: ApplicationConfig = {
       lang: 'en',
     }),
     ...platformProviders,
-    // The stored login state is read once before start, so its getters can stay synchronous.
-    provideAppInitializer(() => inject(LocalStorageService).load()),
+    // The stored login state is read once before start, so its getters can stay synchronous; it also
+    // tells which area the first screen is in.
+    provideAppInitializer(async () => {
+      const storage = inject(LocalStorageService);
+      await storage.load();
+      preloadArea(routes, startPath(storage.getToken()));
+    }),
   ],
 };

@@ -1,6 +1,5 @@
 import { Provider } from '@angular/core';
-import { IonicDatePicker } from './datepicker/datepicker.ionic';
-import { DatePickerPort } from './datepicker/datepicker.port';
+import { datePickerProviders } from './datepicker/date-picker-providers';
 import { OfflineLocation } from './location/location.offline';
 import { LocationPort } from './location/location.port';
 import { OfflineMaps } from './maps/maps.offline';
@@ -10,5 +9,5 @@ import { MapsPort } from './maps/maps.port';
 export const mapProviders: Provider[] = [
   { provide: LocationPort, useClass: OfflineLocation },
   { provide: MapsPort, useClass: OfflineMaps },
-  { provide: DatePickerPort, useClass: IonicDatePicker },
+  ...datePickerProviders,
 ];

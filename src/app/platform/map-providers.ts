@@ -1,6 +1,5 @@
 import { Provider } from '@angular/core';
-import { IonicDatePicker } from './datepicker/datepicker.ionic';
-import { DatePickerPort } from './datepicker/datepicker.port';
+import { datePickerProviders } from './datepicker/date-picker-providers';
 import { CapacitorLocation } from './location/location.capacitor';
 import { LocationPort } from './location/location.port';
 import { GoogleMaps } from './maps/maps.google';
@@ -11,5 +10,5 @@ import { MapsPort } from './maps/maps.port';
 export const mapProviders: Provider[] = [
   { provide: LocationPort, useClass: CapacitorLocation },
   { provide: MapsPort, useClass: GoogleMaps },
-  { provide: DatePickerPort, useClass: IonicDatePicker },
+  ...datePickerProviders,
 ];

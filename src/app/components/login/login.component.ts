@@ -3,11 +3,8 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { lockClosed } from 'ionicons/icons';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { LoginResponseModel } from '../../models/account/login-response.model';
@@ -39,7 +36,6 @@ export const LOGIN_AGAIN_DELAY_MS = 5000;
     TranslatePipe,
     IonContent,
     IonFooter,
-    IonIcon,
     IonInput,
     LogoComponent,
     FooterComponent,
@@ -69,10 +65,6 @@ export class LoginComponent {
   protected readonly isLogin = signal(false);
   /** The language id of the last login request: unset before one was sent. */
   private appLanguage?: string;
-
-  constructor() {
-    addIcons({ lockClosed });
-  }
 
   login(): void {
     if (this.isLogin()) return;

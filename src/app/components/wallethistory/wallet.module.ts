@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicDatePicker } from '../../platform/datepicker/datepicker.ionic';
-import { DatePickerPort } from '../../platform/datepicker/datepicker.port';
+import { datePickerProviders } from '../../platform/datepicker/date-picker-providers';
 import { WallethistoryComponent } from './wallethistory/wallethistory.component';
 
 const routes: Routes = [
@@ -13,6 +12,6 @@ const routes: Routes = [
 /** The wallet screen, with the date picker of its filter. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: DatePickerPort, useClass: IonicDatePicker }],
+  providers: datePickerProviders,
 })
 export class WalletModule {}

@@ -1,21 +1,23 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PhotoViewerPort, isPictureDataUrl } from './photo-viewer.port';
 
 /** Browser stand-in, counting as Android: an in-page full-screen viewer in an Ionic modal. */
 @Injectable()
 export class OfflinePhotoViewer extends PhotoViewerPort {
-  private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
 
   override async show(dataUrl: string): Promise<void> {
     if (!isPictureDataUrl(dataUrl)) return;
     try {
-      // Only needed once a picture is tapped.
-      const { OfflinePhotoViewerComponent, VIEWER_PICTURE } = await import('./offline-photo-viewer.component');
-      const modal = await this.modals.create({
+      // Only needed once a picture is tapped; Ionic's modal too stays out of the first download.
+      const [{ OfflinePhotoViewerComponent, VIEWER_PICTURE }, { ModalController }] = await Promise.all([
+        import('./offline-photo-viewer.component'),
+        import('@ionic/angular/modal-controller'),
+      ]);
+      const withModals = Injector.create({ providers: [ModalController], parent: this.injector });
+      const modal = await withModals.get(ModalController).create({
         component: OfflinePhotoViewerComponent,
-        injector: Injector.create({ providers: [{ provide: VIEWER_PICTURE, useValue: dataUrl }], parent: this.injector }),
+        injector: Injector.create({ providers: [{ provide: VIEWER_PICTURE, useValue: dataUrl }], parent: withModals }),
         cssClass: 'photo-viewer-modal',
         htmlAttributes: { 'data-testid': 'photo-viewer' },
       });

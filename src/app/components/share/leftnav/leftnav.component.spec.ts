@@ -27,6 +27,7 @@ describe('LeftnavComponent', () => {
   let fixture: ComponentFixture<LeftnavComponent>;
   let store: MemoryPersistentStore;
   let replies: Array<() => Observable<ResponseModel<UserDetail>>>;
+  let asked: number;
   let opened: string[];
 
   const find = (testid: string): HTMLElement => fixture.nativeElement.querySelector(`[data-testid=${testid}]`);
@@ -42,6 +43,7 @@ describe('LeftnavComponent', () => {
   beforeEach(async () => {
     store = new MemoryPersistentStore();
     replies = [() => detailsReply(demoUser)];
+    asked = 0;
     opened = [];
     TestBed.configureTestingModule({
       providers: [
@@ -53,7 +55,10 @@ describe('LeftnavComponent', () => {
         { provide: PersistentStorePort, useValue: store },
         { provide: BrowserPort, useValue: { open: (url: string) => (opened.push(url), Promise.resolve()) } },
         { provide: AlertifyService, useValue: { toastMessage: () => undefined } },
-        { provide: WallethistoryService, useValue: { getuserdetail: () => (replies.shift() ?? (() => detailsReply(demoUser)))() } },
+        {
+          provide: WallethistoryService,
+          useValue: { getuserdetail: () => (asked++, (replies.shift() ?? (() => detailsReply(demoUser)))()) },
+        },
       ],
     });
   });
@@ -68,16 +73,30 @@ describe('LeftnavComponent', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   describe('user details', () => {
+    const loggedIn = { loginToken: 'token-7' };
+    const unanswered = () => new Subject<ResponseModel<UserDetail>>();
+
+    it.each([
+      ['with a stored login', loggedIn, 1],
+      ['without one', {}, 0],
+    ])('asks for them at creation %s', async (_case, stored, requests) => {
+      await create(stored);
+      expect(asked).toBe(requests);
+    });
+
     it('shows the phone, e-mail and wallet amount of the reply given at creation', async () => {
-      await create();
+      await create(loggedIn);
+      replies = [unanswered];
+      await openPanel();
       expect(find('leftnav-phone').textContent).toBe('9876543210');
       expect(find('leftnav-email').textContent).toBe('driver@velmora.in');
       expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.5');
     });
 
     it('shows "Rs" alone and no phone or e-mail before any details', async () => {
-      replies = [() => new Subject<ResponseModel<UserDetail>>()];
-      await create();
+      replies = [unanswered, unanswered];
+      await create(loggedIn);
+      await openPanel();
       expect(find('leftnav-phone').textContent).toBe('');
       expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs');
     });
@@ -89,7 +108,7 @@ describe('LeftnavComponent', () => {
       ['a list responseData', () => detailsReply([demoUser])],
       ['a failed request', () => throwError(() => new Error('offline'))],
     ])('keeps the shown details after %s on the next open', async (_case, reply) => {
-      await create();
+      await create(loggedIn);
       replies = [reply as () => Observable<ResponseModel<UserDetail>>];
       await openPanel();
       expect(find('leftnav-phone').textContent).toBe('9876543210');
@@ -128,6 +147,18 @@ describe('LeftnavComponent', () => {
     (fixture.nativeElement.querySelector('[aria-label=LinkedIn]') as HTMLButtonElement).click();
     expect(opened).toEqual(['https://www.linkedin.com/company/velmora']);
     expect(drawer().isOpen()).toBe(true);
+  });
+
+  it('draws the panel and its pictures only once it first opens, and keeps them', async () => {
+    await create();
+    const pictures = () => fixture.nativeElement.querySelectorAll('#sidebar img').length;
+    expect(pictures()).toBe(0);
+    expect(find('leftnav-wallet')).toBeNull();
+    await openPanel();
+    expect(pictures()).toBe(12);
+    drawer().closePanel();
+    await fixture.whenStable();
+    expect(pictures()).toBe(12);
   });
 
   describe('logout', () => {

@@ -55,7 +55,8 @@ export class LeftnavComponent {
   ];
 
   constructor() {
-    this.getWalletAmount();
+    // Without a stored login the request could only be refused.
+    if (this.storage.getToken() !== null) this.getWalletAmount();
   }
 
   /** Asks for the user's details; a reply whose `responseData` is a record replaces the shown details. */
