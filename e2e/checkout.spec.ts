@@ -190,8 +190,20 @@ test.describe('one-time checkout', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Are you sure you want to cancel this Booking?');
+    // Above the menu button lies the alert's backdrop (a tap there would close the question, not open the menu).
+    const menu = await page.getByTestId('leftnav-open').boundingBox();
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-alert') !== null, { x: menu!.x + menu!.width / 2, y: menu!.y + menu!.height / 2 })).toBe(true);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/bookparking$/);
+  });
+
+  test('a refused vehicle list says why in the chooser, not that there is no verified vehicle', async ({ page, server }) => {
+    await signIn(page, server, 'driver');
+    await server.fault('car/getcarlistbyuserid', 'refuse');
+    await bookFromMap(page, ONE_TIME);
+    await page.getByRole('button', { name: 'Select Vehicle' }).click();
+    await expect(chooser(page)).toContainText('Injected refusal');
+    await expect(chooser(page)).not.toContainText('Oops! You dont have any verified vehicle');
   });
 
   test('an owner without a verified vehicle of the parking type is told so, with no "Confirm Booking"', async ({ page, server }) => {

@@ -41,4 +41,25 @@ test.describe('foundation', () => {
       await expect(page.getByRole('status')).toHaveText(REQUEST_FAILED);
     });
   }
+
+  test('Punjabi and Hindi come with their own fonts, which English pages never download', async ({ page }, testInfo) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => r.url().endsWith('.woff2') && fonts.push(r.url().slice(r.url().lastIndexOf('/') + 1)));
+    const signUp = page.locator('app-signup');
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(fonts).toEqual([]);
+
+    for (const [id, script, word, letter] of [['1', 'Gurmukhi', 'ਸਾਈਨ ਅੱਪ', 'ਕ'], ['2', 'Devanagari', 'साइन अप', 'क']] as const) {
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'SIGN UP' }).click();
+      await signUp.getByLabel('Select language').selectOption(id);
+      await expect(signUp.getByRole('button', { name: word })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await page.evaluate(([family, text]) => document.fonts.check(`16px "${family}"`, text), [`Noto Sans ${script}`, letter])).toBe(true);
+      expect(fonts.some((f) => f.includes(`noto-sans-${script.toLowerCase()}-${script.toLowerCase()}-400`))).toBe(true);
+      await page.screenshot({ path: testInfo.outputPath(`signup-${id}.png`) });
+    }
+  });
 });

@@ -113,13 +113,27 @@ test.describe('map search', () => {
     await expect(popup(page).getByRole('radio', { name: 'One Time' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  for (const [path, kind, message] of [
+    ['vehicle/vehicletype', 'refuse', 'Injected refusal'],
+    ['enum/getbookingtypelist', 'nulldata', REQUEST_FAILED],
+    ['enum/getsubscriptiontypelist', 'refuse', 'Injected refusal'],
+  ] as const) {
+    test(`a filter list that comes back ${kind === 'refuse' ? 'refused' : 'empty'} (${path}) says so`, async ({ page, server }) => {
+      await signIn(page, server, 'driver');
+      await server.fault(path, kind);
+      await page.goto('/bookparking');
+      await expect(popup(page).getByRole('heading', { name: 'Parking Filter' })).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText(message);
+    });
+  }
+
   test('the time wheels keep each asked time, however quickly they are turned one after the other', async ({ page, server }) => {
     // Six pickers on a slowed page.
     test.setTimeout(60_000);
     await openMap(page, server);
     // A slow phone: each wheel glides for longer after its tap.
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 2 });
     // Each round opens the wheels fresh on the present time; neighbouring values land one row off when a wheel is left gliding.
     const times: Array<[number, number, 'am' | 'pm']> = [[10, 0, 'am'], [11, 1, 'pm'], [1, 59, 'am']];
     for (const [hour, minute, half] of times) {

@@ -45,6 +45,27 @@ test.describe('sign-up screen', () => {
     await openSignUp(page);
     await page.locator('app-signup').getByLabel('Select language').selectOption('2');
     await expect(page.locator('app-signup').getByRole('button', { name: 'साइन अप' })).toBeVisible();
+    // What a screen reader reads follows the language too, not only what is seen.
+    const screen = page.locator('app-signup');
+    await expect(screen.getByRole('spinbutton', { name: 'फ़ोन नंबर', exact: true })).toBeVisible();
+    await expect(screen.getByRole('textbox', { name: 'ईमेल', exact: true })).toBeVisible();
+    // A password field has no role of its own.
+    await expect(screen.locator('input[type="password"][aria-label="पासवर्ड"]')).toBeVisible();
+  });
+
+  for (const [kind, message] of [['refuse', 'Injected refusal'], ['nulldata', 'Something went wrong. Please try again.']] as const) {
+    test(`a language list that comes back ${kind === 'refuse' ? 'refused' : 'empty'} says so`, async ({ page, server }) => {
+      await server.fault('language', kind);
+      await openSignUp(page);
+      await expect(page.getByRole('status')).toHaveText(message);
+    });
+  }
+
+  test('the e-mail field takes at most 254 characters', async ({ page }) => {
+    await openSignUp(page);
+    const email = page.locator('app-signup').getByRole('textbox', { name: 'Email' });
+    await email.fill(`${'a'.repeat(4000)}@velmora.in`);
+    await expect(email).toHaveValue('a'.repeat(254));
   });
 
   test('a failed sign-up gives the failure message, SIGN UP comes back and the entries stay', async ({ page, server }) => {

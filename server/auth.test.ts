@@ -32,6 +32,14 @@ describe('sign-up, verification, login and password recovery', () => {
     expect(await call(s.app, 'POST', 'user', undefined, { ...body, userType: 2 })).toMatchObject({ isSuccess: false, responseMessage: message });
   });
 
+  it('refuses a very long e-mail address at once', async () => {
+    const started = Date.now();
+    const email = `a@${'.'.repeat(60_000)}@`;
+    expect((await call(s.app, 'POST', 'user', undefined, { languageId: '0', phone: 9000012346, email, password: 'Abc@123' })).responseMessage).toBe('Please enter a valid e-mail address.');
+    // The rule alone spends seconds on this text.
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
   it('signs up unverified, refuses login until the code is verified', async () => {
     const signUp = await call(s.app, 'POST', 'user', undefined, { languageId: '1', phone: Number(PHONE), email: 'new@velmora.in', password: 'Nayan@123', userType: 2 });
     expect(signUp.isSuccess).toBe(true);

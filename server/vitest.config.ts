@@ -5,7 +5,7 @@ export default defineConfig({
   root: resolve(__dirname, '..'),
   test: {
     environment: 'node',
-    include: ['server/**/*.test.ts'],
+    include: ['server/**/*.test.ts', 'tools/**/*.test.ts'],
     testTimeout: 20_000,
     reporters: ['default', ['json', { outputFile: 'test-results/server.json' }]],
   },

@@ -9,12 +9,22 @@ export const pin = (page: Page, title: string): Locator => mapView(page).getByRo
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
-/** Clicks a picker item until the picker shows it chosen: a click during the dialog's opening animation can be lost. */
-async function choose(item: Locator, chosen: (item: Locator) => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await item.click();
-    await chosen(item);
-  }).toPass({ timeout: 10_000 });
+/** The month the calendar shows ("December 2026"), once it is not moving; null while it is. */
+function restingMonth(dialog: Locator): Promise<string | null> {
+  return dialog.locator('ion-datetime').evaluate(
+    (datetime) =>
+      new Promise<string | null>((resolve) => {
+        const body = datetime.shadowRoot?.querySelector<HTMLElement>('.calendar-body');
+        if (!body) return resolve(null);
+        const left = body.scrollLeft;
+        // Two frames without movement: the months are not sliding.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(body.scrollLeft === left ? (datetime.shadowRoot?.querySelector('.calendar-month-year')?.textContent?.trim() ?? null) : null),
+          ),
+        );
+      }),
+  );
 }
 
 /** Picks a day `daysAhead` from the browser's today in the calendar behind a day column of the filter. */
@@ -23,13 +33,25 @@ export async function pickDay(page: Page, column: 'filter-start-day' | 'filter-e
   const day = await page.evaluate((ahead) => {
     const now = new Date();
     const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead);
-    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear(), isNextMonth: d.getMonth() !== now.getMonth() };
+    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear(), label: d.toLocaleString('en-US', { month: 'long', year: 'numeric' }) };
   }, daysAhead);
   await popup(page).getByTestId(column).click();
   const dialog = page.locator('app-date-picker-modal');
-  if (day.isNextMonth) await dialog.getByRole('button', { name: 'Next month' }).click();
   const cell = dialog.locator(`.calendar-day[data-day="${day.day}"][data-month="${day.month}"][data-year="${day.year}"]`);
-  await choose(cell, (c) => expect(c).toHaveAttribute('aria-selected', 'true', { timeout: 1000 }));
+  // A tap lands where a finger would: on the month shown, once the months have stopped sliding. A click on a
+  // neighbouring month's cell would first scroll the calendar, and a slide still going moves the tap elsewhere.
+  await expect(async () => {
+    const shown = await restingMonth(dialog);
+    if (shown !== day.label) {
+      if (shown !== null) {
+        const isLater = new Date(`1 ${shown}`) > new Date(`1 ${day.label}`);
+        await dialog.getByRole('button', { name: isLater ? 'Previous month' : 'Next month' }).click();
+      }
+      throw new Error(`The calendar shows ${shown ?? 'a sliding month'}, not ${day.label}`);
+    }
+    await cell.click();
+    await expect(cell).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(popup(page).getByTestId(column)).toContainText(`${pad(day.day)}-${pad(day.month)}-${day.year}`);

@@ -92,7 +92,8 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     const password = typeof body.password === 'string' ? body.password : '';
     if (languageId === null) return fail('Please select language.');
     if (!phone) return fail('Please enter a valid 10-digit phone number.');
-    if (!EMAIL_RULE.test(email) || email.length > 100) return fail('Please enter a valid e-mail address.');
+    // The length first: on a long text the rule's backtracking takes time that grows with the square of its length.
+    if (email.length > 100 || !EMAIL_RULE.test(email)) return fail('Please enter a valid e-mail address.');
     if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_HINT);
     const existing = state.users.find((x) => x.phone === phone);
     if (existing?.isVerified) return fail('This phone number is already registered. Please login.');

@@ -20,6 +20,7 @@ import { AccountFieldComponent } from '../share/form/account-field/account-field
 import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
 import { SubmitAndBackComponent } from '../share/form/submit-and-back/submit-and-back.component';
 import { LogoComponent } from '../share/logo/logo.component';
+import { InputNameDirective } from '../share/form/input-name.directive';
 
 /** The rule lines under the new password, shown together whichever part of the rule fails. */
 export const CHANGE_PASSWORD_RULE_LINES = [
@@ -40,6 +41,7 @@ export const CHANGE_PASSWORD_RULE_LINES = [
     IonContent,
     IonIcon,
     IonInput,
+    InputNameDirective,
     LogoComponent,
     PhoneFieldComponent,
     AccountFieldComponent,

@@ -22,6 +22,7 @@ import { isLoginResponse } from './login-reply';
 import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { firstMissingLoginEntry } from './login-checks';
+import { InputNameDirective } from '../share/form/input-name.directive';
 
 /** Delay after a successful login before the drawer and the server's greeting show. */
 export const DRAWER_DELAY_MS = 2000;
@@ -37,6 +38,7 @@ export const LOGIN_AGAIN_DELAY_MS = 5000;
     IonContent,
     IonFooter,
     IonInput,
+    InputNameDirective,
     LogoComponent,
     FooterComponent,
     PhoneFieldComponent,

@@ -30,6 +30,8 @@ describe('sign-up field rules', () => {
     ['driver@velmora.i', 'pattern'],
     ['dri ver@velmora.in', 'pattern'],
     ['driver@@velmora.in', 'pattern'],
+    [`${'a'.repeat(243)}@velmora.in`, null],
+    [`${'a'.repeat(244)}@velmora.in`, 'pattern'],
   ])('e-mail %j → %j', (value, expected) => {
     const errors = new FormControl(value, emailValidators).errors;
     expect(errors === null ? null : Object.keys(errors)).toEqual(expected === null ? null : [expected]);

@@ -6,6 +6,8 @@ import { SignupModel } from '../../models/signup/signup.model';
 export const PHONE_PATTERN = /^((\+91-?)|0)?[0-9]{10}$/;
 /** Lower-case only; two to four letters after the last dot. */
 export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
+/** The longest address a mail system delivers to; the field takes no more. */
+export const EMAIL_MAX_LENGTH = 254;
 
 export const phoneValidators: ValidatorFn[] = [Validators.required, Validators.pattern(PHONE_PATTERN)];
 
@@ -19,7 +21,9 @@ export const emailValidators: ValidatorFn[] = [
   (control: AbstractControl): ValidationErrors | null => (trimmedEmail(control.value) === '' ? { required: true } : null),
   (control: AbstractControl): ValidationErrors | null => {
     const email = trimmedEmail(control.value);
-    return email === '' || EMAIL_PATTERN.test(email) ? null : { pattern: { requiredPattern: String(EMAIL_PATTERN), actualValue: email } };
+    // The length first: the pattern then only ever meets a short text.
+    const isValid = email.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(email);
+    return email === '' || isValid ? null : { pattern: { requiredPattern: String(EMAIL_PATTERN), actualValue: email } };
   },
 ];
 

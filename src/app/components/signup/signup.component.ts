@@ -21,8 +21,8 @@ import { AccountFieldComponent } from '../share/form/account-field/account-field
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { FooterComponent } from '../share/footer/footer.component';
 import { LogoComponent } from '../share/logo/logo.component';
-import { emailValidators, firstMissingEntry, phoneValidators, trimmedEmail } from './signup-rules';
-import { readList } from '../../service/paging/paged-reply';
+import { EMAIL_MAX_LENGTH, emailValidators, firstMissingEntry, phoneValidators, trimmedEmail } from './signup-rules';
+import { noChoicesReason, readList } from '../../service/paging/paged-reply';
 
 /** The rule lines under the password, shown together whichever part of the rule fails. */
 export const SIGNUP_PASSWORD_RULE_LINES = [
@@ -62,6 +62,7 @@ export class SignupComponent implements OnInit {
 
   /** The languages the select offers, in the server's order. */
   protected readonly language = signal<EnumItemModel[]>([]);
+  protected readonly emailMaxLength = EMAIL_MAX_LENGTH;
   protected readonly userEmails = new FormGroup({
     /** A language id as text, or the empty text of "Select language". */
     languageId: new FormControl('', { nonNullable: true }),
@@ -89,7 +90,14 @@ export class SignupComponent implements OnInit {
       .getLanguages()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.language.set(readList<EnumItemModel>(reply)),
+        next: (reply) => {
+          const rows = readList<EnumItemModel>(reply);
+          this.language.set(rows);
+          // Without languages the form cannot be sent: say why rather than leave the select bare.
+          const why = noChoicesReason(reply, rows.length);
+          if (why === 'failed') this.feedback.toastFailure();
+          else if (why) this.feedback.toastText(why.text);
+        },
         error: () => this.feedback.toastFailure(),
       });
   }

@@ -1,4 +1,5 @@
 import {
+  noChoicesReason,
   pageCount,
   readBookingPage,
   readId,
@@ -57,6 +58,18 @@ describe('readList', () => {
     [null, []],
   ])('%j → %j', (reply, list) => {
     expect(readList(reply)).toEqual(list);
+  });
+});
+
+describe('noChoicesReason', () => {
+  it.each<[unknown, number, ReturnType<typeof noChoicesReason>]>([
+    [envelope({ responseData: [row] }), 1, null],
+    [envelope({ responseData: [] }), 0, 'failed'],
+    [{ isSuccess: false, responseMessage: 'No vehicle types today' }, 0, { text: 'No vehicle types today' }],
+    [{ isSuccess: false, responseMessage: '' }, 0, 'failed'],
+    [null, 0, 'failed'],
+  ])('%j with %i rows → %j', (reply, rows, reason) => {
+    expect(noChoicesReason(reply, rows)).toEqual(reason);
   });
 });
 

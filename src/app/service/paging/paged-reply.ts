@@ -62,6 +62,17 @@ export function readList<T>(reply: unknown): T[] {
   return objectsOf<T>(asObject(reply)?.['responseData']);
 }
 
+/**
+ * Why a list reply leaves nothing to choose from: `{ text }` of a refusal that says why, 'failed' for a refusal
+ * that does not or for an empty list; null when there are rows.
+ */
+export function noChoicesReason(reply: unknown, rowCount: number): { text: string } | 'failed' | null {
+  const envelope = asObject(reply);
+  const message = envelope?.['responseMessage'];
+  if (envelope?.['isSuccess'] !== true) return typeof message === 'string' && message !== '' ? { text: message } : 'failed';
+  return rowCount === 0 ? 'failed' : null;
+}
+
 /** `responseData` as one record; null when it is missing, a list or not an object. */
 export function readRecord<T extends object>(reply: unknown): T | null {
   return asObject(asObject(reply)?.['responseData']) as T | null;

@@ -22,7 +22,7 @@ import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { DrawerService } from '../../../service/Common/drawer.service';
 import { ChoiceRow, marked, unmarked } from './choice-rows';
-import { readList } from '../../../service/paging/paged-reply';
+import { noChoicesReason, readList } from '../../../service/paging/paged-reply';
 import {
   PickedTime, bookingTypeFields, endDayFields, filterViewOf, isPickableDay, pickedTime, startDayFields, timeTextFields,
 } from './filter-fields';
@@ -167,7 +167,14 @@ export class BookparkingComponent {
 
   private loadList(request: Observable<ResponseModel<EnumItemModel[]>>, list: { set(rows: ChoiceRow[]): void }): void {
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => list.set(readList<ChoiceRow>(reply)),
+      next: (reply) => {
+        const rows = readList<ChoiceRow>(reply);
+        list.set(rows);
+        // The filter would offer no choice: say why rather than leave it bare.
+        const why = noChoicesReason(reply, rows.length);
+        if (why === 'failed') this.feedback.toastFailure();
+        else if (why) this.feedback.toastText(why.text);
+      },
       error: () => this.feedback.toastFailure(),
     });
   }

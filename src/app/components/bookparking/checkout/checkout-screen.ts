@@ -19,6 +19,7 @@ import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { injectFeedback } from '../../../service/Common/feedback';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { newIdempotencyKey } from '../../../service/Common/idempotency-key';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
@@ -87,6 +88,8 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   protected readonly created = signal<T | null>(null);
   protected readonly carList = signal<VehicleRowModel[]>([]);
   protected readonly verifiedCarList = signal<VehicleRowModel[]>([]);
+  /** Why the vehicle list could not be had; null while it is on its way and once it arrived. */
+  protected readonly vehicleListProblem = signal<string | null>(null);
   /** Whether the vehicle chooser is shown. */
   protected readonly isCarModalShown = signal(false);
   /** Whether the busy dialog is shown. */
@@ -156,7 +159,14 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (reply.isSuccess !== true) return;
+          if (reply.isSuccess !== true) {
+            // Not "no verified vehicle": the user may well have some.
+            const message = typeof reply.responseMessage === 'string' ? reply.responseMessage : '';
+            this.vehicleListProblem.set(message || REQUEST_FAILED);
+            if (message) this.feedback.toastText(message);
+            else this.feedback.toastFailure();
+            return;
+          }
           const rows = readList<VehicleRowModel>(reply);
           this.carList.set(rows);
           const offered = offeredVehicles(rows, this.booking().parkingType).map((row) => ({ ...row, isShowImageSpinner: true }));
@@ -165,7 +175,10 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
             if (row.id !== undefined) this.getCarImage(row.id);
           }
         },
-        error: () => this.feedback.toastFailure(),
+        error: () => {
+          this.vehicleListProblem.set(REQUEST_FAILED);
+          this.feedback.toastFailure();
+        },
       });
   }
 

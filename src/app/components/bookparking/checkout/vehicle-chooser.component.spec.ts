@@ -69,18 +69,20 @@ describe('vehicle chooser', () => {
     expect(page.pictures()).toEqual(['vehicle-default-bike']);
   });
 
-  it.each<[string, Reply, boolean]>([
-    ['refused', refused, false],
-    ['not a list', ok({ cars: [] }), false],
-    ['failed', 'http-error', true],
-  ])('a %s vehicle list offers nothing: the empty text and no "Confirm Booking"', async (_case, reply, isToastShown) => {
+  it.each<[string, Reply, string, string, string[][]]>([
+    // Only a successful list may say there is no verified vehicle; the user may well have some.
+    ['refused', refused, 'vehicle-chooser-problem', 'Parking is not available', [['Parking is not available']]],
+    ['failed', 'http-error', 'vehicle-chooser-problem', REQUEST_FAILED, [[REQUEST_FAILED]]],
+    ['empty', ok([]), 'vehicle-chooser-empty', 'Oops! You dont have any verified vehicle', []],
+    ['not a list', ok({ cars: [] }), 'vehicle-chooser-empty', 'Oops! You dont have any verified vehicle', []],
+  ])('a %s vehicle list offers nothing and says why, with no "Confirm Booking"', async (_case, reply, testId, text, toasts) => {
     const page = await bed.open(OnetimebookingComponent);
     await page.answer('booking/calculatebookingfee', ok(fee));
     await page.answer('car/getcarlistbyuserid', reply);
     await page.click('checkout-select-vehicle');
-    expect(page.text('vehicle-chooser-empty')).toBe('Oops! You dont have any verified vehicle');
+    expect(page.text(testId)).toBe(text);
     expect(page.isShown('vehicle-chooser-confirm')).toBe(false);
-    expect(bed.toast.mock.calls).toEqual(isToastShown ? [[REQUEST_FAILED]] : []);
+    expect(bed.toast.mock.calls).toEqual(toasts);
   });
 
   it('moves the radio mark with each tap and keeps it when the dialog is closed and reopened', async () => {

@@ -19,6 +19,8 @@ export class VehicleChooserComponent {
   /** Whether the dialog is shown. */
   readonly isShown = input(false);
   readonly vehicles = input<VehicleRowModel[]>([]);
+  /** Why there is no vehicle list: the server's text, or the failure text's key; null once a list arrived. */
+  readonly listProblem = input<string | null>(null);
   readonly closed = output<void>();
   readonly vehicleSelected = output<number>();
   readonly confirmed = output<void>();

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { FieldHintsComponent } from '../field-hints/field-hints.component';
 import { fieldState } from '../field-state';
+import { InputNameDirective } from '../input-name.directive';
 
 /**
  * A checked row of the account screens: an input led by an icon and bound to a form control, with its hint
@@ -14,7 +15,7 @@ import { fieldState } from '../field-state';
  */
 @Component({
   selector: 'app-account-field',
-  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, IonInput, FieldHintsComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, IonInput, InputNameDirective, FieldHintsComponent],
   template: `
     <div class="input-container" [class.is-invalid]="state().isMarkedInvalid">
       <ion-icon [name]="icon()" aria-hidden="true" />
@@ -22,10 +23,11 @@ import { fieldState } from '../field-state';
         [type]="type()"
         [inputmode]="inputmode()"
         [autocomplete]="autocomplete()"
+        [maxlength]="maxlength() ?? null"
         [formControl]="control()"
         [class.is-invalid]="state().isMarkedInvalid"
         [placeholder]="placeholder() ?? (label() | translate)"
-        [attr.aria-label]="label() | translate"
+        [appInputName]="label() | translate"
       />
     </div>
     <app-field-hints [state]="state()" [requiredText]="requiredText()" [patternLines]="patternLines()" />
@@ -39,6 +41,8 @@ export class AccountFieldComponent {
   readonly type = input.required<IonInput['type']>();
   readonly inputmode = input<IonInput['inputmode']>();
   readonly autocomplete = input.required<IonInput['autocomplete']>();
+  /** The most characters the input takes; no limit when not given. */
+  readonly maxlength = input<number>();
   /** Translation key of the input's label; also its placeholder unless `placeholder` is given. */
   readonly label = input.required<string>();
   /** A fixed placeholder, shown untranslated. */

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { InputNameDirective } from '../input-name.directive';
 
 /** The phone-number row of the account screens: a numeric input led by a person icon, drawn inline so no icon loader runs. */
 @Component({
   selector: 'app-phone-field',
-  imports: [ReactiveFormsModule, TranslatePipe, IonInput],
+  imports: [ReactiveFormsModule, TranslatePipe, IonInput, InputNameDirective],
   template: `
     <div class="input-container">
       <svg class="field-icon" viewBox="0 0 512 512" aria-hidden="true">
@@ -19,7 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
         inputmode="numeric"
         autocomplete="tel"
         [placeholder]="'Phone number' | translate"
-        [attr.aria-label]="'Phone number' | translate"
+        [appInputName]="'Phone number' | translate"
         [formControl]="control()"
       />
     </div>
