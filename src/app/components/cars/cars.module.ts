@@ -22,6 +22,45 @@ const routes: Routes = [
     loadComponent: () =>
       import('./vehicle-alldetails/vehicle-rc-detail/vehicle-rc-detail.component').then((m) => m.VehicleRcDetailComponent),
   },
+  {
+    path: 'vehicleinsurance',
+    loadComponent: () =>
+      import('./vehicle-alldetails/vehicle-insurance-detail/add-vehicle-insurance/add-vehicle-insurance.component').then(
+        (m) => m.AddVehicleInsuranceComponent,
+      ),
+  },
+  {
+    path: 'vehiclepollution',
+    loadComponent: () =>
+      import('./vehicle-alldetails/vehicle-pollution-detail/add-vehicle-pollution/add-vehicle-pollution.component').then(
+        (m) => m.AddVehiclePollutionComponent,
+      ),
+  },
+  // A list or detail alone: nothing navigates here, and such a list never loads.
+  {
+    path: 'vehicleinsurancelist',
+    loadComponent: () =>
+      import('./vehicle-alldetails/vehicle-insurance-detail/vehicle-insurance-list/vehicle-insurance-list.component').then(
+        (m) => m.VehicleInsuranceListComponent,
+      ),
+  },
+  {
+    path: 'vehiclepollutionlist',
+    loadComponent: () =>
+      import('./vehicle-alldetails/vehicle-pollution-detail/vehicle-pollution-list/vehicle-pollution-list.component').then(
+        (m) => m.VehiclePollutionListComponent,
+      ),
+  },
+  {
+    path: 'vehicleinsurancedetail',
+    loadComponent: () =>
+      import('./vehicle-alldetails/vehicle-insurance-detail/vehicle-insurance-detail.component').then((m) => m.VehicleInsuranceDetailComponent),
+  },
+  {
+    path: 'vehiclepollutiondetail',
+    loadComponent: () =>
+      import('./vehicle-alldetails/vehicle-pollution-detail/vehicle-pollution-detail.component').then((m) => m.VehiclePollutionDetailComponent),
+  },
   { path: '', pathMatch: 'full', component: CarsComponent },
 ];
 

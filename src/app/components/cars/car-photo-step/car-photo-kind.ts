@@ -4,6 +4,7 @@ import { ResponseModel } from '../../../models/Common/response.model';
 import { CameraValues, GalleryValues } from '../../../service/Common/photo-upload';
 import { CarService } from '../../../service/car/car.service';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
+import { INSURANCE_PAPER, POLLUTION_PAPER } from '../certificates/certificate-kind';
 
 /** Which picture replies show a picture: any with bytes, or only accepted ones that name their type. */
 export type PictureRule = 'bytes' | 'accepted-with-type';
@@ -69,7 +70,7 @@ export const CAR_PHOTO_KINDS = {
     testId: 'insurance',
     titleKey: 'Vehicle Insurance Certificate',
     subtitleKey: 'you can add insurance image',
-    missingPictureKey: 'Please add insurance image',
+    missingPictureKey: INSURANCE_PAPER.missingPictureKey,
     uploadPath: 'car/uploadcarinsuranceimage',
     camera,
     gallery,
@@ -78,14 +79,14 @@ export const CAR_PHOTO_KINDS = {
     nextId: 'nextinsurance',
     toastsPickFailure: false,
     record: (cars, carId) => cars.editInsuranceDetail(carId),
-    picture: (cars, id) => cars.getVehicleInsuranceImageinBytes(id),
+    picture: INSURANCE_PAPER.picture,
     pictureRule: 'accepted-with-type',
   },
   pollution: {
     testId: 'pollution',
     titleKey: 'Vehicle Pollution Certificate',
     subtitleKey: 'you can add pollution image',
-    missingPictureKey: 'Please add pollution picture',
+    missingPictureKey: POLLUTION_PAPER.missingPictureKey,
     uploadPath: 'car/uploadcarpollutionimage',
     camera,
     gallery,
@@ -94,7 +95,7 @@ export const CAR_PHOTO_KINDS = {
     nextId: null,
     toastsPickFailure: false,
     record: (cars, carId) => cars.editPolltutionDetail(carId),
-    picture: (cars, id) => cars.getVehiclePollutionImageinBytes(id),
+    picture: POLLUTION_PAPER.picture,
     pictureRule: 'accepted-with-type',
   },
 } satisfies Record<string, CarPhotoKind>;

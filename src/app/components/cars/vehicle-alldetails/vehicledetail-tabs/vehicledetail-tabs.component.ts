@@ -5,6 +5,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HeaderComponent } from '../../../share/header/header.component';
 import { elementById } from '../../../share/step-slider/step-trigger.service';
+import { VehicleInsuranceListComponent } from '../vehicle-insurance-detail/vehicle-insurance-list/vehicle-insurance-list.component';
+import { VehiclePollutionListComponent } from '../vehicle-pollution-detail/vehicle-pollution-list/vehicle-pollution-list.component';
 import { VehicleRcDetailComponent } from '../vehicle-rc-detail/vehicle-rc-detail.component';
 
 export type VehicleTab = 'vehiclercdetail' | 'vehicleinsurancedetail' | 'vehiclepollutiondetail';
@@ -12,7 +14,7 @@ export type VehicleTab = 'vehiclercdetail' | 'vehicleinsurancedetail' | 'vehicle
 /** A vehicle's papers under three bottom tabs; all panes are created at once and kept while another is shown. */
 @Component({
   selector: 'app-vehicledetail-tabs',
-  imports: [IonTabBar, IonTabButton, IonLabel, TranslatePipe, HeaderComponent, VehicleRcDetailComponent],
+  imports: [IonTabBar, IonTabButton, IonLabel, TranslatePipe, HeaderComponent, VehicleRcDetailComponent, VehicleInsuranceListComponent, VehiclePollutionListComponent],
   templateUrl: './vehicledetail-tabs.component.html',
   styleUrl: './vehicledetail-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,122 @@
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, NavigationEnd, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
+import { MemoryTemporaryStore } from '../../../platform/storage/temporary-store.memory';
+import { TemporaryStorePort } from '../../../platform/storage/temporary-store.port';
+import { CaridService } from '../../../service/Common/carid.service';
+import { provideApiTesting } from '../../../testing/api-testing';
+import { ScreenPage } from '../../../testing/screen-page';
+import { provideScreenTesting } from '../../../testing/screen-testing';
+import { VehicleInsuranceListComponent } from '../vehicle-alldetails/vehicle-insurance-detail/vehicle-insurance-list/vehicle-insurance-list.component';
+import { VehiclePollutionListComponent } from '../vehicle-alldetails/vehicle-pollution-detail/vehicle-pollution-list/vehicle-pollution-list.component';
+import { CertificateList } from './certificate-list';
+
+/** What a test of both kinds needs to know of each. */
+export interface KindCase {
+  name: 'insurance' | 'pollution';
+  list: Type<CertificateList<object>>;
+  listPath: string;
+  picturePath: string;
+  detailPath: string;
+  deletePath: string;
+  uploadPath: string;
+  empty: string;
+  question: string;
+  missing: string;
+  box: number;
+  /** A record of the kind, its fields named the kind's way. */
+  row(values: { id?: number | string; day?: number; month?: number; year?: number; isVerified?: boolean; company?: string; number?: string }): object;
+  storedId(ids: CaridService): number;
+}
+
+const rowOf = (prefix: string) => (v: Parameters<KindCase['row']>[0]) => ({
+  id: v.id,
+  isVerified: v.isVerified ?? false,
+  [`${prefix}Company`]: v.company ?? '',
+  [`${prefix}Number`]: v.number ?? '',
+  [`${prefix}ValidUptoDay`]: v.day ?? 0,
+  [`${prefix}ValidUptoMonth`]: v.month ?? 0,
+  [`${prefix}ValidUptoYear`]: v.year ?? 1,
+});
+
+export const KINDS: KindCase[] = [
+  {
+    name: 'insurance',
+    list: VehicleInsuranceListComponent as Type<CertificateList<object>>,
+    listPath: 'car/getvehicleInsurancelistbyvehicleid',
+    picturePath: 'car/getvehicleinsuranceimagebyidinbytes',
+    detailPath: 'car/getvehicleinsurancedetailbyinsuranceid',
+    deletePath: 'car/deleteinsurancebyid',
+    uploadPath: 'car/uploadnewcarinsuranceimage',
+    empty: "you don't add any insurance yet",
+    question: 'Are you sure you want to delete this Insurance?',
+    missing: 'Please add insurance image',
+    box: 800,
+    row: rowOf('insurance'),
+    storedId: (ids) => ids.getInsuranceId(),
+  },
+  {
+    name: 'pollution',
+    list: VehiclePollutionListComponent as Type<CertificateList<object>>,
+    listPath: 'car/getvehiclepollutionlistbyvehicleid',
+    picturePath: 'car/getvehiclepollutionimagebyidinbytes',
+    detailPath: 'car/getvehiclepollutiondetailbypollutionid',
+    deletePath: 'car/deletepollutionbyid',
+    uploadPath: 'car/uploadnewcarpollutionimage',
+    empty: "you don't add any pollution yet",
+    question: 'Are you sure you want to delete this pollution?',
+    missing: 'Please add pollution picture',
+    box: 500,
+    row: rowOf('pollution'),
+    storedId: (ids) => ids.getPollutionId(),
+  },
+];
+
+/** A one-pixel PNG as a picture reply carries it. */
+export const PNG_BYTES = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+export const picture = (fileBytes = PNG_BYTES, fileType = 'png') => ({ fileType, fileBytes });
+
+/** The full-screen viewer: keeps what it was asked to show. */
+export class FakeViewer extends PhotoViewerPort {
+  readonly shown: string[] = [];
+  override show(url: string): Promise<void> {
+    this.shown.push(url);
+    return Promise.resolve();
+  }
+}
+
+/** The test bed of the certificate screens: the host route's query, steerable; the temporary store; the viewer. */
+export function setUpCertificates(query: Record<string, string> = { vehicleId: '7' }, extra: Array<Provider | EnvironmentProviders> = []) {
+  const queryParams = new BehaviorSubject<ParamMap>(convertToParamMap(query));
+  const viewer = new FakeViewer();
+  TestBed.configureTestingModule({
+    providers: [
+      provideApiTesting({ token: 'token-1' }),
+      provideScreenTesting(),
+      { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
+      { provide: ActivatedRoute, useValue: { queryParamMap: queryParams, snapshot: { queryParamMap: queryParams.value } } },
+      { provide: PhotoViewerPort, useValue: viewer },
+      ...extra,
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+  return { queryParams, viewer, router, navigate, ids: TestBed.inject(CaridService) };
+}
+
+/** A screen in its own fixture, with its page harness. */
+export async function openScreen<T>(component: Type<T>): Promise<{ fixture: ComponentFixture<T>; page: ScreenPage }> {
+  const fixture = TestBed.createComponent(component);
+  const page = new ScreenPage(() => fixture.nativeElement as HTMLElement, () => fixture.whenStable());
+  await page.settle();
+  return { fixture, page };
+}
+
+/** Ends a navigation at `url`, as the router reports it. */
+export async function arriveAt(page: ScreenPage, url: string): Promise<void> {
+  (TestBed.inject(Router).events as Subject<unknown>).next(new NavigationEnd(1, url, url));
+  await page.settle();
+}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CarInsuranceModel } from '../../../../../models/car/car-insurance.model';
+import { INSURANCE, provideCertificateKind } from '../../../certificates/certificate-kind';
+import { ADD_CERTIFICATE_IMPORTS, AddCertificateScreen } from '../../../certificates/add-certificate-screen';
+
+/** Adds an insurance paper to a vehicle from one photograph. */
+@Component({
+  selector: 'app-add-vehicle-insurance',
+  imports: ADD_CERTIFICATE_IMPORTS,
+  templateUrl: '../../../certificates/add-certificate-screen.html',
+  styleUrl: '../../../certificates/add-certificate-screen.scss',
+  providers: [provideCertificateKind(INSURANCE)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddVehicleInsuranceComponent extends AddCertificateScreen<CarInsuranceModel> {
+  protected readonly vehicleInsurance = this.record;
+  protected readonly carInsuranceImage = this.pendingFile;
+  protected readonly IsInsuranceimageSaving = this.isSaving;
+  protected readonly addCarInsurance = () => this.upload();
+  protected readonly addInsuranceImage = () => this.done();
+  protected readonly cancelAddInsurance = () => this.cancelAdd();
+}
