@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// Ionic ships untranspiled ESM that Vitest must process itself. The Angular CLI finds the spec files itself.
+// Ionic ships untranspiled ESM that Vitest must process itself. The Angular CLI finds the test files itself.
 export default defineConfig({
   test: {
     environment: 'jsdom',
