@@ -5,13 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { HeaderComponent } from '../share/header/header.component';
-import { TabBarComponent, TabItem } from '../share/tab-bar/tab-bar.component';
+import { LIST_TABS, ListTab } from '../share/tab-bar/list-tabs';
+import { TabBarComponent } from '../share/tab-bar/tab-bar.component';
 import { CurrentbookingComponent } from './currentbooking/currentbooking.component';
 import { PastbookingComponent } from './pastbooking/pastbooking.component';
 import { UpcomingbookingComponent } from './upcomingbooking/upcomingbooking.component';
-
-/** The tab keys; they pair a tab with its pane and are no paths. */
-type BookingTab = 'currentboooking' | 'upcomingbooking' | 'pastbooking';
 
 /** "My Bookings": the current, upcoming and past lists under their tabs, all three kept for the page's life. */
 @Component({
@@ -30,14 +28,10 @@ export class BookingsComponent {
 
   /** The title, in the language of the page's creation. */
   protected readonly headerMessage: string = inject(TranslateService).instant('My Bookings');
-  protected readonly tabs: ReadonlyArray<TabItem<BookingTab>> = [
-    { key: 'currentboooking', label: 'CURRENT' },
-    { key: 'upcomingbooking', label: 'UPCOMING' },
-    { key: 'pastbooking', label: 'PAST' },
-  ];
-  protected readonly selectedTab = signal<BookingTab>('currentboooking');
+  protected readonly tabs = LIST_TABS;
+  protected readonly selectedTab = signal<ListTab>('currentboooking');
 
-  protected pressTab(tab: BookingTab): void {
+  protected pressTab(tab: ListTab): void {
     this.selectedTab.set(tab);
     if (tab === 'currentboooking') this.getCurrentList();
     else if (tab === 'upcomingbooking') this.getUpcomingList();

@@ -3,13 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../share/header/header.component';
-import { TabBarComponent, TabItem } from '../share/tab-bar/tab-bar.component';
+import { LIST_TABS, ListTab } from '../share/tab-bar/list-tabs';
+import { TabBarComponent } from '../share/tab-bar/tab-bar.component';
 import { CurrentordersComponent } from './currentorders/currentorders.component';
 import { PastordersComponent } from './pastorders/pastorders.component';
 import { UpcomingordersComponent } from './upcomingorders/upcomingorders.component';
-
-/** The tab keys; they pair a tab with its pane and are no paths. */
-type OrderTab = 'currentboooking' | 'upcomingbooking' | 'pastbooking';
 
 /** "My Orders": the current, upcoming and past orders under their tabs, all three kept for the page's life. */
 @Component({
@@ -26,14 +24,10 @@ export class OrdersComponent {
 
   /** The title, in the language of the page's creation. */
   protected readonly headerMessage: string = inject(TranslateService).instant('My Orders');
-  protected readonly tabs: ReadonlyArray<TabItem<OrderTab>> = [
-    { key: 'currentboooking', label: 'CURRENT' },
-    { key: 'upcomingbooking', label: 'UPCOMING' },
-    { key: 'pastbooking', label: 'PAST' },
-  ];
-  protected readonly selectedTab = signal<OrderTab>('currentboooking');
+  protected readonly tabs = LIST_TABS;
+  protected readonly selectedTab = signal<ListTab>('currentboooking');
 
-  protected pressTab(tab: OrderTab): void {
+  protected pressTab(tab: ListTab): void {
     this.selectedTab.set(tab);
     if (tab === 'currentboooking') this.getCurrentorders();
     else if (tab === 'upcomingbooking') this.getUpcomingOrders();
