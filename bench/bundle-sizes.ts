@@ -99,7 +99,9 @@ export function bundleSizes(distDir: string): BundleSizes {
   const lazy = lazyOuts.map(sizeOf).sort((a, b) => b.raw - a.raw);
   const byFile = new Map(lazy.map((chunk) => [chunk.file, chunk]));
   const lazyEntries = new Set(
-    scripts.flatMap((out) => (meta.outputs[out].imports ?? []).filter((imported) => imported.kind === 'dynamic-import').map((imported) => imported.path)),
+    scripts.flatMap((out) =>
+      (meta.outputs[out].imports ?? []).filter((imported) => imported.kind === 'dynamic-import').map((imported) => imported.path),
+    ),
   );
   const areas = [...lazyEntries]
     .filter((out) => !initial.has(out) && meta.outputs[out])

@@ -28,9 +28,15 @@ export async function lighthouseScore(baseURL: string, page: LighthousePage, ben
       await tab.close();
     }
     // The storage must stay as prepared; the profile is new, so the cache is empty all the same.
-    const result = await lighthouse(baseURL + page.path, { port, logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+    const result = await lighthouse(baseURL + page.path, {
+      port,
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+    });
     const score = result?.lhr.categories['performance']?.score;
-    if (typeof score !== 'number') throw new Error(`Lighthouse gave no performance score for ${page.path}: ${result?.lhr.runtimeError?.message ?? 'no result'}`);
+    if (typeof score !== 'number')
+      throw new Error(`Lighthouse gave no performance score for ${page.path}: ${result?.lhr.runtimeError?.message ?? 'no result'}`);
     return Math.round(score * 100);
   } finally {
     await context.close();

@@ -23,7 +23,9 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 function build(outDir: string): void {
   console.log('Building the offline app …');
   // Through the build script, so the bench measures the build as the scripts make it.
-  execFileSync('npm', ['run', '--silent', 'build:offline', '--', '--stats-json', '--output-path', outDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npm', ['run', '--silent', 'build:offline', '--', '--stats-json', '--output-path', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 async function serve(staticDir: string, port: number, isCompressed: boolean): Promise<ChildProcess> {
@@ -90,19 +92,25 @@ function printSizes({ initial, lazy, areas, namedByIndex, preloadHints }: Bundle
   console.log(`\nInitial JavaScript: ${kB(total(scripts, 'gzip'))} gzip (${kB(total(scripts, 'raw'))} raw, ${scripts.length} files)`);
   console.log(`Initial styles: ${kB(total(styles, 'gzip'))} gzip (${kB(total(styles, 'raw'))} raw, ${styles.length} files)`);
   console.log(`Initial download, JS and CSS: ${kB(total(initial, 'gzip'))} gzip, ${kB(total(initial, 'brotli'))} brotli`);
-  console.log(`Initial files: ${initial.length}, named by index.html: ${namedByIndex} (${preloadHints} by a preload hint), the rest found only once another file has arrived`);
+  console.log(
+    `Initial files: ${initial.length}, named by index.html: ${namedByIndex} (${preloadHints} by a preload hint), the rest found only once another file has arrived`,
+  );
   console.log(`Lazy chunks (${lazy.length}):`);
   for (const chunk of lazy) {
-    console.log(`  ${chunk.file.padEnd(22)} ${kB(chunk.raw).padStart(9)} raw ${kB(chunk.gzip).padStart(9)} gzip  ${chunk.entry ?? '(shared)'}`);
+    console.log(
+      `  ${chunk.file.padEnd(22)} ${kB(chunk.raw).padStart(9)} raw ${kB(chunk.gzip).padStart(9)} gzip  ${chunk.entry ?? '(shared)'}`,
+    );
   }
   console.log(`Lazy areas, with the shared chunks each needs beyond the initial download (largest ${kB(areas[0]?.gzip ?? 0)} gzip):`);
-  for (const area of areas) console.log(`  ${kB(area.gzip).padStart(9)} gzip  ${String(area.files.length).padStart(2)} files  ${area.entry}`);
+  for (const area of areas)
+    console.log(`  ${kB(area.gzip).padStart(9)} gzip  ${String(area.files.length).padStart(2)} files  ${area.entry}`);
 }
 
 function printPlacements(watched: Placement[]): void {
   console.log('\nCode kept to the areas that use it:');
   for (const place of watched) {
-    const where = place.files.length === 0 ? 'not built' : `${place.isInitial ? 'IN THE INITIAL DOWNLOAD' : 'lazy'}: ${place.files.join(', ')}`;
+    const where =
+      place.files.length === 0 ? 'not built' : `${place.isInitial ? 'IN THE INITIAL DOWNLOAD' : 'lazy'}: ${place.files.join(', ')}`;
     console.log(`  ${place.name.padEnd(32)} ${where}`);
   }
 }
@@ -136,7 +144,10 @@ async function main(): Promise<void> {
     printPlacements(sizes.watched);
     const staticDir = join(workDir, 'browser');
     servers.push(await serve(staticDir, PORT, false), await serve(staticDir, PORT + 1, true));
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
     await coldLoads(browser, `http://127.0.0.1:${PORT}`, 'served plain');
     await coldLoads(browser, `http://127.0.0.1:${PORT + 1}`, 'served compressed');
     await browser.close();

@@ -55,7 +55,11 @@ test.describe('My Bookings', () => {
     await expect.poll(() => counts['booking/getcurrentbookings']).toBe(3);
   });
 
-  test('start code, the owner starts, then the owner\'s end code typed gives the invoice and a past booking', async ({ page, server, context }, testInfo) => {
+  test("start code, the owner starts, then the owner's end code typed gives the invoice and a past booking", async ({
+    page,
+    server,
+    context,
+  }, testInfo) => {
     test.setTimeout(60_000);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const owner = new ParkingOwnerMoves(server);
@@ -122,7 +126,11 @@ test.describe('My Bookings', () => {
     await expect(card(page, 'app-currentbooking', `Booking ID:${bookingId}`).getByRole('button', { name: 'End Booking' })).toBeVisible();
   });
 
-  test('the owner\'s end code scanned ends the parking at once; a closed scanner first frees the row', async ({ page, server, context }, testInfo) => {
+  test("the owner's end code scanned ends the parking at once; a closed scanner first frees the row", async ({
+    page,
+    server,
+    context,
+  }, testInfo) => {
     const owner = new ParkingOwnerMoves(server);
     await openMyBookings(page);
     const row = card(page, 'app-currentbooking', 'Sector 17 Bike Stand');
@@ -217,7 +225,7 @@ test.describe('My Bookings', () => {
     await page.screenshot({ path: testInfo.outputPath('bookings-past-requested.png') });
   });
 
-  test('the map icon opens the parking\'s map place page', async ({ page, context }) => {
+  test("the map icon opens the parking's map place page", async ({ page, context }) => {
     await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'map' }));
     await openMyBookings(page);
     const row = card(page, 'app-currentbooking', 'Elante Mall Basement');
@@ -252,7 +260,13 @@ test.describe('My Bookings under faults', () => {
     await expect(page.locator('#qrcodemodal')).toHaveCount(0);
   });
 
-  const cases: Array<{ name: string; path: string; kind: FaultKind; run: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> }> = [
+  const cases: Array<{
+    name: string;
+    path: string;
+    kind: FaultKind;
+    run: (page: Page) => Promise<void>;
+    check: (page: Page) => Promise<void>;
+  }> = [
     {
       name: 'an upcoming cancel with an HTTP error brings the cards back',
       path: 'booking/cancelbookingbyvehicleowner',
@@ -311,4 +325,3 @@ test.describe('My Bookings under faults', () => {
     });
   }
 });
-

@@ -8,7 +8,11 @@ import { signIn } from './support/session';
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
 const REFUSED = 'Injected refusal';
-const png = (name: string, red: number) => ({ name, mimeType: 'image/png', buffer: encodePng(200, 150, (x, y) => [red, 40 + (x % 60), 40 + (y % 60)]) });
+const png = (name: string, red: number) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: encodePng(200, 150, (x, y) => [red, 40 + (x % 60), 40 + (y % 60)]),
+});
 
 type Step = 'details' | 'rc' | 'image' | 'insurance' | 'pollution';
 
@@ -120,7 +124,10 @@ test.describe('vehicle wizard', () => {
     await expect(card(page, 'Kia Seltos').getByTestId('vehicle-photo')).toHaveAttribute('src', /^data:image\//);
   });
 
-  test('edits a vehicle: its stored pictures in every step, X then Next asks for one, the new title is listed', async ({ page, server }) => {
+  test('edits a vehicle: its stored pictures in every step, X then Next asks for one, the new title is listed', async ({
+    page,
+    server,
+  }) => {
     await openList(page, server);
     await editVehicle(page, 'Swift Dzire');
     for (const step of ['rc', 'image', 'insurance', 'pollution'] as const) {
@@ -184,7 +191,9 @@ test.describe('vehicle details tabs', () => {
 test.describe('vehicle faults', () => {
   const cases: Array<{ name: string; path: string; kind: FaultKind; run: (page: Page) => Promise<void> }> = [
     {
-      name: 'list http500', path: 'car/getcarlistbyuserid', kind: 'http500',
+      name: 'list http500',
+      path: 'car/getcarlistbyuserid',
+      kind: 'http500',
       run: async (page) => {
         await openMyVehicles(page);
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
@@ -193,7 +202,9 @@ test.describe('vehicle faults', () => {
       },
     },
     {
-      name: 'save http500', path: 'car/carregister', kind: 'http500',
+      name: 'save http500',
+      path: 'car/carregister',
+      kind: 'http500',
       run: async (page) => {
         await openMyVehicles(page);
         await page.getByTestId('vehicle-add').click();
@@ -208,7 +219,9 @@ test.describe('vehicle faults', () => {
       },
     },
     {
-      name: 'RC upload http500', path: 'car/uploadcarrcimage', kind: 'http500',
+      name: 'RC upload http500',
+      path: 'car/uploadcarrcimage',
+      kind: 'http500',
       run: async (page) => {
         await openMyVehicles(page);
         await editVehicle(page, 'Royal Enfield Classic');
@@ -219,7 +232,9 @@ test.describe('vehicle faults', () => {
       },
     },
     {
-      name: 'RC detail refuse', path: 'car/getvehiclercdetailbyid', kind: 'refuse',
+      name: 'RC detail refuse',
+      path: 'car/getvehiclercdetailbyid',
+      kind: 'refuse',
       run: async (page) => {
         await openMyVehicles(page);
         await card(page, 'Swift Dzire').getByTestId('vehicle-card-open').click();
@@ -228,7 +243,9 @@ test.describe('vehicle faults', () => {
       },
     },
     {
-      name: 'delete http500', path: 'car/deletecarbyid', kind: 'http500',
+      name: 'delete http500',
+      path: 'car/deletecarbyid',
+      kind: 'http500',
       run: async (page) => {
         await openMyVehicles(page);
         await card(page, 'Royal Enfield Classic').getByTestId('vehicle-card-open').click();

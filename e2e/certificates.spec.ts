@@ -45,11 +45,19 @@ async function pickPicture(page: Page, kind: Kind, how: 'camera' | 'gallery'): P
 }
 
 test.describe('Certificate lists and details', () => {
-  test('Tata Nexon: labels, mark, pictures; a tile opens its detail, the viewer, and the tab tap brings the list back', async ({ page, server }) => {
+  test('Tata Nexon: labels, mark, pictures; a tile opens its detail, the viewer, and the tab tap brings the list back', async ({
+    page,
+    server,
+  }) => {
     await signIn(page, server, 'driver');
     await openPapers(page, 'Tata Nexon', 'insurance');
     await expect(tiles(page, 'insurance')).toHaveCount(4);
-    await expect(pane(page, 'insurance').getByTestId('insurance-tile-label')).toHaveText(['Under Review', 'No Data', 'Under Review', /^\d\d-\d\d-\d{4}$/]);
+    await expect(pane(page, 'insurance').getByTestId('insurance-tile-label')).toHaveText([
+      'Under Review',
+      'No Data',
+      'Under Review',
+      /^\d\d-\d\d-\d{4}$/,
+    ]);
     await expect(pane(page, 'insurance').getByTestId('insurance-latest')).toHaveCount(1);
     await expect(tiles(page, 'insurance').first().getByTestId('insurance-latest')).toBeVisible();
     await expect(pane(page, 'insurance').getByTestId('insurance-tile-image')).toHaveCount(4);
@@ -88,7 +96,7 @@ test.describe('Certificate lists and details', () => {
     await shoot(page, test.info(), 'pollution-list-empty');
   });
 
-  test('delete: the English question also in Punjabi, Cancel keeps it, Ok removes it with the server\'s toast', async ({ page, server }) => {
+  test("delete: the English question also in Punjabi, Cancel keeps it, Ok removes it with the server's toast", async ({ page, server }) => {
     const first = await signIn(page, server, 'driver');
     await server.api('user/updateuserlanguage', { languageId: '1' }, first.token);
     const session = await signIn(page, server, 'driver');
@@ -109,7 +117,9 @@ test.describe('Certificate lists and details', () => {
     await expect(toast(page)).toBeVisible();
     await expect(page.locator('#showlistinsurance')).toHaveCount(0);
     await expect(tiles(page, 'insurance')).toHaveCount(before.length - 1);
-    expect((await storedPapers(server, session, 'Tata Nexon', 'insurance')).map((row) => row.id)).toEqual(before.slice(1).map((row) => row.id));
+    expect((await storedPapers(server, session, 'Tata Nexon', 'insurance')).map((row) => row.id)).toEqual(
+      before.slice(1).map((row) => row.id),
+    );
   });
 });
 
@@ -165,7 +175,8 @@ test.describe('Certificate faults', () => {
   const cases: Array<{ name: string; path: string; kind: FaultKind; run: (page: Page, fault: () => Promise<void>) => Promise<void> }> = [
     {
       name: 'list refuse: the toast, the earlier tiles stay',
-      path: 'car/getvehicleInsurancelistbyvehicleid', kind: 'refuse',
+      path: 'car/getvehicleInsurancelistbyvehicleid',
+      kind: 'refuse',
       run: async (page, fault) => {
         await openPapers(page, 'Tata Nexon', 'insurance');
         await expect(pane(page, 'insurance').getByTestId('insurance-tile-image')).toHaveCount(4);
@@ -179,7 +190,8 @@ test.describe('Certificate faults', () => {
     },
     {
       name: 'list http500: the failure toast, the add button comes back',
-      path: 'car/getvehicleInsurancelistbyvehicleid', kind: 'http500',
+      path: 'car/getvehicleInsurancelistbyvehicleid',
+      kind: 'http500',
       run: async (page, fault) => {
         await fault();
         await openPapers(page, 'Tata Nexon', 'insurance');
@@ -189,7 +201,8 @@ test.describe('Certificate faults', () => {
     },
     {
       name: 'picture refuse: that tile shows the placeholder',
-      path: 'car/getvehicleinsuranceimagebyidinbytes', kind: 'refuse',
+      path: 'car/getvehicleinsuranceimagebyidinbytes',
+      kind: 'refuse',
       run: async (page, fault) => {
         await fault();
         await openPapers(page, 'Tata Nexon', 'insurance');
@@ -201,7 +214,8 @@ test.describe('Certificate faults', () => {
     },
     {
       name: 'delete refuse: the toast, the detail stays',
-      path: 'car/deleteinsurancebyid', kind: 'refuse',
+      path: 'car/deleteinsurancebyid',
+      kind: 'refuse',
       run: async (page, fault) => {
         await fault();
         await openPapers(page, 'Tata Nexon', 'insurance');
@@ -215,7 +229,8 @@ test.describe('Certificate faults', () => {
     },
     {
       name: 'upload http500: the upload-failure toast, the pick icons come back',
-      path: 'car/uploadnewcarinsuranceimage', kind: 'http500',
+      path: 'car/uploadnewcarinsuranceimage',
+      kind: 'http500',
       run: async (page, fault) => {
         await fault();
         await openPapers(page, 'Royal Enfield Classic', 'insurance');

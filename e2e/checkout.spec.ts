@@ -62,7 +62,8 @@ async function listedIds(server: ServerControl, driver: Session): Promise<{ book
   const owner = await server.api<{ token: string }>('login', { userName: '9876501234', password: 'Owner@123', appLanguage: '0' });
   const bookings = await server.api('booking/getupcomingbookings', PAGE_ONE, driver.token);
   const orders = await server.api('parking/getallupcomingparkings', PAGE_ONE, owner.responseData.token);
-  const ids = (reply: { responseData?: { responseModel?: Array<{ bookingId: unknown }> } }) => (reply.responseData?.responseModel ?? []).map((row) => row.bookingId);
+  const ids = (reply: { responseData?: { responseModel?: Array<{ bookingId: unknown }> } }) =>
+    (reply.responseData?.responseModel ?? []).map((row) => row.bookingId);
   return { bookings: ids(bookings), orders: ids(orders) };
 }
 
@@ -102,7 +103,10 @@ test.describe('one-time checkout', () => {
     await expect(page.getByTestId('checkout-success-paid')).toHaveText(`: ₹${payable}`);
     await expect(page.getByTestId('checkout-success-parking')).toHaveText(': Sector 17 Plaza Parking');
     await expect(page.getByTestId('checkout-success-end-date')).toHaveText(/^: \d\d-\d\d-\d{4}$/);
-    await expect(success(page).getByRole('link', { name: 'Booking terms & conditions' })).toHaveAttribute('href', 'https://www.velmora.in/term-and-condition/');
+    await expect(success(page).getByRole('link', { name: 'Booking terms & conditions' })).toHaveAttribute(
+      'href',
+      'https://www.velmora.in/term-and-condition/',
+    );
     await page.screenshot({ path: testInfo.outputPath('checkout-success.png') });
 
     const listed = await listedIds(server, driver);
@@ -139,7 +143,10 @@ test.describe('one-time checkout', () => {
     });
   }
 
-  test('a confirmation that keeps failing tells of the payment received, and the gateway\'s word confirms the booking', async ({ page, server }, testInfo) => {
+  test("a confirmation that keeps failing tells of the payment received, and the gateway's word confirms the booking", async ({
+    page,
+    server,
+  }, testInfo) => {
     test.setTimeout(90_000);
     const driver = await signIn(page, server, 'driver');
     await bookFromMap(page, ONE_TIME);
@@ -192,7 +199,12 @@ test.describe('one-time checkout', () => {
     await expect(alert).toContainText('Are you sure you want to cancel this Booking?');
     // Above the menu button lies the alert's backdrop (a tap there would close the question, not open the menu).
     const menu = await page.getByTestId('leftnav-open').boundingBox();
-    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-alert') !== null, { x: menu!.x + menu!.width / 2, y: menu!.y + menu!.height / 2 })).toBe(true);
+    expect(
+      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-alert') !== null, {
+        x: menu!.x + menu!.width / 2,
+        y: menu!.y + menu!.height / 2,
+      }),
+    ).toBe(true);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/bookparking$/);
   });
@@ -212,7 +224,9 @@ test.describe('one-time checkout', () => {
     await server.api('user', { languageId: 0, phone: owner.phone, email: 'new.owner@velmora.in', password: owner.password });
     await server.api('user/verify', { phone: owner.phone, otp: await server.otp(owner.phone), appLanguage: '0' });
     const login = await server.api<{ token: string }>('login', { userName: owner.phone, password: owner.password, appLanguage: '0' });
-    expect((await server.api('car/carregister', { id: 0, title: 'Maruti Alto', vehicleType: 2 }, login.responseData.token)).isSuccess).toBe(true);
+    expect((await server.api('car/carregister', { id: 0, title: 'Maruti Alto', vehicleType: 2 }, login.responseData.token)).isSuccess).toBe(
+      true,
+    );
 
     await page.goto('/login');
     await fillLogin(page, owner.phone, owner.password);

@@ -30,7 +30,10 @@ async function choosePictures(page: Page, control: string, files: Files): Promis
 }
 
 /** Logs the parking owner in, opens the device check page and enters one of the owner's parkings. */
-async function openAsOwner(page: Page, server: import('./support/fixtures').ServerControl): Promise<{ session: Session; parkingId: number }> {
+async function openAsOwner(
+  page: Page,
+  server: import('./support/fixtures').ServerControl,
+): Promise<{ session: Session; parkingId: number }> {
   const session = await signIn(page, server, 'owner');
   const list = await server.api<Array<{ id: number }>>('parking/getparkinglist', undefined, session.token);
   const parkingId = list.responseData[0].id;
@@ -42,7 +45,10 @@ async function openAsOwner(page: Page, server: import('./support/fixtures').Serv
 test.describe('photo upload road', () => {
   test.beforeEach(async ({ server }) => server.reset());
 
-  test('pictures picked in the gallery are resized into 500 × 500 as JPEG and posted with the token unchanged', async ({ page, server }) => {
+  test('pictures picked in the gallery are resized into 500 × 500 as JPEG and posted with the token unchanged', async ({
+    page,
+    server,
+  }) => {
     const { session, parkingId } = await openAsOwner(page, server);
     const wide = await drawnPng(page, 1200, 800);
     const tall = await drawnPng(page, 300, 900);
@@ -158,7 +164,9 @@ test.describe('QR code, scanner and clipboard', () => {
     await signIn(page, server, 'driver');
     await openDeviceCheck(page);
     await page.getByTestId('device-check-scan').click();
-    await page.getByTestId('scanner-file-input').setInputFiles({ name: 'plain.png', mimeType: 'image/png', buffer: await drawnPng(page, 400, 300) });
+    await page
+      .getByTestId('scanner-file-input')
+      .setInputFiles({ name: 'plain.png', mimeType: 'image/png', buffer: await drawnPng(page, 400, 300) });
     await expect(page.getByTestId('scanner-message')).toHaveText('No code found in this picture');
     await expect(page.getByTestId('scanner-sheet')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/scanner-sheet.png` });

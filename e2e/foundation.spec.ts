@@ -51,13 +51,18 @@ test.describe('foundation', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(fonts).toEqual([]);
 
-    for (const [id, script, word, letter] of [['1', 'Gurmukhi', 'ਸਾਈਨ ਅੱਪ', 'ਕ'], ['2', 'Devanagari', 'साइन अप', 'क']] as const) {
+    for (const [id, script, word, letter] of [
+      ['1', 'Gurmukhi', 'ਸਾਈਨ ਅੱਪ', 'ਕ'],
+      ['2', 'Devanagari', 'साइन अप', 'क'],
+    ] as const) {
       await page.goto('/login');
       await page.getByRole('button', { name: 'SIGN UP' }).click();
       await signUp.getByLabel('Select language').selectOption(id);
       await expect(signUp.getByRole('button', { name: word })).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
-      expect(await page.evaluate(([family, text]) => document.fonts.check(`16px "${family}"`, text), [`Noto Sans ${script}`, letter])).toBe(true);
+      expect(await page.evaluate(([family, text]) => document.fonts.check(`16px "${family}"`, text), [`Noto Sans ${script}`, letter])).toBe(
+        true,
+      );
       expect(fonts.some((f) => f.includes(`noto-sans-${script.toLowerCase()}-${script.toLowerCase()}-400`))).toBe(true);
       await page.screenshot({ path: testInfo.outputPath(`signup-${id}.png`) });
     }

@@ -38,7 +38,10 @@ test.describe('map search', () => {
     await page.screenshot({ path: testInfo.outputPath('map-popup.png') });
   });
 
-  test('a one-time search shows the parkings in range; a pin opens the drawer and "Book Parking" hands over', async ({ page, server }, testInfo) => {
+  test('a one-time search shows the parkings in range; a pin opens the drawer and "Book Parking" hands over', async ({
+    page,
+    server,
+  }, testInfo) => {
     await openMap(page, server);
     await fillFilter(page);
     await popup(page).getByRole('button', { name: 'Apply' }).click();
@@ -65,7 +68,7 @@ test.describe('map search', () => {
     await bookFromDrawer(page, 'onetimebooking');
   });
 
-  test('the parking owner\'s demo login finds other owners\' parkings and can book one', async ({ page, server }) => {
+  test("the parking owner's demo login finds other owners' parkings and can book one", async ({ page, server }) => {
     await signIn(page, server, 'owner');
     await page.goto('/bookparking');
     await expect(popup(page).getByRole('radio', { name: 'Four Wheeler' })).toBeVisible();
@@ -135,7 +138,11 @@ test.describe('map search', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 2 });
     // Each round opens the wheels fresh on the present time; neighbouring values land one row off when a wheel is left gliding.
-    const times: Array<[number, number, 'am' | 'pm']> = [[10, 0, 'am'], [11, 1, 'pm'], [1, 59, 'am']];
+    const times: Array<[number, number, 'am' | 'pm']> = [
+      [10, 0, 'am'],
+      [11, 1, 'pm'],
+      [1, 59, 'am'],
+    ];
     for (const [hour, minute, half] of times) {
       await page.reload();
       await pickTime(page, 'filter-start-time', hour, minute, half);

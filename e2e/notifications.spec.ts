@@ -23,7 +23,10 @@ test.describe('notification list', () => {
     await signIn(page, server, 'driver');
   });
 
-  test('a plain push shows the dot; the logo opens the list with no dot anywhere, read and unread rows, page 1 of 2', async ({ page, server }, testInfo) => {
+  test('a plain push shows the dot; the logo opens the list with no dot anywhere, read and unread rows, page 1 of 2', async ({
+    page,
+    server,
+  }, testInfo) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/bookparking$/);
     await pushWhenListening(server, { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' });

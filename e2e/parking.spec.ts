@@ -53,9 +53,11 @@ async function storedParking(server: ServerControl, session: Session, title: str
 }
 
 test.describe('My Parking list', () => {
-  test('shows the owner\'s 16 parkings; the map icon opens the place page, not the details', async ({ page, server }) => {
+  test("shows the owner's 16 parkings; the map icon opens the place page, not the details", async ({ page, server }) => {
     await openList(page, server);
-    await page.context().route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
+    await page
+      .context()
+      .route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
     await expect(page.getByTestId('parking-card')).toHaveCount(16);
     await expect(card(page, 'Sector 17 Plaza Parking').getByTestId('parking-line')).toHaveText(/24 hours\s*\|\s*₹ 30\s*\|/);
     await expect(card(page, 'Sector 35 Home Parking').getByTestId('parking-line')).toHaveText(/^\s*24 hours\s*\|\s*$/);
@@ -131,11 +133,21 @@ test.describe('add-parking wizard', () => {
     await expect(card(page, 'Sector 17 Driveway').getByTestId('parking-line')).toHaveText(/^\s*Custom\s*\|\s*$/);
     const stored = await storedParking(server, session, 'Sector 17 Driveway');
     expect(stored).toMatchObject({
-      parkingCount: 3, availabilityType: 2, parkingType: 2, startTime: '9:0 AM', endTime: '6:30 PM',
-      address: 'Sector 17 Plaza, Sector 17, Chandigarh, 160017', addressNotes: 'Side gate', landmark: 'Neelam Cinema', latitude: 30.7398, longitude: 76.7827,
+      parkingCount: 3,
+      availabilityType: 2,
+      parkingType: 2,
+      startTime: '9:0 AM',
+      endTime: '6:30 PM',
+      address: 'Sector 17 Plaza, Sector 17, Chandigarh, 160017',
+      addressNotes: 'Side gate',
+      landmark: 'Neelam Cinema',
+      latitude: 30.7398,
+      longitude: 76.7827,
     });
     await expect
-      .poll(async () => (await server.api(`parking/getparkingdocumentidlistbyparkingid/${stored?.id}`, undefined, session.token)).responseData)
+      .poll(
+        async () => (await server.api(`parking/getparkingdocumentidlistbyparkingid/${stored?.id}`, undefined, session.token)).responseData,
+      )
       .toEqual([expect.objectContaining({ title: 'Lease deed' })]);
   });
 
@@ -180,7 +192,10 @@ test.describe('add-parking wizard', () => {
 });
 
 test.describe('parking details page', () => {
-  test('shows the record and its documents; Cancel keeps it, a booked parking is refused, a free one is deleted', async ({ page, server }) => {
+  test('shows the record and its documents; Cancel keeps it, a booked parking is refused, a free one is deleted', async ({
+    page,
+    server,
+  }) => {
     await openList(page, server);
     await card(page, 'Sector 17 Plaza Parking').getByTestId('parking-card-open').click();
     await expect(page.getByTestId('detail-title')).toHaveText('Sector 17 Plaza Parking');
@@ -222,7 +237,10 @@ test.describe('faults', () => {
     await openMyParking(page);
     await card(page, 'Rose Garden Parking').getByTestId('parking-edit').click();
     await expect(panel(page, 'details').getByTestId('parking-title')).toHaveValue('Rose Garden Parking');
-    for (const before of (['details', 'location', 'address'] as const).slice(0, ['details', 'location', 'address', 'document'].indexOf(step))) {
+    for (const before of (['details', 'location', 'address'] as const).slice(
+      0,
+      ['details', 'location', 'address', 'document'].indexOf(step),
+    )) {
       await panel(page, before).getByTestId(NEXT[before]).click();
       await expect(panel(page, before)).toBeHidden();
     }
@@ -231,7 +249,9 @@ test.describe('faults', () => {
 
   const cases: Case[] = [
     {
-      name: 'list http500', path: 'parking/getparkinglist', kind: 'http500',
+      name: 'list http500',
+      path: 'parking/getparkinglist',
+      kind: 'http500',
       run: async (page) => {
         await openMyParking(page);
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
@@ -240,7 +260,9 @@ test.describe('faults', () => {
       },
     },
     {
-      name: 'details save http500', path: 'parking/registerparkingdetails', kind: 'http500',
+      name: 'details save http500',
+      path: 'parking/registerparkingdetails',
+      kind: 'http500',
       run: async (page) => {
         const details = await editUpTo(page, 'details');
         await details.getByTestId('parking-details-next').click();
@@ -250,7 +272,9 @@ test.describe('faults', () => {
       },
     },
     {
-      name: 'location save refuse', path: 'parking/updateparkinglatlong', kind: 'refuse',
+      name: 'location save refuse',
+      path: 'parking/updateparkinglatlong',
+      kind: 'refuse',
       run: async (page) => {
         const location = await editUpTo(page, 'location');
         await location.getByTestId('location-next').click();
@@ -260,7 +284,9 @@ test.describe('faults', () => {
       },
     },
     {
-      name: 'address refuse', path: 'parking/updateparkingaddress', kind: 'refuse',
+      name: 'address refuse',
+      path: 'parking/updateparkingaddress',
+      kind: 'refuse',
       run: async (page) => {
         const documents = await editUpTo(page, 'document');
         await expect(toast(page)).toHaveText(REFUSED);
@@ -268,7 +294,9 @@ test.describe('faults', () => {
       },
     },
     {
-      name: 'upload http500', path: 'parking/uploadparkingdocumentimage', kind: 'http500',
+      name: 'upload http500',
+      path: 'parking/uploadparkingdocumentimage',
+      kind: 'http500',
       run: async (page) => {
         const documents = await editUpTo(page, 'document');
         await expect(documents.getByTestId('document-picture')).toHaveCount(1);
@@ -281,7 +309,9 @@ test.describe('faults', () => {
       },
     },
     {
-      name: 'details-page document list http500', path: 'parking/getparkingdocumentidlistbyparkingid', kind: 'http500',
+      name: 'details-page document list http500',
+      path: 'parking/getparkingdocumentidlistbyparkingid',
+      kind: 'http500',
       run: async (page) => {
         await openMyParking(page);
         await card(page, 'Sector 17 Plaza Parking').getByTestId('parking-card-open').click();

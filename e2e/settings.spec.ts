@@ -19,7 +19,7 @@ test.describe('settings screen', () => {
     session = await signIn(page, server, 'driver');
   });
 
-  test('shows the server\'s switches; a failed write turns SMS back on with a toast; SMS off is saved', async ({ page, server }) => {
+  test("shows the server's switches; a failed write turns SMS back on with a toast; SMS off is saved", async ({ page, server }) => {
     await server.api('user/enableemailservice', { wantServiceToEnable: false }, session.token);
     await openSettings(page);
     await expect(settings(page).getByTestId('settings-language')).toHaveValue('0');
@@ -99,7 +99,7 @@ test.describe('profile screen', () => {
     await expect(page).toHaveURL(/\/settings\/profilesettings$/);
   });
 
-  test('shows the server\'s names; an empty first name is refused by the screen', async ({ page }, testInfo) => {
+  test("shows the server's names; an empty first name is refused by the screen", async ({ page }, testInfo) => {
     await expect(profile(page).getByLabel('First Name')).toHaveValue('Gurpreet');
     await expect(profile(page).getByLabel('Last Name')).toHaveValue('Singh');
     await shoot(page, testInfo, 'profile-form');
@@ -109,7 +109,7 @@ test.describe('profile screen', () => {
     await expect(page).toHaveURL(/\/settings\/profilesettings$/);
   });
 
-  test('new names are saved, shown as the server\'s on reopening', async ({ page }, testInfo) => {
+  test("new names are saved, shown as the server's on reopening", async ({ page }, testInfo) => {
     await profile(page).getByLabel('First Name').fill('Harleen');
     await profile(page).getByLabel('Last Name').fill('Kaur');
     let release!: () => void;
@@ -130,7 +130,7 @@ test.describe('profile screen', () => {
     await expect(profile(page).getByLabel('Last Name')).toHaveValue('Kaur');
   });
 
-  test('a refused save shows the server\'s text and keeps the typed names', async ({ page, server }) => {
+  test("a refused save shows the server's text and keeps the typed names", async ({ page, server }) => {
     await server.fault('user/updateusername', 'refuse');
     await profile(page).getByLabel('First Name').fill('Harleen');
     await profile(page).getByTestId('profile-save').click();

@@ -68,7 +68,13 @@ test.describe('back key', () => {
 test.describe('push messages', () => {
   test('a cloud message opens the popup with its texts; "Close" hides it', async ({ page, server }) => {
     await page.goto('/');
-    await pushWhenListening(server, { isCloudMessage: 'true', title: 'Diwali offer', body: '<b>Half price</b> parking', nLinkTitle: 'Read more', nLinkUrl: 'https://velmora.in/offer' });
+    await pushWhenListening(server, {
+      isCloudMessage: 'true',
+      title: 'Diwali offer',
+      body: '<b>Half price</b> parking',
+      nLinkTitle: 'Read more',
+      nLinkUrl: 'https://velmora.in/offer',
+    });
     const popup = page.getByTestId('cloud-message');
     await expect(popup).toBeVisible();
     await expect(popup.getByTestId('cloud-message-title')).toHaveText('Diwali offer');
@@ -81,7 +87,15 @@ test.describe('push messages', () => {
   test('a cloud message with a picture shows it; its link opens only an http(s) address', async ({ page, context, server }) => {
     await context.route('https://velmora.in/**', (route) => route.fulfill({ body: 'offer page' }));
     await page.goto('/');
-    await pushWhenListening(server, { isCloudMessage: 'true', title: 'New parking', body: 'Sector 17', nImage: PIXEL_PNG, nImageFileType: 'png', nLinkTitle: 'Open', nLinkUrl: 'javascript:alert(1)' });
+    await pushWhenListening(server, {
+      isCloudMessage: 'true',
+      title: 'New parking',
+      body: 'Sector 17',
+      nImage: PIXEL_PNG,
+      nImageFileType: 'png',
+      nLinkTitle: 'Open',
+      nLinkUrl: 'javascript:alert(1)',
+    });
     const popup = page.getByTestId('cloud-message');
     await expect(popup.getByTestId('cloud-message-image')).toHaveAttribute('src', `data:image/png;base64,${PIXEL_PNG}`);
     const dialogs: string[] = [];
@@ -91,7 +105,13 @@ test.describe('push messages', () => {
     expect(dialogs).toEqual([]);
     expect(context.pages()).toHaveLength(1);
 
-    await server.push({ isCloudMessage: 'true', title: 'Offer', body: 'Read it', nLinkTitle: 'Open', nLinkUrl: 'https://velmora.in/offer' });
+    await server.push({
+      isCloudMessage: 'true',
+      title: 'Offer',
+      body: 'Read it',
+      nLinkTitle: 'Open',
+      nLinkUrl: 'https://velmora.in/offer',
+    });
     await expect(popup.getByTestId('cloud-message-title')).toHaveText('Offer');
     const opened = context.waitForEvent('page');
     await popup.getByTestId('cloud-message-link').click();
@@ -119,7 +139,7 @@ test.describe('drawer', () => {
     await expect(page).toHaveURL(/\/bookparking$/);
   });
 
-  test('opens with the demo user\'s phone, e-mail and wallet amount and closes on a tap beside it', async ({ page }) => {
+  test("opens with the demo user's phone, e-mail and wallet amount and closes on a tap beside it", async ({ page }) => {
     const panel = page.getByTestId('leftnav-panel');
     await expect.poll(async () => (await panel.boundingBox())!.x).toBeLessThanOrEqual(-220);
     await page.getByTestId('leftnav-open').click();

@@ -53,7 +53,10 @@ test.describe('sign-up screen', () => {
     await expect(screen.locator('input[type="password"][aria-label="पासवर्ड"]')).toBeVisible();
   });
 
-  for (const [kind, message] of [['refuse', 'Injected refusal'], ['nulldata', 'Something went wrong. Please try again.']] as const) {
+  for (const [kind, message] of [
+    ['refuse', 'Injected refusal'],
+    ['nulldata', 'Something went wrong. Please try again.'],
+  ] as const) {
     test(`a language list that comes back ${kind === 'refuse' ? 'refused' : 'empty'} says so`, async ({ page, server }) => {
       await server.fault('language', kind);
       await openSignUp(page);

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
-import { bankFormScreen, bankListScreen, filterPanel, openBankList, openWallet, payoutScreen, pickPastDay, shownBalance, walletScreen } from './support/wallet';
+import {
+  bankFormScreen,
+  bankListScreen,
+  filterPanel,
+  openBankList,
+  openWallet,
+  payoutScreen,
+  pickPastDay,
+  shownBalance,
+  walletScreen,
+} from './support/wallet';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const toast = (page: Page) => page.getByRole('status');
@@ -112,10 +122,16 @@ test.describe('payout', () => {
   });
 });
 
-async function fillAccount(page: Page, values: { account: string; confirm: string; ifsc: string; bank: string; holder: string }): Promise<void> {
+async function fillAccount(
+  page: Page,
+  values: { account: string; confirm: string; ifsc: string; bank: string; holder: string },
+): Promise<void> {
   const fields: Array<[string, string]> = [
-    ['bank-form-account', values.account], ['bank-form-confirm', values.confirm], ['bank-form-ifsc', values.ifsc],
-    ['bank-form-bank', values.bank], ['bank-form-holder', values.holder],
+    ['bank-form-account', values.account],
+    ['bank-form-confirm', values.confirm],
+    ['bank-form-ifsc', values.ifsc],
+    ['bank-form-bank', values.bank],
+    ['bank-form-holder', values.holder],
   ];
   for (const [testId, text] of fields) await bankFormScreen(page).getByTestId(testId).locator('input').fill(text);
 }
@@ -135,7 +151,9 @@ test.describe('bank accounts', () => {
     await expect(toast(page)).toHaveText('Bank details saved successfully.');
     await expect(page).toHaveURL(/\/bank\/banklist$/);
     await expect(menuButton(page)).toBeVisible();
-    const added = bankListScreen(page).getByTestId('bank-row').filter({ has: page.getByText('123456789', { exact: true }) });
+    const added = bankListScreen(page)
+      .getByTestId('bank-row')
+      .filter({ has: page.getByText('123456789', { exact: true }) });
     await expect(added).toContainText('HDFC BANK');
     await expect(added).toContainText('ASHA RANI');
   });
@@ -173,7 +191,7 @@ test.describe('bank accounts', () => {
     await expect(bankListScreen(page).getByTestId('bank-list-empty')).toBeVisible();
   });
 
-  test('the menu comes back after the form\'s back icon and after a tapped notice', async ({ page, server }) => {
+  test("the menu comes back after the form's back icon and after a tapped notice", async ({ page, server }) => {
     await bankListScreen(page).getByTestId('bank-list-add').click();
     await expect(menuButton(page)).toBeHidden();
     await bankFormScreen(page).getByTestId('title-bar-back').click();
@@ -182,38 +200,61 @@ test.describe('bank accounts', () => {
 
     await bankListScreen(page).getByTestId('bank-list-add').click();
     await expect(menuButton(page)).toBeHidden();
-    await expect.poll(() => server.push({ isCloudMessage: 'false', title: 'Payout', body: 'Your payout was sent' }), { timeout: 10_000, intervals: [500] }).toBeGreaterThan(0);
+    await expect
+      .poll(() => server.push({ isCloudMessage: 'false', title: 'Payout', body: 'Your payout was sent' }), {
+        timeout: 10_000,
+        intervals: [500],
+      })
+      .toBeGreaterThan(0);
     await page.getByTestId('local-notification').filter({ hasText: 'Your payout was sent' }).click();
     await expect(page).toHaveURL(/\/notification$/);
     await expect(menuButton(page)).toBeVisible();
   });
 
   const faults: Array<[string, string, FaultKind, (page: Page) => Promise<void>, (page: Page) => Promise<void>]> = [
-    ['the list fails', 'bank/getbankdetails', 'http500', async (page) => {
-      await bankListScreen(page).getByTestId('bank-list-add').click();
-      await bankFormScreen(page).getByTestId('title-bar-back').click();
-    }, async (page) => {
-      await expect(toast(page)).toHaveText(REQUEST_FAILED);
-      await expect(bankListScreen(page).getByTestId('bank-list-loading')).toHaveCount(0);
-    }],
-    ['a delete is refused', 'bank/deletebankdetail', 'refuse', async (page) => {
-      await bankListScreen(page).getByTestId('bank-row-delete').click();
-      await page.getByTestId('delete-ok').click();
-    }, async (page) => {
-      await expect(alertDialog(page)).toContainText('Injected refusal');
-      await page.getByTestId('alert-ok').click();
-      await expect(bankListScreen(page).getByTestId('bank-row-delete')).toBeVisible();
-    }],
-    ['a save is refused', 'bank/createbankdetail', 'refuse', async (page) => {
-      await bankListScreen(page).getByTestId('bank-list-add').click();
-      await fillAccount(page, lowerCase);
-      await bankFormScreen(page).getByTestId('bank-form-confirm-button').click();
-    }, async (page) => {
-      await expect(bankFormScreen(page).getByTestId('bank-form-confirm-button')).toBeVisible();
-      await expect(page).toHaveURL(/\/bank\/addbank$/);
-      await expect(toast(page)).toHaveCount(0);
-      await expect(bankFormScreen(page).getByTestId('bank-form-ifsc').locator('input')).toHaveValue('HDFC0001234');
-    }],
+    [
+      'the list fails',
+      'bank/getbankdetails',
+      'http500',
+      async (page) => {
+        await bankListScreen(page).getByTestId('bank-list-add').click();
+        await bankFormScreen(page).getByTestId('title-bar-back').click();
+      },
+      async (page) => {
+        await expect(toast(page)).toHaveText(REQUEST_FAILED);
+        await expect(bankListScreen(page).getByTestId('bank-list-loading')).toHaveCount(0);
+      },
+    ],
+    [
+      'a delete is refused',
+      'bank/deletebankdetail',
+      'refuse',
+      async (page) => {
+        await bankListScreen(page).getByTestId('bank-row-delete').click();
+        await page.getByTestId('delete-ok').click();
+      },
+      async (page) => {
+        await expect(alertDialog(page)).toContainText('Injected refusal');
+        await page.getByTestId('alert-ok').click();
+        await expect(bankListScreen(page).getByTestId('bank-row-delete')).toBeVisible();
+      },
+    ],
+    [
+      'a save is refused',
+      'bank/createbankdetail',
+      'refuse',
+      async (page) => {
+        await bankListScreen(page).getByTestId('bank-list-add').click();
+        await fillAccount(page, lowerCase);
+        await bankFormScreen(page).getByTestId('bank-form-confirm-button').click();
+      },
+      async (page) => {
+        await expect(bankFormScreen(page).getByTestId('bank-form-confirm-button')).toBeVisible();
+        await expect(page).toHaveURL(/\/bank\/addbank$/);
+        await expect(toast(page)).toHaveCount(0);
+        await expect(bankFormScreen(page).getByTestId('bank-form-ifsc').locator('input')).toHaveValue('HDFC0001234');
+      },
+    ],
   ];
 
   for (const [name, path, kind, act, check] of faults) {

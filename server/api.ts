@@ -76,7 +76,8 @@ export function apiRoutes(app: FastifyInstance, ctx: Ctx) {
     get: (path: string, handler: Handler<User>, opts: ApiRouteOptions = {}) => add('GET', path, handler, opts),
     post: (path: string, handler: Handler<User>, opts: ApiRouteOptions = {}) => add('POST', path, handler, opts),
     publicGet: (path: string, handler: Handler<User | null>) => add('GET', path, handler, { isPublic: true }),
-    publicPost: (path: string, handler: Handler<User | null>, opts: ApiRouteOptions = {}) => add('POST', path, handler, { ...opts, isPublic: true }),
+    publicPost: (path: string, handler: Handler<User | null>, opts: ApiRouteOptions = {}) =>
+      add('POST', path, handler, { ...opts, isPublic: true }),
   };
 }
 

@@ -73,7 +73,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     // little more time per reply.
     app.register(compress, { encodings: ['br', 'gzip'], brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } } });
   }
-  app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Idempotency-Key'] });
+  app.register(cors, {
+    origin: DEV_ORIGINS,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Idempotency-Key'],
+  });
   app.register(rateLimit, {
     max: limits.perMinute,
     timeWindow: 60_000,
@@ -88,7 +92,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (String(text).trim() === '') return done(null, {});
     try {
       // Keys that could reach an object's prototype are dropped on the way in.
-      done(null, JSON.parse(String(text), (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+      done(
+        null,
+        JSON.parse(String(text), (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)),
+      );
     } catch {
       done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400, code: 'VELMORA_BAD_JSON' }), undefined);
     }

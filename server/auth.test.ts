@@ -11,7 +11,14 @@ async function otpOf(s: TestServer, phone: string): Promise<string> {
 
 describe('the password rule', () => {
   it.each([
-    ['Abc@12', true], ['abc@12', false], ['ABC@12', false], ['Abcd@e', false], ['Abcd12', false], ['Ab@1', false], ['Ab@12', false], ['Abc@1\n2', false],
+    ['Abc@12', true],
+    ['abc@12', false],
+    ['ABC@12', false],
+    ['Abcd@e', false],
+    ['Abcd12', false],
+    ['Ab@1', false],
+    ['Ab@12', false],
+    ['Abc@1\n2', false],
   ])('%j → %s', (pw, valid) => {
     expect(PASSWORD_RULE.test(pw)).toBe(valid);
   });
@@ -19,7 +26,9 @@ describe('the password rule', () => {
 
 describe('sign-up, verification, login and password recovery', () => {
   let s: TestServer;
-  beforeAll(() => { s = testServer(); });
+  beforeAll(() => {
+    s = testServer();
+  });
   afterAll(() => s.app.close());
 
   it.each([
@@ -27,24 +36,41 @@ describe('sign-up, verification, login and password recovery', () => {
     [{ languageId: '0', phone: 12345, email: 'a@b.in', password: 'Abc@123' }, 'Please enter a valid 10-digit phone number.'],
     [{ languageId: '0', phone: 9000012345, email: 'not-mail', password: 'Abc@123' }, 'Please enter a valid e-mail address.'],
     [{ languageId: '0', phone: 9000012345, email: 'a@b.in', password: 'abc123' }, expect.stringMatching(/^Password must be/)],
-    [{ languageId: '0', phone: 9876543210, email: 'x@b.in', password: 'Abc@123' }, 'This phone number is already registered. Please login.'],
+    [
+      { languageId: '0', phone: 9876543210, email: 'x@b.in', password: 'Abc@123' },
+      'This phone number is already registered. Please login.',
+    ],
   ])('refuses sign-up %j', async (body, message) => {
-    expect(await call(s.app, 'POST', 'user', undefined, { ...body, userType: 2 })).toMatchObject({ isSuccess: false, responseMessage: message });
+    expect(await call(s.app, 'POST', 'user', undefined, { ...body, userType: 2 })).toMatchObject({
+      isSuccess: false,
+      responseMessage: message,
+    });
   });
 
   it('refuses a very long e-mail address at once', async () => {
     const started = Date.now();
     const email = `a@${'.'.repeat(60_000)}@`;
-    expect((await call(s.app, 'POST', 'user', undefined, { languageId: '0', phone: 9000012346, email, password: 'Abc@123' })).responseMessage).toBe('Please enter a valid e-mail address.');
+    expect(
+      (await call(s.app, 'POST', 'user', undefined, { languageId: '0', phone: 9000012346, email, password: 'Abc@123' })).responseMessage,
+    ).toBe('Please enter a valid e-mail address.');
     // The rule alone spends seconds on this text.
     expect(Date.now() - started).toBeLessThan(500);
   });
 
   it('signs up unverified, refuses login until the code is verified', async () => {
-    const signUp = await call(s.app, 'POST', 'user', undefined, { languageId: '1', phone: Number(PHONE), email: 'new@velmora.in', password: 'Nayan@123', userType: 2 });
+    const signUp = await call(s.app, 'POST', 'user', undefined, {
+      languageId: '1',
+      phone: Number(PHONE),
+      email: 'new@velmora.in',
+      password: 'Nayan@123',
+      userType: 2,
+    });
     expect(signUp.isSuccess).toBe(true);
-    expect(await call(s.app, 'POST', 'login', undefined, { userName: Number(PHONE), password: 'Nayan@123', appLanguage: '0' })).toMatchObject({
-      isSuccess: false, responseMessage: expect.stringMatching(/not verified/),
+    expect(
+      await call(s.app, 'POST', 'login', undefined, { userName: Number(PHONE), password: 'Nayan@123', appLanguage: '0' }),
+    ).toMatchObject({
+      isSuccess: false,
+      responseMessage: expect.stringMatching(/not verified/),
     });
     const code = await otpOf(s, PHONE);
     expect(code).toMatch(/^\d{4}$/);
@@ -77,20 +103,36 @@ describe('sign-up, verification, login and password recovery', () => {
     const oldToken = await login(s.app, PHONE, 'Nayan@123');
     expect((await call(s.app, 'POST', 'user/forgotpassword', undefined, { phone: Number(PHONE) })).isSuccess).toBe(true);
     const code = await otpOf(s, PHONE);
-    expect((await call(s.app, 'POST', 'user/changepassword', undefined, { phone: Number(PHONE), otp: Number(code), newPassword: 'weak' })).responseMessage).toMatch(/^Password must be/);
-    expect((await call(s.app, 'POST', 'user/changepassword', undefined, { phone: Number(PHONE), otp: Number(code), newPassword: 'Fresh#2024', languageId: '2' })).isSuccess).toBe(true);
+    expect(
+      (await call(s.app, 'POST', 'user/changepassword', undefined, { phone: Number(PHONE), otp: Number(code), newPassword: 'weak' }))
+        .responseMessage,
+    ).toMatch(/^Password must be/);
+    expect(
+      (
+        await call(s.app, 'POST', 'user/changepassword', undefined, {
+          phone: Number(PHONE),
+          otp: Number(code),
+          newPassword: 'Fresh#2024',
+          languageId: '2',
+        })
+      ).isSuccess,
+    ).toBe(true);
     expect((await call(s.app, 'GET', 'user/getuserdetails', oldToken)).responseMessage).toBe('Session expired. Please login again.');
     expect((await call(s.app, 'POST', 'login', undefined, { userName: Number(PHONE), password: 'Nayan@123' })).isSuccess).toBe(false);
     const token = await login(s.app, PHONE, 'Fresh#2024');
     expect((await call(s.app, 'GET', 'user/getuserdetails', token)).responseData.languageId).toBe(2);
-    expect((await call(s.app, 'POST', 'user/changepassword', undefined, { phone: Number(PHONE), otp: Number(code), newPassword: 'Again#2024' })).isSuccess).toBe(false);
+    expect(
+      (await call(s.app, 'POST', 'user/changepassword', undefined, { phone: Number(PHONE), otp: Number(code), newPassword: 'Again#2024' }))
+        .isSuccess,
+    ).toBe(false);
   });
 
   it('voids a code after five wrong tries', async () => {
     await call(s.app, 'POST', 'user/forgotpassword', undefined, { phone: 9876501234 });
     const code = await otpOf(s, '9876501234');
     const wrong = String((Number(code) + 7) % 10000).padStart(4, '0');
-    for (let i = 0; i < 5; i++) await call(s.app, 'POST', 'user/changepassword', undefined, { phone: 9876501234, otp: wrong, newPassword: 'Owner@456' });
+    for (let i = 0; i < 5; i++)
+      await call(s.app, 'POST', 'user/changepassword', undefined, { phone: 9876501234, otp: wrong, newPassword: 'Owner@456' });
     const late = await call(s.app, 'POST', 'user/changepassword', undefined, { phone: 9876501234, otp: code, newPassword: 'Owner@456' });
     expect(late).toMatchObject({ isSuccess: false, responseMessage: expect.stringMatching(/Too many wrong tries/) });
   });

@@ -28,7 +28,13 @@ describe('a one-time booking from search to both invoices', () => {
   afterAll(() => s.app.close());
 
   it('finds four-wheeler parkings near the demo position, nearest first', async () => {
-    const found = await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [12, 0], to: [14, 0], radius: '5' }));
+    const found = await call(
+      s.app,
+      'POST',
+      'parking/getparkingpointerswithradius',
+      driver,
+      bookingModel({ from: [12, 0], to: [14, 0], radius: '5' }),
+    );
     expect(found.isSuccess).toBe(true);
     expect(found.responseData.length).toBeGreaterThanOrEqual(3);
     expect(found.responseData.every((p: any) => p.parkingType === 2 && p.distanceInKm <= 5)).toBe(true);
@@ -43,14 +49,23 @@ describe('a one-time booking from search to both invoices', () => {
   });
 
   it('creates the booking unpaid and confirms it only after the gateway holds the payment', async () => {
-    const reply = await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId, from: [12, 0], to: [14, 0], vehicleId }));
+    const reply = await call(
+      s.app,
+      'POST',
+      'booking/onetimebooking',
+      driver,
+      bookingModel({ parkingId, from: [12, 0], to: [14, 0], vehicleId }),
+    );
     expect(reply.isSuccess).toBe(true);
     created = reply.responseData;
     bookingId = created.bookingId as number;
     expect(created).toMatchObject({ email: 'driver@velmora.in', phoneNumber: '9876543210' });
     expect(String(created.orderId)).toMatch(/^order_/);
 
-    expect(await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).toMatchObject({ isSuccess: false, responseMessage: 'We have not received the payment for this booking.' });
+    expect(await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).toMatchObject({
+      isSuccess: false,
+      responseMessage: 'We have not received the payment for this booking.',
+    });
     expect((await pay(s, { orderId: created.orderId as string })).body.paymentId).toMatch(/^pay_/);
     expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
   });
@@ -64,40 +79,66 @@ describe('a one-time booking from search to both invoices', () => {
     expect(orders.responseData.responseModel.some((r: any) => r.bookingId === bookingId && r.vehicleId === vehicleId)).toBe(true);
   });
 
-  it('refuses a pin operation on another user\'s booking', async () => {
-    for (const [token, path] of [[owner, `booking/generatestartparkingpinbybookingid/${bookingId}`], [driver, `booking/generatendparkingpinbybookingid/${bookingId}`], [driver, `booking/getinvoiceforparkingowner/${bookingId}`]]) {
-      expect(await call(s.app, 'GET', path, token)).toMatchObject({ isSuccess: false, responseMessage: 'No booking with this id was found in your account.' });
+  it("refuses a pin operation on another user's booking", async () => {
+    for (const [token, path] of [
+      [owner, `booking/generatestartparkingpinbybookingid/${bookingId}`],
+      [driver, `booking/generatendparkingpinbybookingid/${bookingId}`],
+      [driver, `booking/getinvoiceforparkingowner/${bookingId}`],
+    ]) {
+      expect(await call(s.app, 'GET', path, token)).toMatchObject({
+        isSuccess: false,
+        responseMessage: 'No booking with this id was found in your account.',
+      });
     }
   });
 
-  it('starts with the vehicle owner\'s start pin, refusing a wrong one', async () => {
+  it("starts with the vehicle owner's start pin, refusing a wrong one", async () => {
     const pinReply = await call(s.app, 'GET', `booking/generatestartparkingpinbybookingid/${bookingId}`, driver);
     const pin: string = pinReply.responseData.pin;
     expect(pin).toMatch(/^\d{4}$/);
     const wrong = String((Number(pin) + 1) % 10000).padStart(4, '0');
     expect(await call(s.app, 'POST', 'booking/parkingownerstartparkingbybookingid', owner, { bookingId, pin: wrong })).toMatchObject({
-      isSuccess: false, responseMessage: 'The start parking pin is wrong. Please check it and try again.',
+      isSuccess: false,
+      responseMessage: 'The start parking pin is wrong. Please check it and try again.',
     });
-    expect((await call(s.app, 'POST', 'booking/parkingownerstartparkingbybookingid', owner, { bookingId, pin, isBooking: false })).isSuccess).toBe(true);
+    expect(
+      (await call(s.app, 'POST', 'booking/parkingownerstartparkingbybookingid', owner, { bookingId, pin, isBooking: false })).isSuccess,
+    ).toBe(true);
   });
 
-  it('ends with the parking owner\'s end pin and gives both sides the invoice', async () => {
+  it("ends with the parking owner's end pin and gives both sides the invoice", async () => {
     s.clock.t += 5.5 * 3_600_000; // 15:30, ninety minutes past the booked end
     // Both sessions have idled out meanwhile.
     [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
     const end = await call(s.app, 'GET', `booking/generatendparkingpinbybookingid/${bookingId}`, owner);
     expect(end.isSuccess).toBe(true);
-    expect((await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, { bookingId, pin: '99999' })).isSuccess).toBe(false);
-    const invoice = await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, { bookingId, pin: end.responseData.pin });
+    expect((await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, { bookingId, pin: '99999' })).isSuccess).toBe(
+      false,
+    );
+    const invoice = await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, {
+      bookingId,
+      pin: end.responseData.pin,
+    });
     expect(invoice.isSuccess).toBe(true);
-    expect(invoice.responseData).toMatchObject({ bookingType: 0, actualAmount: 60, serviceCharge: 6, exceededHours: 1, exceededMinutes: 30, exceededAmount: 60, totalAmountForParkingAddInWallet: 54 });
+    expect(invoice.responseData).toMatchObject({
+      bookingType: 0,
+      actualAmount: 60,
+      serviceCharge: 6,
+      exceededHours: 1,
+      exceededMinutes: 30,
+      exceededAmount: 60,
+      totalAmountForParkingAddInWallet: 54,
+    });
     const ownerInvoice = await call(s.app, 'GET', `booking/getinvoiceforparkingowner/${bookingId}`, owner);
     expect(ownerInvoice.responseData).toEqual(invoice.responseData);
   });
 
   it('moves the booking to the past and credits the parking owner', async () => {
     const past = await call(s.app, 'POST', 'booking/getallpastbookings', driver, { pageNumber: 1, pageSize: '50' });
-    expect(past.responseData.responseModel.find((r: any) => r.bookingId === bookingId)).toMatchObject({ bookingStatusString: 'Completed', isBookingStarted: false });
+    expect(past.responseData.responseModel.find((r: any) => r.bookingId === bookingId)).toMatchObject({
+      bookingStatusString: 'Completed',
+      isBookingStarted: false,
+    });
     const wallet = await call(s.app, 'POST', 'wallethistory/getwallethistorybyuserid', owner, {});
     expect(wallet.responseData.walletHistoryList[0]).toMatchObject({ type: 'Credit', walletAmount: 54 });
   });
@@ -112,14 +153,33 @@ describe('checkout roads', () => {
     s = testServer();
     driver = await loginDriver(s.app);
     const cars = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData;
-    const all = (await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [22, 0], to: [23, 0], radius: '30', parkingType: undefined, dayOffset: 1 }))).responseData;
+    const all = (
+      await call(
+        s.app,
+        'POST',
+        'parking/getparkingpointerswithradius',
+        driver,
+        bookingModel({ from: [22, 0], to: [23, 0], radius: '30', parkingType: undefined, dayOffset: 1 }),
+      )
+    ).responseData;
     const byTitle = (t: string) => all.find((p: any) => p.title === t).id;
     ids = {
-      car: cars.find((c: any) => c.title === 'Swift Dzire').id, unverified: cars.find((c: any) => c.title === 'Tata Nexon').id,
-      bike: cars.find((c: any) => c.title === 'Honda Activa').id, garage: byTitle('Sector 22 Private Garage'), plaza: byTitle('Sector 17 Plaza Parking'),
+      car: cars.find((c: any) => c.title === 'Swift Dzire').id,
+      unverified: cars.find((c: any) => c.title === 'Tata Nexon').id,
+      bike: cars.find((c: any) => c.title === 'Honda Activa').id,
+      garage: byTitle('Sector 22 Private Garage'),
+      plaza: byTitle('Sector 17 Plaza Parking'),
       freeStand: 0,
     };
-    const bikes = (await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [11, 0], to: [12, 0], radius: '30', parkingType: 1 }))).responseData;
+    const bikes = (
+      await call(
+        s.app,
+        'POST',
+        'parking/getparkingpointerswithradius',
+        driver,
+        bookingModel({ from: [11, 0], to: [12, 0], radius: '30', parkingType: 1 }),
+      )
+    ).responseData;
     ids.freeStand = bikes.find((p: any) => p.parkingPrice === 0).id;
   });
   afterAll(() => s.app.close());
@@ -129,21 +189,49 @@ describe('checkout roads', () => {
     ['a vehicle of the wrong kind', () => ({ vehicleId: ids.bike }), 'This vehicle does not fit this parking.'],
     ['no vehicle', () => ({}), 'Please select vehicle'],
     ['a start day in the past', () => ({ vehicleId: ids.car, dayOffset: -1 }), 'Please select valid start day'],
-    ['an end before the start', () => ({ vehicleId: ids.car, from: [14, 0] as [number, number], to: [13, 0] as [number, number] }), 'The end time must be later than the start time.'],
+    [
+      'an end before the start',
+      () => ({ vehicleId: ids.car, from: [14, 0] as [number, number], to: [13, 0] as [number, number] }),
+      'The end time must be later than the start time.',
+    ],
   ])('refuses %s', async (_name, extra, message) => {
-    const reply = await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId: ids.plaza, from: [12, 0], to: [13, 0], ...extra() }));
+    const reply = await call(
+      s.app,
+      'POST',
+      'booking/onetimebooking',
+      driver,
+      bookingModel({ parkingId: ids.plaza, from: [12, 0], to: [13, 0], ...extra() }),
+    );
     expect(reply).toMatchObject({ isSuccess: false, responseMessage: message });
   });
 
   it('refuses the single-place garage while another subscription holds it, and takes it at night', async () => {
-    const day = await call(s.app, 'POST', 'parking/getparkingpointersbyparkingid', driver, bookingModel({ parkingId: ids.garage, from: [11, 0], to: [12, 0] }));
+    const day = await call(
+      s.app,
+      'POST',
+      'parking/getparkingpointersbyparkingid',
+      driver,
+      bookingModel({ parkingId: ids.garage, from: [11, 0], to: [12, 0] }),
+    );
     expect(day.responseMessage).toMatch(/already booked/);
-    const night = await call(s.app, 'POST', 'parking/getparkingpointersbyparkingid', driver, bookingModel({ parkingId: ids.garage, from: [21, 0], to: [22, 0] }));
+    const night = await call(
+      s.app,
+      'POST',
+      'parking/getparkingpointersbyparkingid',
+      driver,
+      bookingModel({ parkingId: ids.garage, from: [21, 0], to: [22, 0] }),
+    );
     expect(night.isSuccess).toBe(true);
   });
 
   it('confirms a free booking at once, without an order id', async () => {
-    const reply = await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId: ids.freeStand, parkingType: 1, from: [11, 0], to: [12, 0], vehicleId: ids.bike }));
+    const reply = await call(
+      s.app,
+      'POST',
+      'booking/onetimebooking',
+      driver,
+      bookingModel({ parkingId: ids.freeStand, parkingType: 1, from: [11, 0], to: [12, 0], vehicleId: ids.bike }),
+    );
     expect(reply).toMatchObject({ isSuccess: true, responseData: { orderId: null } });
   });
 
@@ -182,12 +270,21 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
     s = testServer();
     driver = await loginDriver(s.app);
     vehicleId = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData.find((c: any) => c.title === 'Swift Dzire').id;
-    const found = await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [12, 0], to: [14, 0], dayOffset: 3 }));
+    const found = await call(
+      s.app,
+      'POST',
+      'parking/getparkingpointerswithradius',
+      driver,
+      bookingModel({ from: [12, 0], to: [14, 0], dayOffset: 3 }),
+    );
     plaza = found.responseData.find((p: any) => p.title === 'Sector 17 Plaza Parking').id;
   });
   afterAll(() => s.app.close());
 
-  const pending = async () => (await s.app.inject({ method: 'GET', url: `/__control/bookings?phone=${DEMO_LOGINS[0].phone}` })).json().bookings.filter((b: any) => b.status === 0);
+  const pending = async () =>
+    (await s.app.inject({ method: 'GET', url: `/__control/bookings?phone=${DEMO_LOGINS[0].phone}` }))
+      .json()
+      .bookings.filter((b: any) => b.status === 0);
 
   it.each([
     ['booking/onetimebooking', bookingModel({ parkingId: 0, from: [12, 0], to: [14, 0], dayOffset: 3 })],
@@ -205,15 +302,30 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
     expect((await pending()).length).toBe(before + 2);
   });
 
-  it('keeps one user\'s key apart from another\'s', async () => {
+  it("keeps one user's key apart from another's", async () => {
     const owner = await loginOwner(s.app);
-    const reply = await call(s.app, 'POST', 'booking/onetimebooking', owner, bookingModel({ parkingId: plaza, from: [12, 0], to: [14, 0], dayOffset: 3 }), { 'idempotency-key': 'press-1' });
+    const reply = await call(
+      s.app,
+      'POST',
+      'booking/onetimebooking',
+      owner,
+      bookingModel({ parkingId: plaza, from: [12, 0], to: [14, 0], dayOffset: 3 }),
+      { 'idempotency-key': 'press-1' },
+    );
     // The parking owner's own parking: refused on its own merits, not answered with the driver's booking.
     expect(reply).toMatchObject({ isSuccess: false, responseMessage: 'You cannot book your own parking.' });
   });
 
-  it('confirms a paid booking through the gateway\'s webhook, without the app\'s confirmation', async () => {
-    const created = (await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId: plaza, from: [15, 0], to: [16, 0], dayOffset: 4, vehicleId }))).responseData;
+  it("confirms a paid booking through the gateway's webhook, without the app's confirmation", async () => {
+    const created = (
+      await call(
+        s.app,
+        'POST',
+        'booking/onetimebooking',
+        driver,
+        bookingModel({ parkingId: plaza, from: [15, 0], to: [16, 0], dayOffset: 4, vehicleId }),
+      )
+    ).responseData;
     expect((await pay(s, { orderId: created.orderId })).status).toBe(200);
     const upcoming = await call(s.app, 'POST', 'booking/getupcomingbookings', driver, { pageNumber: 1, pageSize: '50' });
     expect(upcoming.responseData.responseModel.some((r: any) => r.bookingId === created.bookingId)).toBe(true);
@@ -222,8 +334,21 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
   });
 
   it('ignores a webhook event that the gateway did not sign', async () => {
-    const created = (await call(s.app, 'POST', 'booking/onetimebooking', driver, bookingModel({ parkingId: plaza, from: [17, 0], to: [18, 0], dayOffset: 4, vehicleId }))).responseData;
-    const forged = await s.app.inject({ method: 'POST', url: '/webhooks/gateway', headers: { 'content-type': 'application/json', 'x-gateway-signature': 'f'.repeat(64) }, payload: JSON.stringify({ event: 'payment.captured', paymentId: 'pay_x', orderId: created.orderId }) });
+    const created = (
+      await call(
+        s.app,
+        'POST',
+        'booking/onetimebooking',
+        driver,
+        bookingModel({ parkingId: plaza, from: [17, 0], to: [18, 0], dayOffset: 4, vehicleId }),
+      )
+    ).responseData;
+    const forged = await s.app.inject({
+      method: 'POST',
+      url: '/webhooks/gateway',
+      headers: { 'content-type': 'application/json', 'x-gateway-signature': 'f'.repeat(64) },
+      payload: JSON.stringify({ event: 'payment.captured', paymentId: 'pay_x', orderId: created.orderId }),
+    });
     expect(forged.statusCode).toBe(401);
     expect((await pending()).some((b: any) => b.id === created.bookingId)).toBe(true);
   });
@@ -234,24 +359,46 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
     await s.app.inject({ method: 'POST', url: '/__control/fault', payload: { path: 'booking/onetimebooking', kind: 'dropafter' } });
     const before = (await pending()).length;
     const body = JSON.stringify(bookingModel({ parkingId: plaza, from: [19, 0], to: [20, 0], dayOffset: 4, vehicleId }));
-    await expect(fetch(`http://127.0.0.1:${port}/api/booking/onetimebooking`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: driver }, body })).rejects.toThrow();
+    await expect(
+      fetch(`http://127.0.0.1:${port}/api/booking/onetimebooking`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: driver },
+        body,
+      }),
+    ).rejects.toThrow();
     expect((await pending()).length).toBe(before + 1);
   });
 });
 
-describe('the parking owner\'s demo login', () => {
+describe("the parking owner's demo login", () => {
   let s: TestServer;
-  beforeAll(() => { s = testServer(); });
+  beforeAll(() => {
+    s = testServer();
+  });
   afterAll(() => s.app.close());
 
-  it('finds other owners\' parkings around the demo area and can book one, while keeping its orders', async () => {
+  it("finds other owners' parkings around the demo area and can book one, while keeping its orders", async () => {
     const owner = await loginOwner(s.app);
-    const found = await call(s.app, 'POST', 'parking/getparkingpointerswithradius', owner, bookingModel({ from: [12, 0], to: [14, 0], dayOffset: 1 }));
+    const found = await call(
+      s.app,
+      'POST',
+      'parking/getparkingpointerswithradius',
+      owner,
+      bookingModel({ from: [12, 0], to: [14, 0], dayOffset: 1 }),
+    );
     expect(found.isSuccess).toBe(true);
     expect(found.responseData.map((p: any) => p.title)).toContain('Sector 9 Market Parking');
-    const car = (await call(s.app, 'GET', 'car/getcarlistbyuserid', owner)).responseData.find((c: any) => c.isVerified && c.vehicleType === 2);
+    const car = (await call(s.app, 'GET', 'car/getcarlistbyuserid', owner)).responseData.find(
+      (c: any) => c.isVerified && c.vehicleType === 2,
+    );
     const parkingId = found.responseData.find((p: any) => p.title === 'Sector 9 Market Parking').id;
-    const booked = await call(s.app, 'POST', 'booking/onetimebooking', owner, bookingModel({ parkingId, from: [12, 0], to: [14, 0], dayOffset: 1, vehicleId: car.id }));
+    const booked = await call(
+      s.app,
+      'POST',
+      'booking/onetimebooking',
+      owner,
+      bookingModel({ parkingId, from: [12, 0], to: [14, 0], dayOffset: 1, vehicleId: car.id }),
+    );
     expect(booked).toMatchObject({ isSuccess: true, responseData: { orderId: expect.stringMatching(/^order_/) } });
     const orders = await call(s.app, 'POST', 'parking/getallupcomingparkings', owner, { pageNumber: 1, pageSize: '50' });
     expect(orders.responseData.responseModel.length).toBeGreaterThan(0);
@@ -270,6 +417,8 @@ describe('checkPin', () => {
     for (let i = 2; i < MAX_WRONG_TRIES; i++) checkPin(b, which, '9999', 0);
     expect(checkPin(b, which, '9999', 0)).toBe(`Too many wrong tries. Please ask the ${giver} for a new ${which} parking pin.`);
     expect(b[which === 'start' ? 'startPin' : 'endPin']).toBeNull();
-    expect(checkPin(b, which, '0420', 0)).toBe(`The ${giver} has not generated ${which === 'start' ? 'a start' : 'an end'} parking pin yet.`);
+    expect(checkPin(b, which, '0420', 0)).toBe(
+      `The ${giver} has not generated ${which === 'start' ? 'a start' : 'an end'} parking pin yet.`,
+    );
   });
 });

@@ -106,5 +106,7 @@ export function orderRow(state: State, b: Booking) {
 /** List order: current and upcoming soonest first, past latest first. */
 export function listOrder(tab: 'current' | 'upcoming' | 'past') {
   return (a: Booking, b: Booking) =>
-    tab === 'past' ? b.endDay - a.endDay || b.endMin - a.endMin || b.id - a.id : a.startDay - b.startDay || a.startMin - b.startMin || a.id - b.id;
+    tab === 'past'
+      ? b.endDay - a.endDay || b.endMin - a.endMin || b.id - a.id
+      : a.startDay - b.startDay || a.startMin - b.startMin || a.id - b.id;
 }

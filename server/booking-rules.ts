@@ -1,4 +1,15 @@
-import { dayFromParts, dayOf, minuteOfIso, nowWallMinute, parseTime12, roundMoney, toNumber, toWhole, wallMinute, weekdayOf } from './clock.ts';
+import {
+  dayFromParts,
+  dayOf,
+  minuteOfIso,
+  nowWallMinute,
+  parseTime12,
+  roundMoney,
+  toNumber,
+  toWhole,
+  wallMinute,
+  weekdayOf,
+} from './clock.ts';
 import { SUBSCRIPTION_TYPES } from './labels.ts';
 import type { Booking, Parking, State } from './state.ts';
 
@@ -72,7 +83,10 @@ export function spansOverlap(a: Span, b: Span): boolean {
   if (a.endDay < b.startDay || b.endDay < a.startDay) return false;
   if (a.bookingType === 1 && b.bookingType === 1) return a.startMin < b.endMin && b.startMin < a.endMin;
   if (a.bookingType === 0 && b.bookingType === 0) {
-    return wallMinute(a.startDay, a.startMin) < wallMinute(b.endDay, b.endMin) && wallMinute(b.startDay, b.startMin) < wallMinute(a.endDay, a.endMin);
+    return (
+      wallMinute(a.startDay, a.startMin) < wallMinute(b.endDay, b.endMin) &&
+      wallMinute(b.startDay, b.startMin) < wallMinute(a.endDay, a.endMin)
+    );
   }
   const [once, sub] = a.bookingType === 0 ? [a, b] : [b, a];
   const from = wallMinute(once.startDay, once.startMin);
@@ -103,7 +117,9 @@ export function unavailableReason(state: State, parking: Parking, slot: Slot, no
       return 'This parking is closed at the selected time.';
     }
   }
-  const taken = state.bookings.filter((b) => b.parkingId === parking.id && b.id !== ignoreBookingId && holdsPlace(b, now) && spansOverlap(b, slot)).length;
+  const taken = state.bookings.filter(
+    (b) => b.parkingId === parking.id && b.id !== ignoreBookingId && holdsPlace(b, now) && spansOverlap(b, slot),
+  ).length;
   if (taken >= parking.parkingCount) return 'This parking is already booked for the selected time. Please choose another time or parking.';
   return null;
 }
@@ -172,6 +188,7 @@ export function readPosition(body: Record<string, unknown>): Read<{ latitude: nu
     return { ok: false, message: 'Please choose a location to search around.' };
   }
   const radiusKm = toNumber(body.radius);
-  if (radiusKm === null || radiusKm <= 0 || radiusKm > 30) return { ok: false, message: 'Please choose a search radius of 1, 5, 10 or 30 km.' };
+  if (radiusKm === null || radiusKm <= 0 || radiusKm > 30)
+    return { ok: false, message: 'Please choose a search radius of 1, 5, 10 or 30 km.' };
   return { ok: true, value: { latitude, longitude, radiusKm } };
 }

@@ -39,7 +39,11 @@ export function dayFromParts(year: unknown, month: unknown, day: unknown): numbe
   return t / DAY_MS;
 }
 
-export interface DateParts { day: number; month: number; year: number }
+export interface DateParts {
+  day: number;
+  month: number;
+  year: number;
+}
 
 export function partsOf(dayNumber: number): DateParts {
   const t = new Date(dayNumber * DAY_MS);

@@ -38,7 +38,9 @@ describe('test-mode control routes', () => {
 
   it('drops the connection', async () => {
     await fault('/api/login', 'drop');
-    await expect(fetch(`${base}/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).rejects.toThrow();
+    await expect(
+      fetch(`${base}/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }),
+    ).rejects.toThrow();
     const after = await fetch(`${base}/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     expect((await after.json()).isSuccess).toBe(false);
   });
@@ -49,7 +51,9 @@ describe('test-mode control routes', () => {
     const replies = [];
     for (let i = 0; i < 3; i++) replies.push(await call(s.app, 'GET', 'car/getcarlistbyuserid', token));
     expect(replies.map((r) => r.responseMessage)).toEqual(['Injected refusal', 'Injected refusal', 'Vehicles.']);
-    expect((await call(s.app, 'GET', 'car/getcardetailbyid/999', token)).responseMessage).toBe('No vehicle with this id was found in your account.');
+    expect((await call(s.app, 'GET', 'car/getcardetailbyid/999', token)).responseMessage).toBe(
+      'No vehicle with this id was found in your account.',
+    );
   });
 
   it('refuses a list with its well-formed empty payload', async () => {
@@ -79,7 +83,11 @@ describe('test-mode control routes', () => {
     const decoder = new TextDecoder();
     let seen = decoder.decode((await reader.read()).value);
     expect(seen).toContain(':ok');
-    const pushed = await s.app.inject({ method: 'POST', url: '/__control/push', payload: { data: { isCloudMessage: 'true', title: 'Hello', body: 'Offer' } } });
+    const pushed = await s.app.inject({
+      method: 'POST',
+      url: '/__control/push',
+      payload: { data: { isCloudMessage: 'true', title: 'Hello', body: 'Offer' } },
+    });
     expect(pushed.json()).toEqual({ delivered: 1 });
     while (!seen.includes('\n\ndata:') && !seen.startsWith('data:')) {
       seen += decoder.decode((await reader.read()).value);
@@ -92,7 +100,12 @@ describe('test-mode control routes', () => {
 
   it('has no control routes outside test mode', async () => {
     const plain = buildServer({ testMode: false, log: false, staticRoot: '/nonexistent-velmora-build' });
-    for (const [method, url] of [['POST', '/__control/reset'], ['POST', '/__control/fault'], ['POST', '/__control/push'], ['GET', '/__control/otp?phone=1']] as const) {
+    for (const [method, url] of [
+      ['POST', '/__control/reset'],
+      ['POST', '/__control/fault'],
+      ['POST', '/__control/push'],
+      ['GET', '/__control/otp?phone=1'],
+    ] as const) {
       expect((await plain.inject({ method, url, payload: method === 'POST' ? {} : undefined })).statusCode).toBe(404);
     }
     await plain.close();

@@ -3,44 +3,105 @@ import { call, loginDriver, type TestServer, testServer, TINY_PNG, upload } from
 
 // Every path of the app's endpoint table: [verb, path with ":v" for the driver's vehicle id, ":b" a booking id, ":n" a number].
 const TABLE: [string, string][] = [
-  ['POST', 'booking/calculatebookingfee'], ['POST', 'booking/onetimebooking'], ['POST', 'booking/confirmbookingbybookingid'],
-  ['POST', 'booking/refundbookingamountbybookingid'], ['POST', 'booking/subscriptionbooking'], ['POST', 'booking/cancelsubscriptionbybookingid'],
-  ['POST', 'booking/getupcomingbookings'], ['POST', 'booking/getcurrentbookings'], ['POST', 'booking/getallpastbookings'],
-  ['GET', 'booking/generatestartparkingpinbybookingid/:b'], ['GET', 'booking/getbookingstatusforvehicleowner/:b'],
-  ['POST', 'booking/parkingownerstartparkingbybookingid'], ['GET', 'booking/generatendparkingpinbybookingid/:b'],
-  ['POST', 'booking/vehicleownerendparkingbybookingid'], ['GET', 'booking/getinvoiceforparkingowner/:b'],
-  ['GET', 'booking/cancelbookingbyvehicleowner/:b'], ['GET', 'booking/calculaterefundamount/:b'], ['POST', 'booking/refundrequestforonetime'],
-  ['GET', 'booking/cancelparkingbyparkingowner/:b'], ['GET', 'booking/cancelupcomingsubscriptionbybookingid/:b'],
-  ['POST', 'booking/currentsubscriptionbookingrefundrequest'], ['GET', 'booking/vehicleownercancelcurrentsubscriptionbybookingid/:b'],
-  ['GET', 'booking/parkingownercancelcurrentsubscriptionbybookingid/:b'], ['GET', 'booking/totalearnedmoney/:b'],
-  ['POST', 'car/carregister'], ['GET', 'car/getcarlistbyuserid'], ['GET', 'car/uploadcarrcimage/:v'], ['GET', 'vehicle/vehicletype'],
-  ['GET', 'car/deletecarbyid/:n'], ['GET', 'car/getvehiclercdetailbyid/:v'], ['GET', 'car/getvehicleInsurancelistbyvehicleid/:v'],
-  ['GET', 'car/getvehiclepollutionlistbyvehicleid/:v'], ['GET', 'car/getvehicleinsurancedetailbyinsuranceid/:n'],
-  ['GET', 'car/getvehiclepollutiondetailbypollutionid/:n'], ['GET', 'car/deleteinsurancebyid/:n'], ['GET', 'car/deletepollutionbyid/:n'],
-  ['GET', 'car/getcardetailbyid/:v'], ['GET', 'car/getlatestvehicleInsurancedetail/:v'], ['GET', 'car/getlatestvehiclepollutiondetail/:v'],
-  ['GET', 'car/getvehicleimagebyidinbytes/:v'], ['GET', 'car/getvehiclercimagebyidinbytes/:v'], ['GET', 'car/getvehicleinsuranceimagebyidinbytes/:n'],
+  ['POST', 'booking/calculatebookingfee'],
+  ['POST', 'booking/onetimebooking'],
+  ['POST', 'booking/confirmbookingbybookingid'],
+  ['POST', 'booking/refundbookingamountbybookingid'],
+  ['POST', 'booking/subscriptionbooking'],
+  ['POST', 'booking/cancelsubscriptionbybookingid'],
+  ['POST', 'booking/getupcomingbookings'],
+  ['POST', 'booking/getcurrentbookings'],
+  ['POST', 'booking/getallpastbookings'],
+  ['GET', 'booking/generatestartparkingpinbybookingid/:b'],
+  ['GET', 'booking/getbookingstatusforvehicleowner/:b'],
+  ['POST', 'booking/parkingownerstartparkingbybookingid'],
+  ['GET', 'booking/generatendparkingpinbybookingid/:b'],
+  ['POST', 'booking/vehicleownerendparkingbybookingid'],
+  ['GET', 'booking/getinvoiceforparkingowner/:b'],
+  ['GET', 'booking/cancelbookingbyvehicleowner/:b'],
+  ['GET', 'booking/calculaterefundamount/:b'],
+  ['POST', 'booking/refundrequestforonetime'],
+  ['GET', 'booking/cancelparkingbyparkingowner/:b'],
+  ['GET', 'booking/cancelupcomingsubscriptionbybookingid/:b'],
+  ['POST', 'booking/currentsubscriptionbookingrefundrequest'],
+  ['GET', 'booking/vehicleownercancelcurrentsubscriptionbybookingid/:b'],
+  ['GET', 'booking/parkingownercancelcurrentsubscriptionbybookingid/:b'],
+  ['GET', 'booking/totalearnedmoney/:b'],
+  ['POST', 'car/carregister'],
+  ['GET', 'car/getcarlistbyuserid'],
+  ['GET', 'car/uploadcarrcimage/:v'],
+  ['GET', 'vehicle/vehicletype'],
+  ['GET', 'car/deletecarbyid/:n'],
+  ['GET', 'car/getvehiclercdetailbyid/:v'],
+  ['GET', 'car/getvehicleInsurancelistbyvehicleid/:v'],
+  ['GET', 'car/getvehiclepollutionlistbyvehicleid/:v'],
+  ['GET', 'car/getvehicleinsurancedetailbyinsuranceid/:n'],
+  ['GET', 'car/getvehiclepollutiondetailbypollutionid/:n'],
+  ['GET', 'car/deleteinsurancebyid/:n'],
+  ['GET', 'car/deletepollutionbyid/:n'],
+  ['GET', 'car/getcardetailbyid/:v'],
+  ['GET', 'car/getlatestvehicleInsurancedetail/:v'],
+  ['GET', 'car/getlatestvehiclepollutiondetail/:v'],
+  ['GET', 'car/getvehicleimagebyidinbytes/:v'],
+  ['GET', 'car/getvehiclercimagebyidinbytes/:v'],
+  ['GET', 'car/getvehicleinsuranceimagebyidinbytes/:n'],
   ['GET', 'car/getvehiclepollutionimagebyidinbytes/:n'],
-  ['POST', 'parking/registerparkingdetails'], ['GET', 'parking/getparkinglist'], ['POST', 'parking/updateparkingaddress'],
-  ['POST', 'parking/updateparkinglatlong'], ['GET', 'parking/getparkingdatabyid/:n'], ['GET', 'parking/deleteregisterparkingdetails/:n'],
-  ['POST', 'parking/getparkingpointerswithradius'], ['GET', 'parking/getparkingdocumentidlistbyparkingid/:n'],
-  ['GET', 'parking/getparkingdocumentbyidinbytes/:n/:n'], ['POST', 'parking/deleteparkingdocument'], ['POST', 'parking/updateparkingdocumenttitle'],
-  ['POST', 'parking/getallcurrentparkings'], ['POST', 'parking/getallpastparkings'], ['POST', 'parking/getallupcomingparkings'],
+  ['POST', 'parking/registerparkingdetails'],
+  ['GET', 'parking/getparkinglist'],
+  ['POST', 'parking/updateparkingaddress'],
+  ['POST', 'parking/updateparkinglatlong'],
+  ['GET', 'parking/getparkingdatabyid/:n'],
+  ['GET', 'parking/deleteregisterparkingdetails/:n'],
+  ['POST', 'parking/getparkingpointerswithradius'],
+  ['GET', 'parking/getparkingdocumentidlistbyparkingid/:n'],
+  ['GET', 'parking/getparkingdocumentbyidinbytes/:n/:n'],
+  ['POST', 'parking/deleteparkingdocument'],
+  ['POST', 'parking/updateparkingdocumenttitle'],
+  ['POST', 'parking/getallcurrentparkings'],
+  ['POST', 'parking/getallpastparkings'],
+  ['POST', 'parking/getallupcomingparkings'],
   ['POST', 'parking/getparkingpointersbyparkingid'],
-  ['GET', 'language'], ['POST', 'user'], ['POST', 'user/verify'], ['POST', 'user/resendotp'], ['POST', 'login'], ['POST', 'user/forgotpassword'],
-  ['POST', 'user/changepassword'], ['POST', 'user/changeapplanguage'], ['GET', 'user/getuserdetails'], ['POST', 'user/updateusername'],
-  ['POST', 'user/updateuserlanguage'], ['POST', 'user/enablesmsservice'], ['POST', 'user/enableemailservice'], ['POST', 'user/enablenotificationservice'],
-  ['GET', 'enum/availabilitytype'], ['GET', 'enum/weekdays'], ['GET', 'enum/getwallettypelist'], ['GET', 'enum/getbookingtypelist'],
-  ['GET', 'enum/getsubscriptiontypelist'], ['GET', 'enum/notificationtypelist'],
-  ['POST', 'bank/createbankdetail'], ['GET', 'bank/getbankdetails'], ['GET', 'bank/getbankdetailsbybankid/:n'], ['GET', 'bank/deletebankdetail/:n'],
+  ['GET', 'language'],
+  ['POST', 'user'],
+  ['POST', 'user/verify'],
+  ['POST', 'user/resendotp'],
+  ['POST', 'login'],
+  ['POST', 'user/forgotpassword'],
+  ['POST', 'user/changepassword'],
+  ['POST', 'user/changeapplanguage'],
+  ['GET', 'user/getuserdetails'],
+  ['POST', 'user/updateusername'],
+  ['POST', 'user/updateuserlanguage'],
+  ['POST', 'user/enablesmsservice'],
+  ['POST', 'user/enableemailservice'],
+  ['POST', 'user/enablenotificationservice'],
+  ['GET', 'enum/availabilitytype'],
+  ['GET', 'enum/weekdays'],
+  ['GET', 'enum/getwallettypelist'],
+  ['GET', 'enum/getbookingtypelist'],
+  ['GET', 'enum/getsubscriptiontypelist'],
+  ['GET', 'enum/notificationtypelist'],
+  ['POST', 'bank/createbankdetail'],
+  ['GET', 'bank/getbankdetails'],
+  ['GET', 'bank/getbankdetailsbybankid/:n'],
+  ['GET', 'bank/deletebankdetail/:n'],
   ['POST', 'bank/savepaymentrequest'],
-  ['POST', 'notification/registerfirebasetoken'], ['POST', 'notification/getallnotifications'], ['POST', 'notification/notificationmarkasread'],
+  ['POST', 'notification/registerfirebasetoken'],
+  ['POST', 'notification/getallnotifications'],
+  ['POST', 'notification/notificationmarkasread'],
   ['POST', 'notification/deletedeviceidwithaccesstoken'],
-  ['GET', 'wallethistory/getwalletamountbyuserid'], ['POST', 'wallethistory/getwallethistorybyuserid'],
+  ['GET', 'wallethistory/getwalletamountbyuserid'],
+  ['POST', 'wallethistory/getwallethistorybyuserid'],
 ];
 
 const UPLOADS = [
-  'parking/uploadparkingdocumentimage', 'car/uploadcarimage', 'car/uploadcarrcimage', 'car/uploadcarinsuranceimage',
-  'car/uploadcarpollutionimage', 'car/uploadnewcarinsuranceimage', 'car/uploadnewcarpollutionimage',
+  'parking/uploadparkingdocumentimage',
+  'car/uploadcarimage',
+  'car/uploadcarrcimage',
+  'car/uploadcarinsuranceimage',
+  'car/uploadcarpollutionimage',
+  'car/uploadnewcarinsuranceimage',
+  'car/uploadnewcarpollutionimage',
 ];
 
 const PUBLIC = new Set(['language', 'user', 'user/verify', 'user/resendotp', 'login', 'user/forgotpassword', 'user/changepassword']);
@@ -69,13 +130,16 @@ describe('the endpoint table', () => {
   });
 
   // The logout row ends the session, so it runs last.
-  it.each(TABLE.filter(([, p]) => !p.startsWith('notification/deletedevice')))('%s %s answers an envelope with a token', async (verb, path) => {
-    const url = path.replace(':v', String(vehicleId)).replace(':b', String(bookingId)).replaceAll(':n', '1');
-    const reply = await call(s.app, verb as 'GET' | 'POST', url, token, {});
-    expect(isEnvelope(reply)).toBe(true);
-    expect(reply.responseMessage).not.toBe('Session expired. Please login again.');
-    expect(reply.responseMessage).not.toBe('This service does not exist.');
-  });
+  it.each(TABLE.filter(([, p]) => !p.startsWith('notification/deletedevice')))(
+    '%s %s answers an envelope with a token',
+    async (verb, path) => {
+      const url = path.replace(':v', String(vehicleId)).replace(':b', String(bookingId)).replaceAll(':n', '1');
+      const reply = await call(s.app, verb as 'GET' | 'POST', url, token, {});
+      expect(isEnvelope(reply)).toBe(true);
+      expect(reply.responseMessage).not.toBe('Session expired. Please login again.');
+      expect(reply.responseMessage).not.toBe('This service does not exist.');
+    },
+  );
 
   it.each(UPLOADS)('upload %s answers an envelope', async (path) => {
     const reply = await upload(s.app, `${path}/1`, token, TINY_PNG);
@@ -92,12 +156,17 @@ describe('the endpoint table', () => {
   });
 
   it('refuses uploads without a token', async () => {
-    expect(await upload(s.app, 'car/uploadcarimage/1', 'nope', TINY_PNG)).toMatchObject({ isSuccess: false, responseMessage: 'Session expired. Please login again.' });
+    expect(await upload(s.app, 'car/uploadcarimage/1', 'nope', TINY_PNG)).toMatchObject({
+      isSuccess: false,
+      responseMessage: 'Session expired. Please login again.',
+    });
   });
 
   it('answers the language list without a token, and ends the session at logout', async () => {
     expect((await call(s.app, 'GET', 'language')).responseData).toEqual([
-      { id: 0, nativeText: 'English' }, { id: 1, nativeText: 'ਪੰਜਾਬੀ' }, { id: 2, nativeText: 'हिन्दी' },
+      { id: 0, nativeText: 'English' },
+      { id: 1, nativeText: 'ਪੰਜਾਬੀ' },
+      { id: 2, nativeText: 'हिन्दी' },
     ]);
     const out = await call(s.app, 'POST', 'notification/deletedeviceidwithaccesstoken', token, { deviceId: null, accessToken: token });
     expect(out.isSuccess).toBe(true);
@@ -118,15 +187,25 @@ describe('the endpoint table', () => {
   });
 
   it('answers a body that is not JSON with an envelope', async () => {
-    const res = await s.app.inject({ method: 'POST', url: '/api/login', headers: { 'content-type': 'application/json' }, payload: '{nope' });
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{nope',
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ isSuccess: false, responseMessage: 'The request body is not valid JSON.' });
   });
 
   it('answers CORS preflight for the dev server', async () => {
     const res = await s.app.inject({
-      method: 'OPTIONS', url: '/api/login',
-      headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,authorization' },
+      method: 'OPTIONS',
+      url: '/api/login',
+      headers: {
+        origin: 'http://localhost:4200',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,authorization',
+      },
     });
     expect(res.statusCode).toBeLessThan(300);
     expect(res.headers['access-control-allow-origin']).toBe('http://localhost:4200');

@@ -16,7 +16,14 @@ export class FaultBoard {
   private faults: Fault[] = [];
 
   add(path: string, kind: FaultKind, count: number): void {
-    this.faults.push({ path: path.replace(/^\/+/, '').replace(/^api\//, '').replace(/\/+$/, ''), kind, left: count });
+    this.faults.push({
+      path: path
+        .replace(/^\/+/, '')
+        .replace(/^api\//, '')
+        .replace(/\/+$/, ''),
+      kind,
+      left: count,
+    });
   }
 
   clear(): void {

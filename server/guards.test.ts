@@ -5,17 +5,21 @@ import { DEMO_LOGINS } from './seed.ts';
 import { call, loginDriver, type TestServer, testServer } from './test-support.ts';
 
 const DRIVER = DEMO_LOGINS[0];
-const attempt = (s: TestServer, password: string) => call(s.app, 'POST', 'login', undefined, { userName: DRIVER.phone, password, appLanguage: '0' });
+const attempt = (s: TestServer, password: string) =>
+  call(s.app, 'POST', 'login', undefined, { userName: DRIVER.phone, password, appLanguage: '0' });
 
 describe('login guard', () => {
   let s: TestServer;
   afterEach(() => s.app.close());
 
-  it('pauses a phone number\'s logins after repeated wrong passwords, the pause growing, and a right one ends the count', async () => {
+  it("pauses a phone number's logins after repeated wrong passwords, the pause growing, and a right one ends the count", async () => {
     s = testServer();
     for (let i = 0; i < LOGIN_TRIES; i++) expect((await attempt(s, 'Wrong@123')).responseMessage).toBe('Invalid phone number or password.');
     // Even the right password waits out the pause.
-    expect(await attempt(s, DRIVER.password)).toMatchObject({ isSuccess: false, responseMessage: 'Too many wrong passwords. Please try again in 30 seconds.' });
+    expect(await attempt(s, DRIVER.password)).toMatchObject({
+      isSuccess: false,
+      responseMessage: 'Too many wrong passwords. Please try again in 30 seconds.',
+    });
     s.clock.t += 30_000;
     expect((await attempt(s, 'Wrong@123')).responseMessage).toBe('Invalid phone number or password.');
     expect((await attempt(s, DRIVER.password)).responseMessage).toBe('Too many wrong passwords. Please try again in 1 minute.');
@@ -41,10 +45,19 @@ describe('request limits per client', () => {
   it('answers logins beyond the limit with an envelope the app shows, and a Retry-After', async () => {
     s = testServer({ perMinute: 1000, loginPerMinute: 3 });
     for (let i = 0; i < 3; i++) expect((await attempt(s, DRIVER.password)).isSuccess).toBe(true);
-    const res = await s.app.inject({ method: 'POST', url: '/api/login', headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ userName: DRIVER.phone, password: DRIVER.password }) });
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ userName: DRIVER.phone, password: DRIVER.password }),
+    });
     expect(res.statusCode).toBe(200);
     expect(res.headers['retry-after']).toBeDefined();
-    expect(res.json()).toEqual({ isSuccess: false, responseMessage: 'Too many requests. Please wait a minute and try again.', responseData: null });
+    expect(res.json()).toEqual({
+      isSuccess: false,
+      responseMessage: 'Too many requests. Please wait a minute and try again.',
+      responseData: null,
+    });
   });
 
   it('limits every API call of one client, and nothing outside the API', async () => {

@@ -61,14 +61,21 @@ export function encodePng(width: number, height: number, paint: (x: number, y: n
 export type PictureKind = 'car' | 'bike' | 'document' | 'logo';
 
 const PALETTE: Rgb[] = [
-  [200, 40, 40], [30, 90, 180], [40, 140, 70], [230, 150, 20], [110, 60, 160], [60, 60, 60], [0, 140, 150],
+  [200, 40, 40],
+  [30, 90, 180],
+  [40, 140, 70],
+  [230, 150, 20],
+  [110, 60, 160],
+  [60, 60, 60],
+  [0, 140, 150],
 ];
 
 const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 function vehiclePainter(kind: 'car' | 'bike', colour: Rgb) {
   return (x: number, y: number): Rgb => {
-    if (inCircle(x, y, 34, 62, 10) || inCircle(x, y, 86, 62, 10)) return inCircle(x, y, 34, 62, 4) || inCircle(x, y, 86, 62, 4) ? [180, 180, 180] : [25, 25, 25];
+    if (inCircle(x, y, 34, 62, 10) || inCircle(x, y, 86, 62, 10))
+      return inCircle(x, y, 34, 62, 4) || inCircle(x, y, 86, 62, 4) ? [180, 180, 180] : [25, 25, 25];
     if (kind === 'car') {
       if (y >= 28 && y < 36 && x >= 38 && x < 82) return x % 22 < 2 ? colour : [190, 225, 245];
       if ((y >= 24 && y < 38 && x >= 34 && x < 86) || (y >= 38 && y < 60 && x >= 14 && x < 106)) return colour;
@@ -117,7 +124,8 @@ export function sniffImage(buf: Buffer): 'png' | 'jpg' | 'gif' | 'webp' | 'bmp' 
   if (buf.length >= 8 && buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
   if (buf.length >= 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff) return 'jpg';
   if (buf.length >= 6 && /^GIF8[79]a$/.test(buf.subarray(0, 6).toString('latin1'))) return 'gif';
-  if (buf.length >= 12 && buf.subarray(0, 4).toString('latin1') === 'RIFF' && buf.subarray(8, 12).toString('latin1') === 'WEBP') return 'webp';
+  if (buf.length >= 12 && buf.subarray(0, 4).toString('latin1') === 'RIFF' && buf.subarray(8, 12).toString('latin1') === 'WEBP')
+    return 'webp';
   if (buf.length >= 2 && buf[0] === 0x42 && buf[1] === 0x4d) return 'bmp';
   return null;
 }

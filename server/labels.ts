@@ -39,7 +39,7 @@ const TEXT: Record<string, Triple> = {
 /** The text in the given language, English when the table has no entry. */
 export function say(languageId: number, english: string): string {
   const row = TEXT[english];
-  return row ? row[languageId] ?? row[0] : english;
+  return row ? (row[languageId] ?? row[0]) : english;
 }
 
 export const LANGUAGES = [
@@ -62,7 +62,13 @@ export const SUBSCRIPTION_TYPES: Record<number, readonly [string, string, number
 export const AVAILABILITY_TYPES: Record<number, string> = { 1: '24 hours', 2: 'Custom' };
 export const WALLET_TYPES: Record<number, 'Credit' | 'Debit'> = { 1: 'Credit', 2: 'Debit' };
 export const NOTIFICATION_TYPES: Record<number, string> = {
-  0: 'All', 1: 'Booking', 2: 'Payment', 3: 'Refund', 4: 'Parking', 5: 'Vehicle', 6: 'General',
+  0: 'All',
+  1: 'Booking',
+  2: 'Payment',
+  3: 'Refund',
+  4: 'Parking',
+  5: 'Vehicle',
+  6: 'General',
 };
 export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 

@@ -9,7 +9,12 @@ interface Flags {
 }
 
 function readFlags(argv: string[], env: NodeJS.ProcessEnv): Flags {
-  const flags: Flags = { testMode: env.VELMORA_TEST === '1', compress: env.VELMORA_COMPRESS !== '0', port: Number(env.PORT ?? 8100), host: '127.0.0.1' };
+  const flags: Flags = {
+    testMode: env.VELMORA_TEST === '1',
+    compress: env.VELMORA_COMPRESS !== '0',
+    port: Number(env.PORT ?? 8100),
+    host: '127.0.0.1',
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [name, inline] = arg.split('=', 2);
@@ -20,13 +25,19 @@ function readFlags(argv: string[], env: NodeJS.ProcessEnv): Flags {
     else if (name === '--host') flags.host = value();
     else throw new Error(`Unknown option ${arg}. Options: --test, --no-compress, --port N, --host H`);
   }
-  if (!Number.isInteger(flags.port) || flags.port < 0 || flags.port > 65535) throw new Error('The port must be a whole number from 0 to 65535.');
+  if (!Number.isInteger(flags.port) || flags.port < 0 || flags.port > 65535)
+    throw new Error('The port must be a whole number from 0 to 65535.');
   return flags;
 }
 
 async function main(): Promise<void> {
   const flags = readFlags(process.argv.slice(2), process.env);
-  const app = buildServer({ testMode: flags.testMode, compress: flags.compress, log: true, staticRoot: process.env['VELMORA_STATIC'] || undefined });
+  const app = buildServer({
+    testMode: flags.testMode,
+    compress: flags.compress,
+    log: true,
+    staticRoot: process.env['VELMORA_STATIC'] || undefined,
+  });
   await app.listen({ port: flags.port, host: flags.host });
   const shownHost = flags.host.includes(':') ? `[${flags.host}]` : flags.host;
   const lines = [

@@ -13,7 +13,8 @@ describe('records of one user stay theirs', () => {
     const car = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData[0].id;
     const insurance = (await call(s.app, 'GET', `car/getvehicleInsurancelistbyvehicleid/${car}`, driver)).responseData[0].id;
     const parking = (await call(s.app, 'GET', 'parking/getparkinglist', owner)).responseData[0].id;
-    const document = (await call(s.app, 'GET', `parking/getparkingdocumentidlistbyparkingid/${parking}`, owner)).responseData[0].parkingDocumentId;
+    const document = (await call(s.app, 'GET', `parking/getparkingdocumentidlistbyparkingid/${parking}`, owner)).responseData[0]
+      .parkingDocumentId;
     const bank = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData[0].id;
     ids = { car, insurance, parking, document, bank };
   });
@@ -29,7 +30,13 @@ describe('records of one user stay theirs', () => {
     ['insurance delete', 'owner', 'GET', 'car/deleteinsurancebyid/{insurance}', () => undefined],
     ['parking details', 'driver', 'GET', 'parking/getparkingdatabyid/{parking}', () => undefined],
     ['parking delete', 'driver', 'GET', 'parking/deleteregisterparkingdetails/{parking}', () => undefined],
-    ['parking address', 'driver', 'POST', 'parking/updateparkingaddress', (i) => ({ id: i.parking, address: 'a', addressNotes: 'b', landmark: 'c' })],
+    [
+      'parking address',
+      'driver',
+      'POST',
+      'parking/updateparkingaddress',
+      (i) => ({ id: i.parking, address: 'a', addressNotes: 'b', landmark: 'c' }),
+    ],
     ['parking document', 'driver', 'GET', 'parking/getparkingdocumentbyidinbytes/{parking}/{document}', () => undefined],
     ['document delete', 'driver', 'POST', 'parking/deleteparkingdocument', (i) => ({ parkingDocumentId: i.document })],
     ['bank account', 'driver', 'GET', 'bank/getbankdetailsbybankid/{bank}', () => undefined],
@@ -37,7 +44,7 @@ describe('records of one user stay theirs', () => {
     ['payout', 'driver', 'POST', 'bank/savepaymentrequest', (i) => ({ id: i.bank, amountRequested: 1 })],
   ];
 
-  it.each(cases)('refuses another user\'s %s', async (_name, who, verb, path, body) => {
+  it.each(cases)("refuses another user's %s", async (_name, who, verb, path, body) => {
     const url = path.replace(/\{(\w+)\}/g, (_m, k: string) => String(ids[k]));
     const reply = await call(s.app, verb, url, who === 'driver' ? driver : owner, body(ids));
     expect(reply.isSuccess).toBe(false);
@@ -73,13 +80,18 @@ describe('uploads', () => {
     ['a text file', Buffer.from('hello, not a picture'), 'file', 'Only JPG, PNG, GIF, WEBP or BMP pictures can be uploaded.'],
     ['a file over 10 MB', Buffer.concat([TINY_PNG, Buffer.alloc(10 * 1024 * 1024)]), 'file', 'The picture is larger than 10 MB.'],
   ])('refuses %s', async (_name, content, field, message) => {
-    expect(await upload(s.app, `car/uploadcarimage/${carId}`, driver, content, field)).toMatchObject({ isSuccess: false, responseMessage: message });
+    expect(await upload(s.app, `car/uploadcarimage/${carId}`, driver, content, field)).toMatchObject({
+      isSuccess: false,
+      responseMessage: message,
+    });
   });
 
   it('stores the vehicle photo and reads it back', async () => {
     const reply = await upload(s.app, `car/uploadcarimage/${carId}`, driver, TINY_PNG);
     expect(reply.responseData).toEqual({ fileType: 'png', fileBytes: TINY_PNG.toString('base64') });
-    expect((await call(s.app, 'GET', `car/getvehicleimagebyidinbytes/${carId}`, driver)).responseData.fileBytes).toBe(TINY_PNG.toString('base64'));
+    expect((await call(s.app, 'GET', `car/getvehicleimagebyidinbytes/${carId}`, driver)).responseData.fileBytes).toBe(
+      TINY_PNG.toString('base64'),
+    );
   });
 
   it('creates an insurance record under review and lists it first', async () => {
@@ -95,13 +107,19 @@ describe('uploads', () => {
   it('stores a parking document for its owner only', async () => {
     const owner = await loginOwner(s.app);
     const parkingId = (await call(s.app, 'GET', 'parking/getparkinglist', owner)).responseData[0].id;
-    expect((await upload(s.app, `parking/uploadparkingdocumentimage/${parkingId}`, driver, TINY_PNG)).responseMessage).toBe('No parking with this id was found in your account.');
+    expect((await upload(s.app, `parking/uploadparkingdocumentimage/${parkingId}`, driver, TINY_PNG)).responseMessage).toBe(
+      'No parking with this id was found in your account.',
+    );
     const doc = (await upload(s.app, `parking/uploadparkingdocumentimage/${parkingId}`, owner, TINY_PNG)).responseData;
     expect(doc).toMatchObject({ parkingId, title: '', fileType: 'png' });
     const rows = (await call(s.app, 'GET', `parking/getparkingdocumentidlistbyparkingid/${parkingId}`, owner)).responseData;
     expect(rows.at(-1).parkingDocumentId).toBe(doc.parkingDocumentId);
-    expect((await call(s.app, 'POST', 'parking/updateparkingdocumenttitle', owner, [{ ...doc, title: 'Lease deed' }])).isSuccess).toBe(true);
-    expect((await call(s.app, 'GET', `parking/getparkingdocumentbyidinbytes/${parkingId}/${doc.parkingDocumentId}`, owner)).responseData.title).toBe('Lease deed');
+    expect((await call(s.app, 'POST', 'parking/updateparkingdocumenttitle', owner, [{ ...doc, title: 'Lease deed' }])).isSuccess).toBe(
+      true,
+    );
+    expect(
+      (await call(s.app, 'GET', `parking/getparkingdocumentbyidinbytes/${parkingId}/${doc.parkingDocumentId}`, owner)).responseData.title,
+    ).toBe('Lease deed');
   });
 });
 
@@ -116,10 +134,16 @@ describe('lists and filters', () => {
   afterAll(() => s.app.close());
 
   it.each([
-    ['driver', 'booking/getcurrentbookings'], ['driver', 'booking/getupcomingbookings'], ['driver', 'booking/getallpastbookings'],
-    ['owner', 'parking/getallcurrentparkings'], ['owner', 'parking/getallupcomingparkings'], ['owner', 'parking/getallpastparkings'],
-    ['driver', 'notification/getallnotifications'], ['owner', 'notification/getallnotifications'],
-    ['driver', 'wallethistory/getwallethistorybyuserid'], ['owner', 'wallethistory/getwallethistorybyuserid'],
+    ['driver', 'booking/getcurrentbookings'],
+    ['driver', 'booking/getupcomingbookings'],
+    ['driver', 'booking/getallpastbookings'],
+    ['owner', 'parking/getallcurrentparkings'],
+    ['owner', 'parking/getallupcomingparkings'],
+    ['owner', 'parking/getallpastparkings'],
+    ['driver', 'notification/getallnotifications'],
+    ['owner', 'notification/getallnotifications'],
+    ['driver', 'wallethistory/getwallethistorybyuserid'],
+    ['owner', 'wallethistory/getwallethistorybyuserid'],
   ])('%s %s spans more than one page of 10', async (who, path) => {
     const token = who === 'driver' ? driver : owner;
     const first = await call(s.app, 'POST', path, token, { pageNumber: 1 });
@@ -166,7 +190,10 @@ describe('lists and filters', () => {
     const bank = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData[0];
     expect((await call(s.app, 'POST', 'bank/savepaymentrequest', owner, { ...bank, amountRequested: balance + 1 })).isSuccess).toBe(false);
     expect((await call(s.app, 'POST', 'bank/savepaymentrequest', owner, { ...bank, amountRequested: '100' })).isSuccess).toBe(true);
-    expect((await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount).toBeCloseTo(balance - 100, 2);
+    expect((await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount).toBeCloseTo(
+      balance - 100,
+      2,
+    );
   });
 
   it('sends the confirmation of an account only where it reads back as the account number', async () => {
@@ -179,9 +206,36 @@ describe('lists and filters', () => {
   });
 
   it.each([
-    [{ accountNumber: '12345678901', confirmAccountNumber: 12345678902, ifscCode: 'HDFC0001234', bankName: 'HDFC', bankAccountHolderName: 'A' }, 'The account numbers do not match.'],
-    [{ accountNumber: '12345678901', confirmAccountNumber: 12345678901, ifscCode: 'HDFC1234', bankName: 'HDFC', bankAccountHolderName: 'A' }, 'Please enter a valid IFSC code.'],
-    [{ accountNumber: '0012345678901', confirmAccountNumber: 12345678901, ifscCode: 'hdfc0001234', bankName: 'hdfc bank', bankAccountHolderName: 'a b' }, 'Bank details saved successfully.'],
+    [
+      {
+        accountNumber: '12345678901',
+        confirmAccountNumber: 12345678902,
+        ifscCode: 'HDFC0001234',
+        bankName: 'HDFC',
+        bankAccountHolderName: 'A',
+      },
+      'The account numbers do not match.',
+    ],
+    [
+      {
+        accountNumber: '12345678901',
+        confirmAccountNumber: 12345678901,
+        ifscCode: 'HDFC1234',
+        bankName: 'HDFC',
+        bankAccountHolderName: 'A',
+      },
+      'Please enter a valid IFSC code.',
+    ],
+    [
+      {
+        accountNumber: '0012345678901',
+        confirmAccountNumber: 12345678901,
+        ifscCode: 'hdfc0001234',
+        bankName: 'hdfc bank',
+        bankAccountHolderName: 'a b',
+      },
+      'Bank details saved successfully.',
+    ],
   ])('saves a bank account %j', async (body, message) => {
     expect((await call(s.app, 'POST', 'bank/createbankdetail', driver, body)).responseMessage).toBe(message);
   });

@@ -249,13 +249,18 @@ export function addNotification(state: State, now: number, userId: number, type:
   state.notifications.push({ id: nextId(state), userId, type, title, body, isRead: false, at: now });
 }
 
-export function addWalletRow(state: State, now: number, userId: number, type: 'Credit' | 'Debit', amount: number, description: string): void {
+export function addWalletRow(
+  state: State,
+  now: number,
+  userId: number,
+  type: 'Credit' | 'Debit',
+  amount: number,
+  description: string,
+): void {
   state.wallet.push({ id: nextId(state), userId, type, amount, description, at: now });
 }
 
 export function walletBalance(state: State, userId: number): number {
-  const sum = state.wallet
-    .filter((w) => w.userId === userId)
-    .reduce((acc, w) => acc + (w.type === 'Credit' ? w.amount : -w.amount), 0);
+  const sum = state.wallet.filter((w) => w.userId === userId).reduce((acc, w) => acc + (w.type === 'Credit' ? w.amount : -w.amount), 0);
   return Math.round(sum * 100) / 100;
 }

@@ -134,7 +134,9 @@ describe('serving the built app', () => {
     const places = (await app.inject({ method: 'GET', url: '/maps/places?q=ELANTE' })).json();
     expect(places).toEqual([expect.objectContaining({ name: 'Elante Mall', latitude: 30.7056 })]);
     expect((await app.inject({ method: 'GET', url: '/maps/places?q=a' })).json()).toHaveLength(5);
-    expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=30.7056&lng=76.8013' })).json()).toEqual({ address: 'Elante Mall, Industrial Area Phase I, Chandigarh, 160002' });
+    expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=30.7056&lng=76.8013' })).json()).toEqual({
+      address: 'Elante Mall, Industrial Area Phase I, Chandigarh, 160002',
+    });
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=30.72&lng=76.80' })).json().address).toMatch(/^near /);
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=x&lng=1' })).statusCode).toBe(400);
   });

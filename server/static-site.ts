@@ -40,9 +40,17 @@ export function staticSite(app: FastifyInstance, root: string): void {
     // A missing file (a name with an extension) is a 404; any other page path is the app's own route.
     const isFile = /\.[a-z0-9]+$/i.test(url.split('/').pop() ?? '');
     if (url.startsWith('/api/')) reply.code(200).send(fail('This service does not exist.'));
-    else if (req.method !== 'GET' || isFile || url.startsWith('/__control/') || url.startsWith('/gateway/') || url.startsWith('/maps/') || url.startsWith('/push/')) {
+    else if (
+      req.method !== 'GET' ||
+      isFile ||
+      url.startsWith('/__control/') ||
+      url.startsWith('/gateway/') ||
+      url.startsWith('/maps/') ||
+      url.startsWith('/push/')
+    ) {
       reply.code(404).send({ error: 'Not found' });
-    } else if (!existsSync(join(root, 'index.html'))) reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(NOT_BUILT);
+    } else if (!existsSync(join(root, 'index.html')))
+      reply.code(200).header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(NOT_BUILT);
     else reply.type('text/html; charset=utf-8').sendFile('index.html');
   });
 }

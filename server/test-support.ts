@@ -24,10 +24,22 @@ export interface Reply {
   [extra: string]: any;
 }
 
-export async function call(app: FastifyInstance, method: 'GET' | 'POST', path: string, token?: string, body?: unknown, extra: Record<string, string> = {}): Promise<Reply> {
+export async function call(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  path: string,
+  token?: string,
+  body?: unknown,
+  extra: Record<string, string> = {},
+): Promise<Reply> {
   const headers: Record<string, string> = { ...extra, 'content-type': 'application/json', accept: 'application/json' };
   if (token !== undefined) headers.authorization = token;
-  const res = await app.inject({ method, url: `/api/${path}`, headers, payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined });
+  const res = await app.inject({
+    method,
+    url: `/api/${path}`,
+    headers,
+    payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  });
   return res.json();
 }
 
@@ -61,7 +73,13 @@ export function multipart(content: Buffer | null, field = 'file', filename = 'ph
   const boundary = '----velmora-test-boundary';
   const parts: Buffer[] = [];
   if (content) {
-    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`), content, Buffer.from('\r\n'));
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+      ),
+      content,
+      Buffer.from('\r\n'),
+    );
   } else {
     parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\nnothing\r\n`));
   }
@@ -71,26 +89,57 @@ export function multipart(content: Buffer | null, field = 'file', filename = 'ph
 
 export async function upload(app: FastifyInstance, path: string, token: string, content: Buffer | null, field?: string): Promise<Reply> {
   const body = multipart(content, field);
-  const res = await app.inject({ method: 'POST', url: `/api/${path}`, headers: { ...body.headers, authorization: token }, payload: body.payload });
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/${path}`,
+    headers: { ...body.headers, authorization: token },
+    payload: body.payload,
+  });
   return res.json();
 }
 
 /** A BookingModel as the map builds it, for a day offset from MORNING's day and 24-hour times. */
-export function bookingModel(opts: { parkingId?: number; type?: 0 | 1; sub?: number; dayOffset?: number; days?: number; from: [number, number]; to: [number, number]; parkingType?: number; lat?: number; lng?: number; radius?: string; vehicleId?: number }) {
+export function bookingModel(opts: {
+  parkingId?: number;
+  type?: 0 | 1;
+  sub?: number;
+  dayOffset?: number;
+  days?: number;
+  from: [number, number];
+  to: [number, number];
+  parkingType?: number;
+  lat?: number;
+  lng?: number;
+  radius?: string;
+  vehicleId?: number;
+}) {
   const start = new Date(MORNING);
   start.setDate(start.getDate() + (opts.dayOffset ?? 0));
   const end = new Date(start);
   end.setDate(end.getDate() + (opts.days ?? 0));
-  const t12 = ([h, m]: [number, number]) => `${String(h % 12 || 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h >= 12 ? 'PM' : 'AM'}`;
+  const t12 = ([h, m]: [number, number]) =>
+    `${String(h % 12 || 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h >= 12 ? 'PM' : 'AM'}`;
   const subscription = opts.type === 1;
   return {
-    latitude: opts.lat ?? 30.7333, longitude: opts.lng ?? 76.7794, radius: opts.radius ?? '5', bookingType: opts.type ?? 0,
-    subscriptionType: opts.sub, parkingType: opts.parkingType ?? 2,
-    startDay: start.getDate(), startMonth: start.getMonth() + 1, startYear: start.getFullYear(),
-    endDay: subscription ? 0 : end.getDate(), endMonth: subscription ? 0 : end.getMonth() + 1, endYear: end.getFullYear(),
+    latitude: opts.lat ?? 30.7333,
+    longitude: opts.lng ?? 76.7794,
+    radius: opts.radius ?? '5',
+    bookingType: opts.type ?? 0,
+    subscriptionType: opts.sub,
+    parkingType: opts.parkingType ?? 2,
+    startDay: start.getDate(),
+    startMonth: start.getMonth() + 1,
+    startYear: start.getFullYear(),
+    endDay: subscription ? 0 : end.getDate(),
+    endMonth: subscription ? 0 : end.getMonth() + 1,
+    endYear: end.getFullYear(),
     endDate: subscription ? null : end.toISOString(),
-    startHour: opts.from[0] % 12 || 12, startMinute: opts.from[1], startTime: t12(opts.from),
-    endHour: opts.to[0] % 12 || 12, endMinute: opts.to[1], endTime: t12(opts.to),
+    startHour: opts.from[0] % 12 || 12,
+    startMinute: opts.from[1],
+    startTime: t12(opts.from),
+    endHour: opts.to[0] % 12 || 12,
+    endMinute: opts.to[1],
+    endTime: t12(opts.to),
     ...(opts.parkingId !== undefined ? { parkingId: opts.parkingId, parkingTitle: 'x', contactNumber: '9876501234' } : {}),
     ...(opts.vehicleId !== undefined ? { vehicleId: opts.vehicleId } : {}),
   };

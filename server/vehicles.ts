@@ -48,17 +48,35 @@ export function vehicleRow(v: Vehicle) {
   const ins = latestExpiry(v.insurances);
   const pol = latestExpiry(v.pollutions);
   return {
-    id: v.id, title: v.title, vehicleType: v.vehicleType, isVerified: v.isVerified, registrationNumber: v.registrationNumber,
-    carInsuranceExpiryDay: ins.day, carInsuranceExpiryMonth: ins.month, carInsuranceExpiryYear: ins.year,
-    carPollutionExpiryDay: pol.day, carPollutionExpiryMonth: pol.month, carPollutionExpiryYear: pol.year,
-    carRcExpiryDay: v.rc.validDay, carRcExpiryMonth: v.rc.validMonth, carRcExpiryYear: v.rc.validYear,
+    id: v.id,
+    title: v.title,
+    vehicleType: v.vehicleType,
+    isVerified: v.isVerified,
+    registrationNumber: v.registrationNumber,
+    carInsuranceExpiryDay: ins.day,
+    carInsuranceExpiryMonth: ins.month,
+    carInsuranceExpiryYear: ins.year,
+    carPollutionExpiryDay: pol.day,
+    carPollutionExpiryMonth: pol.month,
+    carPollutionExpiryYear: pol.year,
+    carRcExpiryDay: v.rc.validDay,
+    carRcExpiryMonth: v.rc.validMonth,
+    carRcExpiryYear: v.rc.validYear,
   };
 }
 
 export function rcRecord(v: Vehicle) {
   return {
-    vehicleId: v.id, rcNumber: v.rc.rcNumber, registrationNumber: v.registrationNumber, model: v.rc.model, carColor: v.rc.carColor,
-    makeYear: v.rc.makeYear, brand: v.rc.brand, rcValidUptoDay: v.rc.validDay, rcValidUptoMonth: v.rc.validMonth, rcValidUptoYear: v.rc.validYear,
+    vehicleId: v.id,
+    rcNumber: v.rc.rcNumber,
+    registrationNumber: v.registrationNumber,
+    model: v.rc.model,
+    carColor: v.rc.carColor,
+    makeYear: v.rc.makeYear,
+    brand: v.rc.brand,
+    rcValidUptoDay: v.rc.validDay,
+    rcValidUptoMonth: v.rc.validMonth,
+    rcValidUptoYear: v.rc.validYear,
   };
 }
 
@@ -70,4 +88,3 @@ export function pictureOrNone(p: { fileType: string; fileBytes: string } | null)
 export function paperUnderReview(id: number, vehicleId: number): Paper {
   return { id, vehicleId, company: '', number: '', validDay: 1, validMonth: 1, validYear: 1, isVerified: false, picture: null };
 }
-

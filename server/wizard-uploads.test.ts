@@ -6,14 +6,20 @@ import { call, type DemoUsersServer, upload, withDemoUsers } from './test-suppor
 const UPLOADS: Array<[string, (s: DemoUsersServer, carId: number) => Promise<unknown>]> = [
   ['car/uploadcarrcimage', (s, carId) => call(s.app, 'GET', `car/getvehiclercimagebyidinbytes/${carId}`, s.driver)],
   ['car/uploadcarimage', (s, carId) => call(s.app, 'GET', `car/getvehicleimagebyidinbytes/${carId}`, s.driver)],
-  ['car/uploadcarinsuranceimage', async (s, carId) => {
-    const latest = (await call(s.app, 'GET', `car/getlatestvehicleInsurancedetail/${carId}`, s.driver)).responseData;
-    return call(s.app, 'GET', `car/getvehicleinsuranceimagebyidinbytes/${latest.id}`, s.driver);
-  }],
-  ['car/uploadcarpollutionimage', async (s, carId) => {
-    const latest = (await call(s.app, 'GET', `car/getlatestvehiclepollutiondetail/${carId}`, s.driver)).responseData;
-    return call(s.app, 'GET', `car/getvehiclepollutionimagebyidinbytes/${latest.id}`, s.driver);
-  }],
+  [
+    'car/uploadcarinsuranceimage',
+    async (s, carId) => {
+      const latest = (await call(s.app, 'GET', `car/getlatestvehicleInsurancedetail/${carId}`, s.driver)).responseData;
+      return call(s.app, 'GET', `car/getvehicleinsuranceimagebyidinbytes/${latest.id}`, s.driver);
+    },
+  ],
+  [
+    'car/uploadcarpollutionimage',
+    async (s, carId) => {
+      const latest = (await call(s.app, 'GET', `car/getlatestvehiclepollutiondetail/${carId}`, s.driver)).responseData;
+      return call(s.app, 'GET', `car/getvehiclepollutionimagebyidinbytes/${latest.id}`, s.driver);
+    },
+  ],
 ];
 
 describe('wizard uploads come back from their picture paths', () => {
@@ -30,6 +36,9 @@ describe('wizard uploads come back from their picture paths', () => {
     const picture = encodePng(6, 4, (x) => [x * 40, 90, 20]);
     const reply = await upload(s.app, `${path}/${carId}`, s.driver, picture);
     expect(reply).toMatchObject({ isSuccess: true, responseData: { fileBytes: picture.toString('base64') } });
-    expect(await readBack(s, carId)).toMatchObject({ isSuccess: true, responseData: { fileType: 'png', fileBytes: picture.toString('base64') } });
+    expect(await readBack(s, carId)).toMatchObject({
+      isSuccess: true,
+      responseData: { fileType: 'png', fileBytes: picture.toString('base64') },
+    });
   });
 });

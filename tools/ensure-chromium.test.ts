@@ -22,7 +22,8 @@ function bin(scripts: Record<string, string> = {}): string {
 
 function check(env: Record<string, string>, asUser?: number) {
   const node = [process.execPath, '--import', 'tsx', SCRIPT];
-  const [command, ...args] = asUser === undefined ? node : ['/usr/bin/setpriv', `--reuid=${asUser}`, `--regid=${asUser}`, '--clear-groups', ...node];
+  const [command, ...args] =
+    asUser === undefined ? node : ['/usr/bin/setpriv', `--reuid=${asUser}`, `--regid=${asUser}`, '--clear-groups', ...node];
   const result = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8', env: { HOME: tmpdir(), ...env } });
   return { status: result.status, out: result.stdout, lines: result.stderr.split('\n').filter((l) => l.trim() !== '') };
 }
@@ -48,9 +49,12 @@ describe('the browser check that npm test runs first', () => {
     expect(check({ PATH: dir }).status).toBe(0);
   });
 
-  it('installs Debian\'s chromium as root when it is missing', () => {
+  it("installs Debian's chromium as root when it is missing", () => {
     // apt-get stands in for the real one: it notes its calls and "installs" a chromium beside itself.
-    const dir = bin({ 'apt-get': 'echo "$@" >> "$D/calls"; [ "$1" = install ] && printf "#!/bin/sh\\n" > "$D/chromium" && /bin/chmod +x "$D/chromium"; exit 0' });
+    const dir = bin({
+      'apt-get':
+        'echo "$@" >> "$D/calls"; [ "$1" = install ] && printf "#!/bin/sh\\n" > "$D/chromium" && /bin/chmod +x "$D/chromium"; exit 0',
+    });
     const { status } = check({ PATH: dir });
     expect(status).toBe(0);
     expect(readFileSync(join(dir, 'calls'), 'utf8').trim().split('\n')).toEqual(['update -qq', 'install -y -qq chromium']);
@@ -68,6 +72,8 @@ describe('the browser check that npm test runs first', () => {
     const { status, lines, out } = check({ PATH: bin({ 'apt-get': 'echo called; exit 0' }) }, 65534);
     expect(status).toBe(1);
     expect(out).not.toContain('called');
-    expect(lines).toEqual(['Chromium is missing for the browser tests: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then npm test again.']);
+    expect(lines).toEqual([
+      'Chromium is missing for the browser tests: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then npm test again.',
+    ]);
   });
 });

@@ -15,5 +15,9 @@ for (const lang of ['en', 'pb', 'hi']) {
 const de = read('de');
 for (const [key, value] of Object.entries(fragment.en ?? {})) if (!(key in de)) de[key] = value;
 write('de', de);
-const missing = ['pb', 'hi'].flatMap((l) => Object.keys(fragment.en ?? {}).filter((k) => !(k in read(l))).map((k) => `${l}: ${k}`));
+const missing = ['pb', 'hi'].flatMap((l) =>
+  Object.keys(fragment.en ?? {})
+    .filter((k) => !(k in read(l)))
+    .map((k) => `${l}: ${k}`),
+);
 if (missing.length) console.warn('Missing translations:\n' + missing.join('\n'));

@@ -13,7 +13,10 @@ const kB = (bytes: number): string => `${(bytes / 1000).toFixed(2)} kB`;
 export function lazyBudgetWarnings(distDir: string, budget = LAZY_BUDGET_BYTES): string[] {
   return bundleSizes(distDir)
     .lazy.filter((chunk) => chunk.raw > budget)
-    .map((chunk) => `▲ [WARNING] lazy file ${chunk.file} exceeded maximum budget. Budget ${kB(budget)} was not met by ${kB(chunk.raw - budget)} with a total of ${kB(chunk.raw)}.`);
+    .map(
+      (chunk) =>
+        `▲ [WARNING] lazy file ${chunk.file} exceeded maximum budget. Budget ${kB(budget)} was not met by ${kB(chunk.raw - budget)} with a total of ${kB(chunk.raw)}.`,
+    );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 const checks = [
   ['lint', ['eslint', '.']],
+  ['formatting', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['types of server/', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
   ['types of e2e/', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']],
   ['types of bench/', ['tsc', '--noEmit', '-p', 'bench/tsconfig.json']],
@@ -17,5 +18,8 @@ for (const [name, [command, ...args]] of checks) {
   console.log(`${run.status === 0 ? 'ok' : 'FAILED'}: ${name}`);
 }
 mkdirSync('test-results', { recursive: true });
-writeFileSync('test-results/checks.json', JSON.stringify({ passed: checks.length - failed.length, failed: failed.length, failedChecks: failed }));
+writeFileSync(
+  'test-results/checks.json',
+  JSON.stringify({ passed: checks.length - failed.length, failed: failed.length, failedChecks: failed }),
+);
 process.exit(failed.length === 0 ? 0 : 1);

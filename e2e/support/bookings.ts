@@ -43,7 +43,8 @@ export class ParkingOwnerMoves {
   constructor(private readonly server: ServerControl) {}
 
   private async login(): Promise<string> {
-    if (!this.token) this.token = (await this.server.api<{ token: string }>('login', { ...DEMO_USERS.owner, appLanguage: '0' })).responseData.token;
+    if (!this.token)
+      this.token = (await this.server.api<{ token: string }>('login', { ...DEMO_USERS.owner, appLanguage: '0' })).responseData.token;
     return this.token;
   }
 
@@ -54,7 +55,11 @@ export class ParkingOwnerMoves {
 
   /** Asks the end pin that the vehicle owner types or scans. */
   async endPin(bookingId: number): Promise<string> {
-    const reply = await this.server.api<{ pin: string }>(`booking/generatendparkingpinbybookingid/${bookingId}`, undefined, await this.login());
+    const reply = await this.server.api<{ pin: string }>(
+      `booking/generatendparkingpinbybookingid/${bookingId}`,
+      undefined,
+      await this.login(),
+    );
     expect(reply.isSuccess, reply.responseMessage).toBe(true);
     return reply.responseData.pin;
   }

@@ -37,5 +37,9 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): ChromiumLook
 export function chromiumPath(): string {
   const found = findChromium();
   if ('path' in found) return found.path;
-  throw new Error(found.problem === 'bad-env' ? `CHROMIUM_PATH=${found.given} is not an executable file` : 'Chromium not found: run npm test to install it, or set CHROMIUM_PATH');
+  throw new Error(
+    found.problem === 'bad-env'
+      ? `CHROMIUM_PATH=${found.given} is not an executable file`
+      : 'Chromium not found: run npm test to install it, or set CHROMIUM_PATH',
+  );
 }

@@ -14,7 +14,10 @@ export interface ApiReply<T> {
 }
 
 export class ServerControl {
-  constructor(private readonly request: APIRequestContext, readonly baseURL: string) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly baseURL: string,
+  ) {}
 
   async reset(): Promise<void> {
     expect((await this.request.post(`${this.baseURL}/__control/reset`)).ok()).toBe(true);
@@ -45,9 +48,10 @@ export class ServerControl {
   async api<T = Record<string, unknown>>(path: string, body?: unknown, token?: string): Promise<ApiReply<T>> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
     if (token !== undefined) headers['Authorization'] = token;
-    const res = body === undefined
-      ? await this.request.get(`${this.baseURL}/api/${path}`, { headers })
-      : await this.request.post(`${this.baseURL}/api/${path}`, { headers, data: body });
+    const res =
+      body === undefined
+        ? await this.request.get(`${this.baseURL}/api/${path}`, { headers })
+        : await this.request.post(`${this.baseURL}/api/${path}`, { headers, data: body });
     return res.json();
   }
 }

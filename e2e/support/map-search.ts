@@ -20,7 +20,9 @@ function restingMonth(dialog: Locator): Promise<string | null> {
         // Two frames without movement: the months are not sliding.
         requestAnimationFrame(() =>
           requestAnimationFrame(() =>
-            resolve(body.scrollLeft === left ? (datetime.shadowRoot?.querySelector('.calendar-month-year')?.textContent?.trim() ?? null) : null),
+            resolve(
+              body.scrollLeft === left ? (datetime.shadowRoot?.querySelector('.calendar-month-year')?.textContent?.trim() ?? null) : null,
+            ),
           ),
         );
       }),
@@ -33,7 +35,12 @@ export async function pickDay(page: Page, column: 'filter-start-day' | 'filter-e
   const day = await page.evaluate((ahead) => {
     const now = new Date();
     const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead);
-    return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear(), label: d.toLocaleString('en-US', { month: 'long', year: 'numeric' }) };
+    return {
+      day: d.getDate(),
+      month: d.getMonth() + 1,
+      year: d.getFullYear(),
+      label: d.toLocaleString('en-US', { month: 'long', year: 'numeric' }),
+    };
   }, daysAhead);
   await popup(page).getByTestId(column).click();
   const dialog = page.locator('app-date-picker-modal');
@@ -115,10 +122,12 @@ export async function turnTimeWheels(page: Page, field: Locator, hour: number, m
   await turnWheel(dialog, 'Select a minute', pad(minute));
   await turnWheel(dialog, 'Select a day period', half);
   // A later wheel's re-render can move an earlier one; all three must still rest where they were asked.
-  await expect.poll(async () => [
-    await restsOn(dialog.locator('ion-picker-column[aria-label="Select an hour"]'), String(hour)),
-    await restsOn(dialog.locator('ion-picker-column[aria-label="Select a minute"]'), pad(minute)),
-  ]).toEqual([true, true]);
+  await expect
+    .poll(async () => [
+      await restsOn(dialog.locator('ion-picker-column[aria-label="Select an hour"]'), String(hour)),
+      await restsOn(dialog.locator('ion-picker-column[aria-label="Select a minute"]'), pad(minute)),
+    ])
+    .toEqual([true, true]);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(field).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);

@@ -3,8 +3,10 @@ import type { ServerControl } from './fixtures';
 import { signIn } from './session';
 
 /** The shown screen of a kind: Ionic keeps the screens behind it in the page, hidden. */
-export const shownScreen = (page: Page, tag: 'app-wallethistory' | 'app-bank-detail-list' | 'app-addbankdetails' | 'app-payment-request'): Locator =>
-  page.locator(`${tag}:not(.ion-page-hidden)`);
+export const shownScreen = (
+  page: Page,
+  tag: 'app-wallethistory' | 'app-bank-detail-list' | 'app-addbankdetails' | 'app-payment-request',
+): Locator => page.locator(`${tag}:not(.ion-page-hidden)`);
 
 export const walletScreen = (page: Page): Locator => shownScreen(page, 'app-wallethistory');
 export const bankListScreen = (page: Page): Locator => shownScreen(page, 'app-bank-detail-list');

@@ -17,8 +17,12 @@ function ownAccount(state: State, user: User, id: number | null): BankAccount | 
 function accountRecord(b: BankAccount) {
   const confirmation = String(Number(b.accountNumber)) === b.accountNumber ? { confirmAccountNumber: Number(b.accountNumber) } : {};
   return {
-    id: b.id, accountNumber: b.accountNumber, ...confirmation, ifscCode: b.ifscCode,
-    bankName: b.bankName, bankAccountHolderName: b.bankAccountHolderName,
+    id: b.id,
+    accountNumber: b.accountNumber,
+    ...confirmation,
+    ifscCode: b.ifscCode,
+    bankName: b.bankName,
+    bankAccountHolderName: b.bankAccountHolderName,
   };
 }
 
@@ -60,7 +64,11 @@ export function bankRoutes(api: Api): void {
     return ok('Bank details saved successfully.', { id: account.id });
   });
 
-  api.get('bank/getbankdetails', ({ state, user }) => ok('Bank accounts.', state.banks.filter((b) => b.userId === user.id).map(accountRecord)), { emptyData: [] });
+  api.get(
+    'bank/getbankdetails',
+    ({ state, user }) => ok('Bank accounts.', state.banks.filter((b) => b.userId === user.id).map(accountRecord)),
+    { emptyData: [] },
+  );
 
   api.get('bank/getbankdetailsbybankid/:id', ({ state, user, params }) => {
     const b = ownAccount(state, user, readId(params.id));
@@ -81,7 +89,14 @@ export function bankRoutes(api: Api): void {
     if (amount === null || amount <= 0) return fail('Please enter a valid amount.');
     if (amount < 1) return fail('The smallest payout is ₹ 1.');
     if (amount > walletBalance(state, user.id)) return fail('The amount is more than your wallet balance.');
-    const request = { id: nextId(state), userId: user.id, bankId: b.id, amount: roundMoney(amount), status: 'Requested' as const, at: ctx.now() };
+    const request = {
+      id: nextId(state),
+      userId: user.id,
+      bankId: b.id,
+      amount: roundMoney(amount),
+      status: 'Requested' as const,
+      at: ctx.now(),
+    };
     state.payouts.push(request);
     addWalletRow(state, ctx.now(), user.id, 'Debit', request.amount, `Payout to ${b.bankName} ****${b.accountNumber.slice(-4)}`);
     addNotification(state, ctx.now(), user.id, 2, 'Payout requested', `Your payout of ₹ ${request.amount} to ${b.bankName} was requested.`);

@@ -32,14 +32,27 @@ function cancel(ctx: Ctx, b: Booking, by: Side, refundAmount: number): void {
   const p = parkingOf(ctx.state, b);
   b.status = by === 'driver' ? 4 : 5;
   b.startPin = null;
-  b.refund = { status: 3, amount: refundAmount, comment: by === 'driver' ? 'Cancelled by the vehicle owner.' : 'Cancelled by the parking owner.', requestedAt: ctx.now() };
+  b.refund = {
+    status: 3,
+    amount: refundAmount,
+    comment: by === 'driver' ? 'Cancelled by the vehicle owner.' : 'Cancelled by the parking owner.',
+    requestedAt: ctx.now(),
+  };
   if (refundAmount > 0) addWalletRow(ctx.state, ctx.now(), b.userId, 'Credit', refundAmount, `Refund for cancelled booking #${b.id}`);
-  addNotification(ctx.state, ctx.now(), b.userId, 3, 'Booking cancelled', `Booking #${b.id} at ${p.title} was cancelled. ₹ ${refundAmount} is refunded to your wallet.`);
+  addNotification(
+    ctx.state,
+    ctx.now(),
+    b.userId,
+    3,
+    'Booking cancelled',
+    `Booking #${b.id} at ${p.title} was cancelled. ₹ ${refundAmount} is refunded to your wallet.`,
+  );
   addNotification(ctx.state, ctx.now(), p.userId, 1, 'Booking cancelled', `Booking #${b.id} at ${p.title} was cancelled.`);
 }
 
 const upcoming = (ctx: Ctx, b: Booking) => b.status === 1 && tabOf(b, dayOf(ctx.now())) === 'upcoming';
-const currentUnstartedSubscription = (ctx: Ctx, b: Booking) => b.bookingType === 1 && b.status === 1 && !b.isStarted && tabOf(b, dayOf(ctx.now())) === 'current';
+const currentUnstartedSubscription = (ctx: Ctx, b: Booking) =>
+  b.bookingType === 1 && b.status === 1 && !b.isStarted && tabOf(b, dayOf(ctx.now())) === 'current';
 
 function cancelCharge(b: Booking): number {
   return roundMoney(b.amount * CANCEL_CHARGE_RATE);
@@ -47,7 +60,10 @@ function cancelCharge(b: Booking): number {
 
 function readRefundForm(body: Body): string | null {
   const comment = text(body.comment);
-  if ((parseTime12(body.startTime) ?? minuteOfIso(body.timeStart)) === null || (parseTime12(body.endTime) ?? minuteOfIso(body.timeEnd)) === null) {
+  if (
+    (parseTime12(body.startTime) ?? minuteOfIso(body.timeStart)) === null ||
+    (parseTime12(body.endTime) ?? minuteOfIso(body.timeEnd)) === null
+  ) {
     return 'Please select the start and end time.';
   }
   if (comment === '') return 'Please tell us why you want a refund.';
@@ -61,7 +77,13 @@ export function bookingCancelRoutes(api: Api): void {
     if (!isBooking(b)) return b;
     if (!upcoming(ctx, b)) return fail('Only upcoming bookings can be cancelled.');
     const charge = cancelCharge(b);
-    return ok('Refund amount calculated.', { bookingId: b.id, bookingType: b.bookingType, parkingActualAmount: b.amount, cancelCharge: charge, refundedAmount: roundMoney(b.amount - charge) });
+    return ok('Refund amount calculated.', {
+      bookingId: b.id,
+      bookingType: b.bookingType,
+      parkingActualAmount: b.amount,
+      cancelCharge: charge,
+      refundedAmount: roundMoney(b.amount - charge),
+    });
   });
 
   const upcomingCancels: [string, 0 | 1, string][] = [
@@ -133,7 +155,7 @@ export function bookingCancelRoutes(api: Api): void {
     if (b.bookingType !== 1) return fail('Pending earnings are kept for subscriptions only.');
     if (b.status !== 1 && b.status !== 2) return fail('This subscription is not running.');
     const charge = serviceCharge(b.amount);
-    const earned = roundMoney((b.amount - charge) - remainingShare({ ...b, amount: b.amount - charge }, dayOf(ctx.now()) + 1));
+    const earned = roundMoney(b.amount - charge - remainingShare({ ...b, amount: b.amount - charge }, dayOf(ctx.now()) + 1));
     return ok('Pending earnings.', { totalEarnings: earned, serviceCharge: charge > 0 ? charge : null, actualBookingAmount: b.amount });
   });
 }

@@ -51,7 +51,14 @@ export function settlePaid(ctx: Ctx, b: Booking, payment: Payment): Envelope {
 function confirmed(ctx: Ctx, b: Booking): void {
   const p = parkingOf(ctx.state, b);
   b.status = 1;
-  addNotification(ctx.state, ctx.now(), b.userId, 1, 'Booking confirmed', `Your ${BOOKING_TYPES[b.bookingType]} booking #${b.id} at ${p.title} is confirmed.`);
+  addNotification(
+    ctx.state,
+    ctx.now(),
+    b.userId,
+    1,
+    'Booking confirmed',
+    `Your ${BOOKING_TYPES[b.bookingType]} booking #${b.id} at ${p.title} is confirmed.`,
+  );
   addNotification(ctx.state, ctx.now(), p.userId, 1, 'New booking', `A new booking #${b.id} was made at ${p.title}.`);
 }
 
@@ -70,12 +77,31 @@ function create(ctx: Ctx, user: User, body: Body, kind: 0 | 1): Envelope {
   const fee = feeFor(parking, slot);
   const amount = fee.payableAmountAfterDiscountApplied;
   const b: Booking = {
-    id: nextId(ctx.state), userId: user.id, vehicleId: vehicle.id, parkingId: parking.id, bookingType: kind,
-    subscriptionType: slot.subscriptionType, startDay: slot.startDay, endDay: slot.endDay, startMin: slot.startMin, endMin: slot.endMin,
-    amount, discount: fee.discountApplied, status: 0, createdAt: ctx.now(),
-    orderId: kind === 0 && amount > 0 ? newGatewayId('order') : null, subscriptionId: kind === 1 ? newGatewayId('sub') : null,
-    paymentId: null, isStarted: false, startedAt: null, startPin: null, endPin: null, invoice: null,
-    exceededMinutesSoFar: 0, sessions: 0, refund: null,
+    id: nextId(ctx.state),
+    userId: user.id,
+    vehicleId: vehicle.id,
+    parkingId: parking.id,
+    bookingType: kind,
+    subscriptionType: slot.subscriptionType,
+    startDay: slot.startDay,
+    endDay: slot.endDay,
+    startMin: slot.startMin,
+    endMin: slot.endMin,
+    amount,
+    discount: fee.discountApplied,
+    status: 0,
+    createdAt: ctx.now(),
+    orderId: kind === 0 && amount > 0 ? newGatewayId('order') : null,
+    subscriptionId: kind === 1 ? newGatewayId('sub') : null,
+    paymentId: null,
+    isStarted: false,
+    startedAt: null,
+    startPin: null,
+    endPin: null,
+    invoice: null,
+    exceededMinutesSoFar: 0,
+    sessions: 0,
+    refund: null,
   };
   ctx.state.bookings.push(b);
   const who = { email: user.email, phoneNumber: user.phone, bookingId: b.id, parkingTitle: parking.title };
@@ -92,7 +118,13 @@ function bookingOfReply(state: State, user: User, body: Body): Booking | null {
   const orderId = typeof body.orderId === 'string' && body.orderId !== '' ? body.orderId : null;
   const subscriptionId = typeof body.subscriptionId === 'string' && body.subscriptionId !== '' ? body.subscriptionId : null;
   if (orderId === null && subscriptionId === null) return null;
-  return state.bookings.find((b) => b.userId === user.id && ((orderId !== null && b.orderId === orderId) || (subscriptionId !== null && b.subscriptionId === subscriptionId))) ?? null;
+  return (
+    state.bookings.find(
+      (b) =>
+        b.userId === user.id &&
+        ((orderId !== null && b.orderId === orderId) || (subscriptionId !== null && b.subscriptionId === subscriptionId)),
+    ) ?? null
+  );
 }
 
 function release(ctx: Ctx, user: User, body: Body, kind: 0 | 1): Envelope {
@@ -102,9 +134,17 @@ function release(ctx: Ctx, user: User, body: Body, kind: 0 | 1): Envelope {
   if (b.status !== 0) return fail('A confirmed booking cannot be released here.');
   b.status = 6;
   for (const pay of ctx.state.payments) {
-    if (pay.status === 'captured' && ((b.orderId && pay.orderId === b.orderId) || (b.subscriptionId && pay.subscriptionId === b.subscriptionId))) pay.status = 'refunded';
+    if (
+      pay.status === 'captured' &&
+      ((b.orderId && pay.orderId === b.orderId) || (b.subscriptionId && pay.subscriptionId === b.subscriptionId))
+    )
+      pay.status = 'refunded';
   }
-  return ok(kind === 0 ? 'Your booking was cancelled. Any amount paid will be refunded.' : 'Your subscription was cancelled. Any amount paid will be refunded.');
+  return ok(
+    kind === 0
+      ? 'Your booking was cancelled. Any amount paid will be refunded.'
+      : 'Your subscription was cancelled. Any amount paid will be refunded.',
+  );
 }
 
 const NO_PENDING = 'No pending booking was found for this payment.';
@@ -126,7 +166,11 @@ export function bookingCheckoutRoutes(api: Api): void {
     if (!b) return fail(NO_PENDING);
     if (b.status === 1 || b.status === 2) return ok('Your booking is already confirmed.');
     if (b.status !== 0) return fail('This booking can no longer be confirmed.');
-    const payment = state.payments.find((pay) => pay.status === 'captured' && ((b.orderId && pay.orderId === b.orderId) || (b.subscriptionId && pay.subscriptionId === b.subscriptionId)));
+    const payment = state.payments.find(
+      (pay) =>
+        pay.status === 'captured' &&
+        ((b.orderId && pay.orderId === b.orderId) || (b.subscriptionId && pay.subscriptionId === b.subscriptionId)),
+    );
     if (!payment) return fail('We have not received the payment for this booking.');
     return settlePaid(ctx, b, payment);
   });
@@ -134,4 +178,3 @@ export function bookingCheckoutRoutes(api: Api): void {
   api.post('booking/refundbookingamountbybookingid', ({ ctx, user, body }) => release(ctx, user, body, 0));
   api.post('booking/cancelsubscriptionbybookingid', ({ ctx, user, body }) => release(ctx, user, body, 1));
 }
-

@@ -10,7 +10,14 @@ import { addNotification, addWalletRow, type Booking, type Ctx, type Invoice } f
 /** Credits the parking owner once a booking is completed. */
 export function payOwner(ctx: Ctx, b: Booking): void {
   const p = parkingOf(ctx.state, b);
-  addWalletRow(ctx.state, ctx.now(), p.userId, 'Credit', roundMoney(b.amount - serviceCharge(b.amount)), `Earnings for booking #${b.id} at ${p.title}`);
+  addWalletRow(
+    ctx.state,
+    ctx.now(),
+    p.userId,
+    'Credit',
+    roundMoney(b.amount - serviceCharge(b.amount)),
+    `Earnings for booking #${b.id} at ${p.title}`,
+  );
 }
 
 /** Moves bookings whose days are over to the past before any list or action reads them. */
@@ -32,12 +39,18 @@ function endParking(ctx: Ctx, b: Booking): Invoice {
   const lastDay = b.bookingType === 0 || dayOf(now) >= b.endDay;
   b.status = lastDay ? 3 : 1;
   b.invoice = {
-    bookingId: b.id, bookingType: b.bookingType, actualAmount: b.amount, serviceCharge: charge,
-    exceededHours: Math.floor(exceeded / 60), exceededMinutes: exceeded % 60,
+    bookingId: b.id,
+    bookingType: b.bookingType,
+    actualAmount: b.amount,
+    serviceCharge: charge,
+    exceededHours: Math.floor(exceeded / 60),
+    exceededMinutes: exceeded % 60,
     totalExceedingHoursSubscription: roundMoney(b.exceededMinutesSoFar / 60),
     exceededAmount: Math.ceil(exceeded / 60) * p.parkingPrice,
     totalAmountForParkingAddInWallet: b.bookingType === 0 ? roundMoney(b.amount - charge) : 0,
-    parkingTitle: p.title, vehicleName: vehicleOf(ctx.state, b)?.title ?? '', endedAt: stampText(now),
+    parkingTitle: p.title,
+    vehicleName: vehicleOf(ctx.state, b)?.title ?? '',
+    endedAt: stampText(now),
   };
   if (lastDay) payOwner(ctx, b);
   addNotification(ctx.state, now, p.userId, 1, 'Parking ended', `The parking of booking #${b.id} at ${p.title} has ended.`);
@@ -74,21 +87,29 @@ export function bookingLifeRoutes(api: Api): void {
   for (const [path, message, tab, asOwner] of lists) {
     if (asOwner) {
       // The order lists carry their page count beside isSuccess, not inside responseData.
-      api.post(path, ({ ctx, state, user, body }) => {
-        settle(ctx);
-        const today = dayOf(ctx.now());
-        const mine = state.bookings.filter((b) => parkingOf(state, b).userId === user.id && tabOf(b, today) === tab).sort(listOrder(tab));
-        const page = pageOf(mine, body);
-        return ok(message, { responseModel: page.rows.map((b) => orderRow(state, b)) }, { totalPages: page.totalPages });
-      }, { emptyData: { responseModel: [] }, emptyTop: { totalPages: 0 } });
+      api.post(
+        path,
+        ({ ctx, state, user, body }) => {
+          settle(ctx);
+          const today = dayOf(ctx.now());
+          const mine = state.bookings.filter((b) => parkingOf(state, b).userId === user.id && tabOf(b, today) === tab).sort(listOrder(tab));
+          const page = pageOf(mine, body);
+          return ok(message, { responseModel: page.rows.map((b) => orderRow(state, b)) }, { totalPages: page.totalPages });
+        },
+        { emptyData: { responseModel: [] }, emptyTop: { totalPages: 0 } },
+      );
     } else {
-      api.post(path, ({ ctx, state, user, body }) => {
-        settle(ctx);
-        const today = dayOf(ctx.now());
-        const mine = state.bookings.filter((b) => b.userId === user.id && tabOf(b, today) === tab).sort(listOrder(tab));
-        const page = pageOf(mine, body);
-        return ok(message, { totalPages: page.totalPages, responseModel: page.rows.map((b) => bookingRow(state, b)) });
-      }, { emptyData: EMPTY_PAGE });
+      api.post(
+        path,
+        ({ ctx, state, user, body }) => {
+          settle(ctx);
+          const today = dayOf(ctx.now());
+          const mine = state.bookings.filter((b) => b.userId === user.id && tabOf(b, today) === tab).sort(listOrder(tab));
+          const page = pageOf(mine, body);
+          return ok(message, { totalPages: page.totalPages, responseModel: page.rows.map((b) => bookingRow(state, b)) });
+        },
+        { emptyData: EMPTY_PAGE },
+      );
     }
   }
 
@@ -96,7 +117,12 @@ export function bookingLifeRoutes(api: Api): void {
     settle(ctx);
     const b = driverBooking(state, user, readId(params.id));
     if (!b) return fail(NO_BOOKING);
-    return ok('Booking status.', { bookingId: b.id, bookingStatus: b.status, bookingStatusString: BOOKING_STATUS[b.status], isBookingStarted: b.isStarted });
+    return ok('Booking status.', {
+      bookingId: b.id,
+      bookingStatus: b.status,
+      bookingStatusString: BOOKING_STATUS[b.status],
+      isBookingStarted: b.isStarted,
+    });
   });
 
   api.get('booking/generatestartparkingpinbybookingid/:id', ({ ctx, state, user, params }) => {

@@ -3,7 +3,16 @@ import { toWhole } from '../clock.ts';
 import { fail, ok } from '../envelope.ts';
 import { nextId, type State, type User, type Vehicle } from '../state.ts';
 import {
-  NO_PAPER, NO_VEHICLE, ownPaper, ownVehicle, type PaperKind, paperRecord, papersOf, pictureOrNone, rcRecord, vehicleRow,
+  NO_PAPER,
+  NO_VEHICLE,
+  ownPaper,
+  ownVehicle,
+  type PaperKind,
+  paperRecord,
+  papersOf,
+  pictureOrNone,
+  rcRecord,
+  vehicleRow,
 } from '../vehicles.ts';
 
 /** Whether the vehicle is booked now or later (then it may not be deleted). */
@@ -14,7 +23,10 @@ function hasActiveBookings(state: State, v: Vehicle): boolean {
 /** The vehicle photo is also shown to owners of parkings the vehicle was booked at. */
 function photoVisibleTo(state: State, user: User, v: Vehicle): boolean {
   if (v.userId === user.id) return true;
-  return state.bookings.some((b) => b.vehicleId === v.id && b.status !== 0 && b.status !== 6 && state.parkings.some((p) => p.id === b.parkingId && p.userId === user.id));
+  return state.bookings.some(
+    (b) =>
+      b.vehicleId === v.id && b.status !== 0 && b.status !== 6 && state.parkings.some((p) => p.id === b.parkingId && p.userId === user.id),
+  );
 }
 
 export function carRoutes(api: Api): void {
@@ -36,15 +48,27 @@ export function carRoutes(api: Api): void {
       return ok('Vehicle details updated successfully.', { carId: v.id });
     }
     const v: Vehicle = {
-      id: nextId(state), userId: user.id, title, vehicleType, isVerified: false, registrationNumber: '',
+      id: nextId(state),
+      userId: user.id,
+      title,
+      vehicleType,
+      isVerified: false,
+      registrationNumber: '',
       rc: { rcNumber: '', model: '', carColor: '', makeYear: '', brand: '', validDay: 1, validMonth: 1, validYear: 1 },
-      photo: null, rcPicture: null, insurances: [], pollutions: [],
+      photo: null,
+      rcPicture: null,
+      insurances: [],
+      pollutions: [],
     };
     state.vehicles.push(v);
     return ok('Vehicle saved successfully.', { carId: v.id });
   });
 
-  api.get('car/getcarlistbyuserid', ({ state, user }) => ok('Vehicles.', state.vehicles.filter((v) => v.userId === user.id).map(vehicleRow)), { emptyData: [] });
+  api.get(
+    'car/getcarlistbyuserid',
+    ({ state, user }) => ok('Vehicles.', state.vehicles.filter((v) => v.userId === user.id).map(vehicleRow)),
+    { emptyData: [] },
+  );
 
   // The same path takes the picture as a multipart POST; a GET cannot carry one.
   api.get('car/uploadcarrcimage/:id', ({ state, user, params }) => {
@@ -69,38 +93,61 @@ export function carRoutes(api: Api): void {
   api.get('car/getcardetailbyid/:id', ({ state, user, params }) => {
     const v = ownVehicle(state, user, readId(params.id));
     if (!v) return fail(NO_VEHICLE);
-    return ok('Vehicle details.', { id: v.id, title: v.title, vehicleType: v.vehicleType, isVerified: v.isVerified, registrationNumber: v.registrationNumber });
+    return ok('Vehicle details.', {
+      id: v.id,
+      title: v.title,
+      vehicleType: v.vehicleType,
+      isVerified: v.isVerified,
+      registrationNumber: v.registrationNumber,
+    });
   });
 
-  api.get('car/getvehicleimagebyidinbytes/:id', ({ state, user, params }) => {
-    const v = state.vehicles.find((x) => x.id === readId(params.id));
-    if (!v || !photoVisibleTo(state, user, v)) return fail(NO_VEHICLE, pictureOrNone(null));
-    return ok(v.photo ? 'Vehicle picture.' : 'No picture uploaded yet.', pictureOrNone(v.photo));
-  }, { emptyData: pictureOrNone(null) });
+  api.get(
+    'car/getvehicleimagebyidinbytes/:id',
+    ({ state, user, params }) => {
+      const v = state.vehicles.find((x) => x.id === readId(params.id));
+      if (!v || !photoVisibleTo(state, user, v)) return fail(NO_VEHICLE, pictureOrNone(null));
+      return ok(v.photo ? 'Vehicle picture.' : 'No picture uploaded yet.', pictureOrNone(v.photo));
+    },
+    { emptyData: pictureOrNone(null) },
+  );
 
-  api.get('car/getvehiclercimagebyidinbytes/:id', ({ state, user, params }) => {
-    const v = ownVehicle(state, user, readId(params.id));
-    if (!v) return fail(NO_VEHICLE, pictureOrNone(null));
-    return ok(v.rcPicture ? 'Certificate picture.' : 'No picture uploaded yet.', pictureOrNone(v.rcPicture));
-  }, { emptyData: pictureOrNone(null) });
+  api.get(
+    'car/getvehiclercimagebyidinbytes/:id',
+    ({ state, user, params }) => {
+      const v = ownVehicle(state, user, readId(params.id));
+      if (!v) return fail(NO_VEHICLE, pictureOrNone(null));
+      return ok(v.rcPicture ? 'Certificate picture.' : 'No picture uploaded yet.', pictureOrNone(v.rcPicture));
+    },
+    { emptyData: pictureOrNone(null) },
+  );
 
   const kinds: [PaperKind, string, string, string][] = [
     ['insurance', 'Insurance', 'getvehicleInsurancelistbyvehicleid', 'getlatestvehicleInsurancedetail'],
     ['pollution', 'Pollution', 'getvehiclepollutionlistbyvehicleid', 'getlatestvehiclepollutiondetail'],
   ];
   for (const [kind, name, listPath, latestPath] of kinds) {
-    api.get(`car/${listPath}/:id`, ({ state, user, params }) => {
-      const v = ownVehicle(state, user, readId(params.id));
-      if (!v) return fail(NO_VEHICLE, []);
-      return ok(`${name} records.`, [...papersOf(v, kind)].reverse().map((p) => paperRecord(kind, p)));
-    }, { emptyData: [] });
+    api.get(
+      `car/${listPath}/:id`,
+      ({ state, user, params }) => {
+        const v = ownVehicle(state, user, readId(params.id));
+        if (!v) return fail(NO_VEHICLE, []);
+        return ok(
+          `${name} records.`,
+          [...papersOf(v, kind)].reverse().map((p) => paperRecord(kind, p)),
+        );
+      },
+      { emptyData: [] },
+    );
 
     api.get(`car/${latestPath}/:id`, ({ state, user, params }) => {
       const v = ownVehicle(state, user, readId(params.id));
       if (!v) return fail(NO_VEHICLE);
       const papers = papersOf(v, kind);
       const latest = papers[papers.length - 1];
-      return latest ? ok(`Latest ${kind} record.`, paperRecord(kind, latest)) : fail(`No ${kind} record has been added for this vehicle yet.`);
+      return latest
+        ? ok(`Latest ${kind} record.`, paperRecord(kind, latest))
+        : fail(`No ${kind} record has been added for this vehicle yet.`);
     });
 
     api.get(`car/getvehicle${kind}detailby${kind}id/:id`, ({ state, user, params }) => {
@@ -108,11 +155,15 @@ export function carRoutes(api: Api): void {
       return found ? ok(`${name} details.`, paperRecord(kind, found.paper)) : fail(NO_PAPER);
     });
 
-    api.get(`car/getvehicle${kind}imagebyidinbytes/:id`, ({ state, user, params }) => {
-      const found = ownPaper(state, user, kind, readId(params.id));
-      if (!found) return fail(NO_PAPER, pictureOrNone(null));
-      return ok(found.paper.picture ? `${name} picture.` : 'No picture uploaded yet.', pictureOrNone(found.paper.picture));
-    }, { emptyData: pictureOrNone(null) });
+    api.get(
+      `car/getvehicle${kind}imagebyidinbytes/:id`,
+      ({ state, user, params }) => {
+        const found = ownPaper(state, user, kind, readId(params.id));
+        if (!found) return fail(NO_PAPER, pictureOrNone(null));
+        return ok(found.paper.picture ? `${name} picture.` : 'No picture uploaded yet.', pictureOrNone(found.paper.picture));
+      },
+      { emptyData: pictureOrNone(null) },
+    );
 
     api.get(`car/delete${kind}byid/:id`, ({ state, user, params }) => {
       const found = ownPaper(state, user, kind, readId(params.id));

@@ -16,7 +16,8 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard,
     const body = (req.body ?? {}) as { path?: unknown; kind?: unknown; count?: unknown };
     const count = body.count === undefined ? 1 : Number(body.count);
     if (typeof body.path !== 'string' || body.path.trim() === '') return reply.code(400).send({ error: 'path is required' });
-    if (!FAULT_KINDS.includes(body.kind as FaultKind)) return reply.code(400).send({ error: `kind must be one of ${FAULT_KINDS.join(', ')}` });
+    if (!FAULT_KINDS.includes(body.kind as FaultKind))
+      return reply.code(400).send({ error: `kind must be one of ${FAULT_KINDS.join(', ')}` });
     if (!Number.isInteger(count) || count < 1) return reply.code(400).send({ error: 'count must be a whole number from 1' });
     board.add(body.path.trim(), body.kind as FaultKind, count);
     return { ok: true };
@@ -33,7 +34,11 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard,
   app.get('/__control/bookings', async (req) => {
     const phone = String((req.query as { phone?: unknown }).phone ?? '').replace(/\D/g, '');
     const user = ctx.state.users.find((u) => u.phone === phone);
-    return { bookings: ctx.state.bookings.filter((b) => b.userId === user?.id).map((b) => ({ id: b.id, status: b.status, parkingId: b.parkingId })) };
+    return {
+      bookings: ctx.state.bookings
+        .filter((b) => b.userId === user?.id)
+        .map((b) => ({ id: b.id, status: b.status, parkingId: b.parkingId })),
+    };
   });
 
   app.get('/__control/otp', async (req, reply) => {

@@ -1,7 +1,16 @@
 import type { Api } from '../api.ts';
 import { ok } from '../envelope.ts';
 import {
-  AVAILABILITY_TYPES, BOOKING_TYPES, enumList, LANGUAGES, NOTIFICATION_TYPES, say, SUBSCRIPTION_TYPES, VEHICLE_TYPES, WALLET_TYPES, WEEKDAYS,
+  AVAILABILITY_TYPES,
+  BOOKING_TYPES,
+  enumList,
+  LANGUAGES,
+  NOTIFICATION_TYPES,
+  say,
+  SUBSCRIPTION_TYPES,
+  VEHICLE_TYPES,
+  WALLET_TYPES,
+  WEEKDAYS,
 } from '../labels.ts';
 
 /** The code-set lists, named in the user's language. */
@@ -23,9 +32,14 @@ export function enumRoutes(api: Api): void {
   api.get(
     'enum/getsubscriptiontypelist',
     ({ user }) =>
-      ok('List.', Object.entries(SUBSCRIPTION_TYPES).map(([id, [name, period]]) => ({
-        id: Number(id), nativeText: say(user.languageId, name), message: say(user.languageId, period),
-      }))),
+      ok(
+        'List.',
+        Object.entries(SUBSCRIPTION_TYPES).map(([id, [name, period]]) => ({
+          id: Number(id),
+          nativeText: say(user.languageId, name),
+          message: say(user.languageId, period),
+        })),
+      ),
     { emptyData: [] },
   );
 }

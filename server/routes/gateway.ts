@@ -25,7 +25,9 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
     if ((orderId === null) === (subscriptionId === null)) {
       return reply.code(400).send({ error: 'Give exactly one of orderId or subscriptionId.' });
     }
-    const booking = ctx.state.bookings.find((b) => (orderId !== null && b.orderId === orderId) || (subscriptionId !== null && b.subscriptionId === subscriptionId));
+    const booking = ctx.state.bookings.find(
+      (b) => (orderId !== null && b.orderId === orderId) || (subscriptionId !== null && b.subscriptionId === subscriptionId),
+    );
     if (!booking) return reply.code(404).send({ error: 'The gateway knows no such order or subscription.' });
     if (booking.status !== 0) return reply.code(409).send({ error: 'This order is no longer open for payment.' });
     const amount = typeof body.amount === 'number' && Number.isFinite(body.amount) ? body.amount : null;
@@ -33,7 +35,12 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
     ctx.state.payments.push({ paymentId, orderId, subscriptionId, amount, status: 'captured', at: ctx.now() });
     // Delivered before the payer's reply, so that what follows in tests does not race it.
     const event = JSON.stringify({ event: 'payment.captured', paymentId, orderId, subscriptionId });
-    await app.inject({ method: 'POST', url: WEBHOOK_PATH, headers: { 'content-type': 'application/json', [SIGNATURE_HEADER]: sign(secret, event) }, payload: event });
+    await app.inject({
+      method: 'POST',
+      url: WEBHOOK_PATH,
+      headers: { 'content-type': 'application/json', [SIGNATURE_HEADER]: sign(secret, event) },
+      payload: event,
+    });
     return { paymentId };
   });
 
@@ -64,5 +71,8 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
 }
 
 function isPaymentOf(payment: Payment, b: { orderId: string | null; subscriptionId: string | null }): boolean {
-  return (payment.orderId !== null && payment.orderId === b.orderId) || (payment.subscriptionId !== null && payment.subscriptionId === b.subscriptionId);
+  return (
+    (payment.orderId !== null && payment.orderId === b.orderId) ||
+    (payment.subscriptionId !== null && payment.subscriptionId === b.subscriptionId)
+  );
 }

@@ -9,7 +9,13 @@ export interface Place {
   longitude: number;
 }
 
-const p = (placeId: string, name: string, address: string, latitude: number, longitude: number): Place => ({ placeId, name, address, latitude, longitude });
+const p = (placeId: string, name: string, address: string, latitude: number, longitude: number): Place => ({
+  placeId,
+  name,
+  address,
+  latitude,
+  longitude,
+});
 
 /** Named places in and around Chandigarh for the offline maps adapter. */
 export const GAZETTEER: Place[] = [
@@ -57,7 +63,16 @@ export function mapsRoutes(app: FastifyInstance): void {
     const { lat, lng } = req.query as { lat?: string; lng?: string };
     const la = Number(lat);
     const ln = Number(lng);
-    if (lat === undefined || lng === undefined || lat === '' || lng === '' || !Number.isFinite(la) || !Number.isFinite(ln) || Math.abs(la) > 90 || Math.abs(ln) > 180) {
+    if (
+      lat === undefined ||
+      lng === undefined ||
+      lat === '' ||
+      lng === '' ||
+      !Number.isFinite(la) ||
+      !Number.isFinite(ln) ||
+      Math.abs(la) > 90 ||
+      Math.abs(ln) > 180
+    ) {
       return reply.code(400).send({ error: 'lat and lng must be coordinates' });
     }
     return { address: nearestAddress(la, ln) };

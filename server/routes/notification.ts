@@ -26,21 +26,31 @@ export function notificationRoutes(api: Api): void {
     return ok('Logged out.');
   });
 
-  api.post('notification/getallnotifications', ({ state, user, body }) => {
-    const type = body.notificationType === undefined || body.notificationType === '' ? 0 : toWhole(body.notificationType);
-    if (type === null || !(type in NOTIFICATION_TYPES)) return fail('Please choose a notification type.', { totalPages: 0, notifications: [] });
-    const mine = state.notifications
-      .filter((n) => n.userId === user.id && (type === 0 || n.type === type))
-      .sort((a, b) => b.at - a.at || b.id - a.id);
-    const page = pageOf(mine, body);
-    return ok('Notifications.', {
-      totalPages: page.totalPages,
-      notifications: page.rows.map((n) => ({
-        notificationId: n.id, title: n.title, body: n.body, isRead: n.isRead, notificationRecievedTime: stampText(n.at),
-        notificationType: n.type, notificationTypeString: NOTIFICATION_TYPES[n.type],
-      })),
-    });
-  }, { emptyData: { totalPages: 0, notifications: [] } });
+  api.post(
+    'notification/getallnotifications',
+    ({ state, user, body }) => {
+      const type = body.notificationType === undefined || body.notificationType === '' ? 0 : toWhole(body.notificationType);
+      if (type === null || !(type in NOTIFICATION_TYPES))
+        return fail('Please choose a notification type.', { totalPages: 0, notifications: [] });
+      const mine = state.notifications
+        .filter((n) => n.userId === user.id && (type === 0 || n.type === type))
+        .sort((a, b) => b.at - a.at || b.id - a.id);
+      const page = pageOf(mine, body);
+      return ok('Notifications.', {
+        totalPages: page.totalPages,
+        notifications: page.rows.map((n) => ({
+          notificationId: n.id,
+          title: n.title,
+          body: n.body,
+          isRead: n.isRead,
+          notificationRecievedTime: stampText(n.at),
+          notificationType: n.type,
+          notificationTypeString: NOTIFICATION_TYPES[n.type],
+        })),
+      });
+    },
+    { emptyData: { totalPages: 0, notifications: [] } },
+  );
 
   api.post('notification/notificationmarkasread', ({ state, user, body }) => {
     const ids = Array.isArray(body.notificationId) ? body.notificationId.map(toWhole) : null;

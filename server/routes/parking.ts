@@ -22,14 +22,30 @@ function openingMinute(hour: unknown, minute: unknown, label: unknown): number |
 function parkingRecord(p: Parking) {
   const hasTimes = p.openMin !== null && p.closeMin !== null;
   return {
-    id: p.id, title: p.title, parkingCount: p.parkingCount, availabilityType: p.availabilityType, parkingType: p.parkingType,
-    selectedDays: [...p.selectedDays], timeStart: p.timeStart, timeEnd: p.timeEnd,
-    startHour: hasTimes ? Math.floor(p.openMin! / 60) % 12 || 12 : null, startMinute: hasTimes ? p.openMin! % 60 : null,
-    endHour: hasTimes ? Math.floor(p.closeMin! / 60) % 12 || 12 : null, endMinute: hasTimes ? p.closeMin! % 60 : null,
-    startTime: hasTimes ? timeParking(p.openMin!) : null, endTime: hasTimes ? timeParking(p.closeMin!) : null,
-    startTimeForParkingDetails: hasTimes ? time12(p.openMin!) : '24 hours', endTimeForParkingDetails: hasTimes ? time12(p.closeMin!) : '24 hours',
-    address: p.address, addressNotes: p.addressNotes, landmark: p.landmark, latitude: p.latitude, longitude: p.longitude,
-    isVerified: p.isVerified, parkingPrice: p.parkingPrice, contactNumber: p.contactNumber,
+    id: p.id,
+    title: p.title,
+    parkingCount: p.parkingCount,
+    availabilityType: p.availabilityType,
+    parkingType: p.parkingType,
+    selectedDays: [...p.selectedDays],
+    timeStart: p.timeStart,
+    timeEnd: p.timeEnd,
+    startHour: hasTimes ? Math.floor(p.openMin! / 60) % 12 || 12 : null,
+    startMinute: hasTimes ? p.openMin! % 60 : null,
+    endHour: hasTimes ? Math.floor(p.closeMin! / 60) % 12 || 12 : null,
+    endMinute: hasTimes ? p.closeMin! % 60 : null,
+    startTime: hasTimes ? timeParking(p.openMin!) : null,
+    endTime: hasTimes ? timeParking(p.closeMin!) : null,
+    startTimeForParkingDetails: hasTimes ? time12(p.openMin!) : '24 hours',
+    endTimeForParkingDetails: hasTimes ? time12(p.closeMin!) : '24 hours',
+    address: p.address,
+    addressNotes: p.addressNotes,
+    landmark: p.landmark,
+    latitude: p.latitude,
+    longitude: p.longitude,
+    isVerified: p.isVerified,
+    parkingPrice: p.parkingPrice,
+    contactNumber: p.contactNumber,
   };
 }
 
@@ -55,43 +71,88 @@ export function parkingRoutes(api: Api): void {
     if (title === '') return fail('Please enter the parking title.');
     if (title.length > 80) return fail('The title can have at most 80 characters.');
     if (parkingType !== 1 && parkingType !== 2) return fail('Please select vehicle type.');
-    if (parkingCount === null || parkingCount < 1 || parkingCount > 1000) return fail('Please enter the number of parking places (1 to 1000).');
+    if (parkingCount === null || parkingCount < 1 || parkingCount > 1000)
+      return fail('Please enter the number of parking places (1 to 1000).');
     if (availabilityType !== 1 && availabilityType !== 2) return fail('Please select availability.');
     const openMin = openingMinute(body.startHour, body.startMinute, body.startTime);
     const closeMin = openingMinute(body.endHour, body.endMinute, body.endTime);
     if (availabilityType === 2 && (openMin === null || closeMin === null)) return fail('Please select the opening and closing time.');
     if (availabilityType === 2 && closeMin! <= openMin!) return fail('The closing time must be later than the opening time.');
-    const days = Array.isArray(body.selectedDays) ? body.selectedDays.map(toWhole).filter((d): d is number => d !== null && d >= 0 && d <= 6) : [];
+    const days = Array.isArray(body.selectedDays)
+      ? body.selectedDays.map(toWhole).filter((d): d is number => d !== null && d >= 0 && d <= 6)
+      : [];
 
     let parking = id === 0 ? null : ownParking(state, user, id);
     if (id !== 0 && !parking) return fail(NO_PARKING);
     if (!parking) {
       parking = {
-        id: nextId(state), userId: user.id, title, parkingCount, availabilityType, parkingType, selectedDays: [], openMin: null, closeMin: null,
-        timeStart: null, timeEnd: null, address: '', addressNotes: '', landmark: '', latitude: 0, longitude: 0, isVerified: false,
-        parkingPrice: parkingType === 1 ? 10 : 30, contactNumber: user.phone, documents: [], isDeleted: false,
+        id: nextId(state),
+        userId: user.id,
+        title,
+        parkingCount,
+        availabilityType,
+        parkingType,
+        selectedDays: [],
+        openMin: null,
+        closeMin: null,
+        timeStart: null,
+        timeEnd: null,
+        address: '',
+        addressNotes: '',
+        landmark: '',
+        latitude: 0,
+        longitude: 0,
+        isVerified: false,
+        parkingPrice: parkingType === 1 ? 10 : 30,
+        contactNumber: user.phone,
+        documents: [],
+        isDeleted: false,
       };
       state.parkings.push(parking);
     }
     // Price, approval and owner stay the server's, whatever the posted record holds.
     Object.assign(parking, {
-      title, parkingCount, availabilityType, parkingType, selectedDays: [...new Set(days)],
-      openMin: openMin !== null && closeMin !== null ? openMin : null, closeMin: openMin !== null && closeMin !== null ? closeMin : null,
-      timeStart: typeof body.timeStart === 'string' ? body.timeStart : null, timeEnd: typeof body.timeEnd === 'string' ? body.timeEnd : null,
+      title,
+      parkingCount,
+      availabilityType,
+      parkingType,
+      selectedDays: [...new Set(days)],
+      openMin: openMin !== null && closeMin !== null ? openMin : null,
+      closeMin: openMin !== null && closeMin !== null ? closeMin : null,
+      timeStart: typeof body.timeStart === 'string' ? body.timeStart : null,
+      timeEnd: typeof body.timeEnd === 'string' ? body.timeEnd : null,
     });
     return ok(id === 0 ? 'Parking details saved successfully.' : 'Parking details updated successfully.', { parkingId: parking.id });
   });
 
-  api.get('parking/getparkinglist', ({ state, user }) => ok('Parkings.', state.parkings.filter((p) => p.userId === user.id && !p.isDeleted).map((p) => ({
-    id: p.id, title: p.title, availabilityType: p.availabilityType, parkingType: p.parkingType, isVerified: p.isVerified,
-    parkingPrice: p.parkingPrice, latitude: p.latitude, longitude: p.longitude, address: p.address,
-  }))), { emptyData: [] });
+  api.get(
+    'parking/getparkinglist',
+    ({ state, user }) =>
+      ok(
+        'Parkings.',
+        state.parkings
+          .filter((p) => p.userId === user.id && !p.isDeleted)
+          .map((p) => ({
+            id: p.id,
+            title: p.title,
+            availabilityType: p.availabilityType,
+            parkingType: p.parkingType,
+            isVerified: p.isVerified,
+            parkingPrice: p.parkingPrice,
+            latitude: p.latitude,
+            longitude: p.longitude,
+            address: p.address,
+          })),
+      ),
+    { emptyData: [] },
+  );
 
   api.post('parking/updateparkingaddress', ({ state, user, body }) => {
     const p = ownParking(state, user, readId(body.id));
     if (!p) return fail(NO_PARKING);
     const [address, addressNotes, landmark] = [text(body.address), text(body.addressNotes), text(body.landmark)];
-    if (address === '' || addressNotes === '' || landmark === '') return fail('Please fill in the address, the address notes and the landmark.');
+    if (address === '' || addressNotes === '' || landmark === '')
+      return fail('Please fill in the address, the address notes and the landmark.');
     if ([address, addressNotes, landmark].some((t) => t.length > 200)) return fail('Each address field can have at most 200 characters.');
     Object.assign(p, { address, addressNotes, landmark });
     return ok('Parking address saved successfully.');
@@ -102,7 +163,13 @@ export function parkingRoutes(api: Api): void {
     if (!p) return fail(NO_PARKING);
     const latitude = toNumber(body.latitude);
     const longitude = toNumber(body.longitude);
-    if (latitude === null || longitude === null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180 || (latitude === 0 && longitude === 0)) {
+    if (
+      latitude === null ||
+      longitude === null ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180 ||
+      (latitude === 0 && longitude === 0)
+    ) {
       return fail('Please choose the parking position on the map.');
     }
     Object.assign(p, { latitude, longitude });
@@ -118,7 +185,9 @@ export function parkingRoutes(api: Api): void {
   api.get('parking/deleteregisterparkingdetails/:id', ({ ctx, state, user, params }) => {
     const p = ownParking(state, user, readId(params.id));
     if (!p) return fail(NO_PARKING);
-    const busy = state.bookings.some((b) => b.parkingId === p.id && (b.status === 1 || b.status === 2 || (b.status === 0 && ctx.now() - b.createdAt < 15 * 60_000)));
+    const busy = state.bookings.some(
+      (b) => b.parkingId === p.id && (b.status === 1 || b.status === 2 || (b.status === 0 && ctx.now() - b.createdAt < 15 * 60_000)),
+    );
     if (busy) return fail('This parking has current or upcoming bookings and cannot be deleted.');
     // Past bookings keep pointing at it, so it is hidden rather than dropped.
     p.isDeleted = true;
@@ -128,14 +197,23 @@ export function parkingRoutes(api: Api): void {
   api.get('parking/getparkingdocumentidlistbyparkingid/:id', ({ state, user, params }) => {
     const p = ownParking(state, user, readId(params.id));
     if (!p) return fail(NO_PARKING, []);
-    return ok('Documents.', p.documents.map((d) => ({ parkingDocumentId: d.parkingDocumentId, title: d.title })));
+    return ok(
+      'Documents.',
+      p.documents.map((d) => ({ parkingDocumentId: d.parkingDocumentId, title: d.title })),
+    );
   });
 
   api.get('parking/getparkingdocumentbyidinbytes/:parkingId/:documentId', ({ state, user, params }) => {
     const p = ownParking(state, user, readId(params.parkingId));
     const d = p?.documents.find((x) => x.parkingDocumentId === readId(params.documentId));
     if (!p || !d) return fail(NO_DOCUMENT);
-    return ok('Document.', { parkingDocumentId: d.parkingDocumentId, parkingId: p.id, title: d.title, fileType: d.picture.fileType, fileBytes: d.picture.fileBytes });
+    return ok('Document.', {
+      parkingDocumentId: d.parkingDocumentId,
+      parkingId: p.id,
+      title: d.title,
+      fileType: d.picture.fileType,
+      fileBytes: d.picture.fileBytes,
+    });
   });
 
   api.post('parking/deleteparkingdocument', ({ state, user, body }) => {
@@ -151,7 +229,9 @@ export function parkingRoutes(api: Api): void {
     if (found.some((f) => !f.hit)) return fail(NO_DOCUMENT);
     const titles = found.map((f) => text(f.row.title));
     if (titles.some((t) => t.length > 100)) return fail('A document title can have at most 100 characters.');
-    found.forEach((f, i) => { f.hit!.doc.title = titles[i]; });
+    found.forEach((f, i) => {
+      f.hit!.doc.title = titles[i];
+    });
     return ok('Document titles saved.');
   });
 }

@@ -93,12 +93,20 @@ export function uploadRoutes(app: FastifyInstance, ctx: Ctx): void {
   upload(app, ctx, 'car/uploadnewcarpollutionimage', NO_VEHICLE, vehicle, newPaper('pollution'));
 
   upload(
-    app, ctx, 'parking/uploadparkingdocumentimage', 'No parking with this id was found in your account.',
+    app,
+    ctx,
+    'parking/uploadparkingdocumentimage',
+    'No parking with this id was found in your account.',
     (state, user, id) => state.parkings.find((p) => p.id === id && p.userId === user.id && !p.isDeleted) ?? null,
     (state, parking, picture) => {
       const doc = { parkingDocumentId: nextId(state), parkingId: parking.id, title: '', picture };
       parking.documents.push(doc);
-      return ok('Document uploaded successfully.', { parkingDocumentId: doc.parkingDocumentId, parkingId: parking.id, title: '', ...bytes(picture) });
+      return ok('Document uploaded successfully.', {
+        parkingDocumentId: doc.parkingDocumentId,
+        parkingId: parking.id,
+        title: '',
+        ...bytes(picture),
+      });
     },
   );
 }

@@ -5,7 +5,8 @@ import { checkCode, fourDigits, hashPassword, newToken, passwordMatches, sealCod
 import { type Ctx, type User, walletBalance } from '../state.ts';
 
 export const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[$@#!%^*&]).{6,}$/;
-const PASSWORD_HINT = 'Password must be at least 6 characters long and hold a lower-case letter, an upper-case letter, a digit and one of $@#!%^*&.';
+const PASSWORD_HINT =
+  'Password must be at least 6 characters long and hold a lower-case letter, an upper-case letter, a digit and one of $@#!%^*&.';
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const CODE_LIFETIME_MS = 10 * 60_000;
 const NO_ACCOUNT = 'No account is registered with this phone number.';
@@ -37,9 +38,15 @@ function codeMessage(result: 'wrong' | 'expired' | 'locked'): string {
 
 export function userDetail(ctx: Ctx, u: User) {
   return {
-    phoneNumber: u.phone, email: u.email, walletAmount: walletBalance(ctx.state, u.id), languageId: u.languageId,
-    isSMSServiceEnabled: u.isSMSServiceEnabled, isEmailServiceEnabled: u.isEmailServiceEnabled,
-    isPushNotificationServiceEnabled: u.isPushNotificationServiceEnabled, firstName: u.firstName, lastName: u.lastName,
+    phoneNumber: u.phone,
+    email: u.email,
+    walletAmount: walletBalance(ctx.state, u.id),
+    languageId: u.languageId,
+    isSMSServiceEnabled: u.isSMSServiceEnabled,
+    isEmailServiceEnabled: u.isEmailServiceEnabled,
+    isPushNotificationServiceEnabled: u.isPushNotificationServiceEnabled,
+    firstName: u.firstName,
+    lastName: u.lastName,
   };
 }
 
@@ -66,24 +73,28 @@ function countFailure(ctx: Ctx, phone: string): void {
 }
 
 export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
-  api.publicPost('login', async ({ ctx, state, body }) => {
-    const phone = phoneOf(body.userName);
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (!phone || password === '') return fail('Please enter your phone number and password.');
-    // Checked before the password, so that guessing on during the pause learns nothing.
-    const lockedFor = (state.loginFailures.get(phone)?.lockedUntil ?? 0) - ctx.now();
-    if (lockedFor > 0) return fail(`Too many wrong passwords. Please try again in ${waitText(lockedFor)}.`);
-    const u = state.users.find((x) => x.phone === phone);
-    if (!u || !(await passwordMatches(password, u.passwordHash))) {
-      countFailure(ctx, phone);
-      return fail('Invalid phone number or password.');
-    }
-    state.loginFailures.delete(phone);
-    if (!u.isVerified) return fail('Your phone number is not verified yet. Please verify it with the code we sent you.');
-    const token = newToken();
-    ctx.state.sessions.set(token, { userId: u.id, lastSeen: ctx.now() });
-    return ok('Login successful.', { token, languageId: u.languageId, phoneNumber: u.phone, email: u.email });
-  }, { perMinute: limits.loginPerMinute });
+  api.publicPost(
+    'login',
+    async ({ ctx, state, body }) => {
+      const phone = phoneOf(body.userName);
+      const password = typeof body.password === 'string' ? body.password : '';
+      if (!phone || password === '') return fail('Please enter your phone number and password.');
+      // Checked before the password, so that guessing on during the pause learns nothing.
+      const lockedFor = (state.loginFailures.get(phone)?.lockedUntil ?? 0) - ctx.now();
+      if (lockedFor > 0) return fail(`Too many wrong passwords. Please try again in ${waitText(lockedFor)}.`);
+      const u = state.users.find((x) => x.phone === phone);
+      if (!u || !(await passwordMatches(password, u.passwordHash))) {
+        countFailure(ctx, phone);
+        return fail('Invalid phone number or password.');
+      }
+      state.loginFailures.delete(phone);
+      if (!u.isVerified) return fail('Your phone number is not verified yet. Please verify it with the code we sent you.');
+      const token = newToken();
+      ctx.state.sessions.set(token, { userId: u.id, lastSeen: ctx.now() });
+      return ok('Login successful.', { token, languageId: u.languageId, phoneNumber: u.phone, email: u.email });
+    },
+    { perMinute: limits.loginPerMinute },
+  );
 
   api.publicPost('user', async ({ ctx, state, body }) => {
     const languageId = languageOf(body.languageId);
@@ -101,8 +112,18 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     const hash = await hashPassword(password);
     // An unverified sign-up may be repeated; the newest details and code replace the old ones.
     const u: User = existing ?? {
-      id: 0, phone, email, passwordHash: hash, isVerified: false, languageId, firstName: '', lastName: '',
-      isSMSServiceEnabled: true, isEmailServiceEnabled: true, isPushNotificationServiceEnabled: true, code: null,
+      id: 0,
+      phone,
+      email,
+      passwordHash: hash,
+      isVerified: false,
+      languageId,
+      firstName: '',
+      lastName: '',
+      isSMSServiceEnabled: true,
+      isEmailServiceEnabled: true,
+      isPushNotificationServiceEnabled: true,
+      code: null,
     };
     Object.assign(u, { email, passwordHash: hash, languageId });
     if (!existing) {

@@ -12,7 +12,11 @@ function bound(body: Record<string, unknown>, prefix: 'from' | 'to'): number | n
 }
 
 export function walletRoutes(api: Api): void {
-  api.get('wallethistory/getwalletamountbyuserid', ({ state, user }) => ok('Wallet amount.', { walletAmount: walletBalance(state, user.id) }), { emptyData: { walletAmount: 0 } });
+  api.get(
+    'wallethistory/getwalletamountbyuserid',
+    ({ state, user }) => ok('Wallet amount.', { walletAmount: walletBalance(state, user.id) }),
+    { emptyData: { walletAmount: 0 } },
+  );
 
   api.post('wallethistory/getwallethistorybyuserid', ({ state, user, body }) => {
     const from = bound(body, 'from');
@@ -30,7 +34,11 @@ export function walletRoutes(api: Api): void {
     return ok('Wallet history.', {
       totalPages: page.totalPages,
       walletHistoryList: page.rows.map((w) => ({
-        walletHistoryId: w.id, transactionDate: dateText(dayOf(w.at)), description: w.description, type: w.type, walletAmount: w.amount,
+        walletHistoryId: w.id,
+        transactionDate: dateText(dayOf(w.at)),
+        description: w.description,
+        type: w.type,
+        walletAmount: w.amount,
       })),
     });
   });

@@ -67,7 +67,11 @@ describe('AppComponent', () => {
   let store: MemoryPersistentStore;
   let detailRequests: number;
   let languages: string[];
-  let alerts: Array<{ message: string; backdropDismiss: boolean; buttons: Array<{ text: string; cssClass: string; handler?: () => void }> }>;
+  let alerts: Array<{
+    message: string;
+    backdropDismiss: boolean;
+    buttons: Array<{ text: string; cssClass: string; handler?: () => void }>;
+  }>;
 
   const router = (): Router => TestBed.inject(Router);
   const popup = (): HTMLElement => fixture.nativeElement.querySelector('#isCloudMessage');
@@ -81,12 +85,16 @@ describe('AppComponent', () => {
   };
   const unreadFlag = (): NotificationFlag => {
     let flag: NotificationFlag = '';
-    TestBed.inject(FirebaseTokenService)._isNotification.subscribe((value) => (flag = value)).unsubscribe();
+    TestBed.inject(FirebaseTokenService)
+      ._isNotification.subscribe((value) => (flag = value))
+      .unsubscribe();
     return flag;
   };
   const publishedToken = (): FirebaseModel => {
     let model = new FirebaseModel();
-    TestBed.inject(FirebaseTokenService)._tokenDataWithDeviceType.subscribe((value) => (model = value)).unsubscribe();
+    TestBed.inject(FirebaseTokenService)
+      ._tokenDataWithDeviceType.subscribe((value) => (model = value))
+      .unsubscribe();
     return model;
   };
 
@@ -128,7 +136,9 @@ describe('AppComponent', () => {
         },
         {
           provide: AlertController,
-          useValue: { create: (options: (typeof alerts)[number]) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })) },
+          useValue: {
+            create: (options: (typeof alerts)[number]) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })),
+          },
         },
       ],
     });
@@ -148,17 +158,23 @@ describe('AppComponent', () => {
       ['no stored token', {}, '/login', 0, []],
       ['an empty stored token', { loginToken: '' }, '/bookparking', 1, ['pb']],
       ['a stored token', { loginToken: 'token-7' }, '/bookparking', 1, ['pb']],
-    ])('with %s routes to the start path, asks for the details and applies their language accordingly', async (_case, stored, path, requests, applied) => {
-      await start({ stored });
-      expect(router().url).toBe(path);
-      expect(detailRequests).toBe(requests);
-      expect(languages).toEqual(applied);
-      expect(TestBed.inject(DrawerService).isHostVisible()).toBe(false);
-    });
+    ])(
+      'with %s routes to the start path, asks for the details and applies their language accordingly',
+      async (_case, stored, path, requests, applied) => {
+        await start({ stored });
+        expect(router().url).toBe(path);
+        expect(detailRequests).toBe(requests);
+        expect(languages).toEqual(applied);
+        expect(TestBed.inject(DrawerService).isHostVisible()).toBe(false);
+      },
+    );
 
     it.each([
       ['a language id outside the table', () => of({ isSuccess: true, responseMessage: '', responseData: { languageId: 5 } })],
-      ['a refusal', () => of({ isSuccess: false, responseMessage: 'Session expired. Please login again.', responseData: { languageId: 2 } })],
+      [
+        'a refusal',
+        () => of({ isSuccess: false, responseMessage: 'Session expired. Please login again.', responseData: { languageId: 2 } }),
+      ],
       ['a failed request', () => throwError(() => new Error('offline'))],
     ])('applies no language after %s', async (_case, details) => {
       await start({ stored: { loginToken: 'token-7' }, details: details as Start['details'] });
@@ -172,7 +188,10 @@ describe('AppComponent', () => {
       [2, 'hi'],
       ['2', 'hi'],
     ])('takes language id %j as table %j', async (languageId, code) => {
-      await start({ details: () => of({ isSuccess: true, responseMessage: '', responseData: { languageId } }), stored: { loginToken: 't' } });
+      await start({
+        details: () => of({ isSuccess: true, responseMessage: '', responseData: { languageId } }),
+        stored: { loginToken: 't' },
+      });
       expect(languages).toEqual([code]);
     });
 
@@ -202,18 +221,21 @@ describe('AppComponent', () => {
     it.each([
       ['android', 0],
       ['ios', 1],
-    ] as const)('on %s after the reload removes the flag, listens at 3000 ms and publishes the token at 5000 ms', async (platform, deviceType) => {
-      await start({ platform, stored: { firebase: 'true' } });
-      expect(device.reload).not.toHaveBeenCalled();
-      expect(store.values.has('firebase')).toBe(false);
-      await settle(3000);
-      expect(push.incoming.observed).toBe(true);
-      expect(push.requestPermission).not.toHaveBeenCalled();
-      await settle(1999);
-      expect(push.requestPermission).not.toHaveBeenCalled();
-      await settle(1);
-      expect(publishedToken()).toEqual({ DeviceId: 'device-token', DeviceType: deviceType });
-    });
+    ] as const)(
+      'on %s after the reload removes the flag, listens at 3000 ms and publishes the token at 5000 ms',
+      async (platform, deviceType) => {
+        await start({ platform, stored: { firebase: 'true' } });
+        expect(device.reload).not.toHaveBeenCalled();
+        expect(store.values.has('firebase')).toBe(false);
+        await settle(3000);
+        expect(push.incoming.observed).toBe(true);
+        expect(push.requestPermission).not.toHaveBeenCalled();
+        await settle(1999);
+        expect(push.requestPermission).not.toHaveBeenCalled();
+        await settle(1);
+        expect(publishedToken()).toEqual({ DeviceId: 'device-token', DeviceType: deviceType });
+      },
+    );
 
     it('publishes no token when push permission is denied', async () => {
       vi.useFakeTimers();
@@ -264,7 +286,13 @@ describe('AppComponent', () => {
   });
 
   describe('push messages', () => {
-    const cloud: PushMessageData = { isCloudMessage: 'true', title: 'Diwali offer', body: 'Half price parking', nLinkTitle: 'Read more', nLinkUrl: 'https://velmora.in/offer' };
+    const cloud: PushMessageData = {
+      isCloudMessage: 'true',
+      title: 'Diwali offer',
+      body: 'Half price parking',
+      nLinkTitle: 'Read more',
+      nLinkUrl: 'https://velmora.in/offer',
+    };
 
     beforeEach(async () => {
       await start({ stored: { loginToken: 'token-7' } });
@@ -298,12 +326,15 @@ describe('AppComponent', () => {
       ['"false"', { isCloudMessage: 'false', body: 'Booking confirmed' }, '/notification', false],
       ['"true"', cloud, '/bookparking', true],
       ['absent', { title: 'Plain', body: 'No flag' }, '/bookparking', true],
-    ])('a tap on a local notification with isCloudMessage %s routes or opens the popup, before any message arrived', async (_case, data, path, isShown) => {
-      push.taps.next(data);
-      await settle();
-      expect(router().url).toBe(path);
-      expect(isPopupShown()).toBe(isShown);
-    });
+    ])(
+      'a tap on a local notification with isCloudMessage %s routes or opens the popup, before any message arrived',
+      async (_case, data, path, isShown) => {
+        push.taps.next(data);
+        await settle();
+        expect(router().url).toBe(path);
+        expect(isPopupShown()).toBe(isShown);
+      },
+    );
 
     it('a tap opens the popup with that notification\'s own content, also after "Close"', async () => {
       push.incoming.next(cloud);

@@ -212,12 +212,8 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private listenForPushMessages(): void {
     // Taps are followed from the start, so a notification left from an earlier run is handled too.
-    this.push.notificationTaps
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => this.openNotificationPopup(data));
-    this.push.messages
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((message) => this.receivePushMessage(message));
+    this.push.notificationTaps.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.openNotificationPopup(data));
+    this.push.messages.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((message) => this.receivePushMessage(message));
   }
 
   private receivePushMessage(message: PushMessageData): void {

@@ -33,8 +33,16 @@ import { NotificationService } from './notification/notification.service';
 import { ProfilesettingsService } from './settings/profilesettings.service';
 
 const services = {
-  BookingService, MybookingService, CarService, ParkingService, EnumtypeService, OrdersService, WallethistoryService, LanguageService,
-  NotificationService, ProfilesettingsService,
+  BookingService,
+  MybookingService,
+  CarService,
+  ParkingService,
+  EnumtypeService,
+  OrdersService,
+  WallethistoryService,
+  LanguageService,
+  NotificationService,
+  ProfilesettingsService,
 };
 type ServiceName = keyof typeof services;
 
@@ -61,10 +69,24 @@ const firstPage: PagingModel = { pageNumber: 1 };
 const pin: ParkingStartModel = { bookingId: 123, pin: '4821', isBooking: false };
 const refund: RefundRequestModel = { bookingId: 9, day: 6, month: 5, year: 2026, refundfullDate: '6-5-2026', comment: 'Rain' };
 const car: CarModel = { id: 0, title: 'Swift', vehicleType: 2 };
-const parking: ParkingModel = { id: 0, title: 'Home', parkingCount: null, selectedDays: [], startHour: 9, startMinute: 5, startTime: '9:5 AM' };
+const parking: ParkingModel = {
+  id: 0,
+  title: 'Home',
+  parkingCount: null,
+  selectedDays: [],
+  startHour: 9,
+  startMinute: 5,
+  startTime: '9:5 AM',
+};
 const location: ParkingLocationModel = { id: 12, latitude: 30.7333, longitude: 76.7794 };
 const address: ParkingAddressModel = { id: 12, address: 'Sector 17', addressNotes: 'Gate 2', landmark: 'Plaza' };
-const documentRow: ParkingDocumentResponseModel = { parkingDocumentId: 3, title: 'Deed', fileType: 'png', fileBytes: 'iVBO', parkingDocumentFileName: 'data:image/png;base64,iVBO' };
+const documentRow: ParkingDocumentResponseModel = {
+  parkingDocumentId: 3,
+  title: 'Deed',
+  fileType: 'png',
+  fileBytes: 'iVBO',
+  parkingDocumentFileName: 'data:image/png;base64,iVBO',
+};
 const wallet: WalletHistoryModel = { fromDate: 'dd-mm-yyyy', toDate: 'dd-mm-yyyy', type: '' };
 const filter: NotificationFilterModel = { notificationType: '3', pageNumber: 2, pageSize: '10' };
 const marked: MarkasReadModel = { notificationId: [4, 9] };
@@ -146,13 +168,27 @@ const calls: Call[] = [
   ['NotificationService', 'getAllNotification', 'POST', 'notification/getallnotifications', [filter], filter],
   ['NotificationService', 'getAllNotification', 'POST', 'notification/getallnotifications', [new NotificationFilterModel()], {}],
   ['NotificationService', 'readAllNotifications', 'POST', 'notification/notificationmarkasread', [marked], marked],
-  ['NotificationService', 'readAllNotifications', 'POST', 'notification/notificationmarkasread', [{ notificationId: [] }], { notificationId: [] }],
+  [
+    'NotificationService',
+    'readAllNotifications',
+    'POST',
+    'notification/notificationmarkasread',
+    [{ notificationId: [] }],
+    { notificationId: [] },
+  ],
   ['NotificationService', 'getNotificationType', 'GET', 'enum/notificationtypelist', [], null],
 
   ['ProfilesettingsService', 'saveProfileSettings', 'POST', 'user/updateusername', [names], names],
   ['ProfilesettingsService', 'updateLanguage', 'POST', 'user/updateuserlanguage', [language], { languageId: '2' }],
   ['ProfilesettingsService', 'enableSMS', 'POST', 'user/enablesmsservice', [off], { wantServiceToEnable: false }],
-  ['ProfilesettingsService', 'enableEmail', 'POST', 'user/enableemailservice', [{ wantServiceToEnable: true }], { wantServiceToEnable: true }],
+  [
+    'ProfilesettingsService',
+    'enableEmail',
+    'POST',
+    'user/enableemailservice',
+    [{ wantServiceToEnable: true }],
+    { wantServiceToEnable: true },
+  ],
   ['ProfilesettingsService', 'enableNotification', 'POST', 'user/enablenotificationservice', [off], { wantServiceToEnable: false }],
 ];
 
@@ -192,14 +228,11 @@ describe('data services', () => {
     expect(await delivered).toEqual(reply);
   });
 
-  it.each(Object.keys(services) as ServiceName[])(
-    'every method of %s is in the table',
-    (service) => {
-      const methods = Object.getOwnPropertyNames(services[service].prototype).filter((name) => name !== 'constructor');
-      const covered = [...new Set(calls.filter(([s]) => s === service).map(([, m]) => m))];
-      expect(covered.sort()).toEqual(methods.sort());
-    },
-  );
+  it.each(Object.keys(services) as ServiceName[])('every method of %s is in the table', (service) => {
+    const methods = Object.getOwnPropertyNames(services[service].prototype).filter((name) => name !== 'constructor');
+    const covered = [...new Set(calls.filter(([s]) => s === service).map(([, m]) => m))];
+    expect(covered.sort()).toEqual(methods.sort());
+  });
 
   describe('paging bodies', () => {
     const lists = calls.filter(([, , , , args]) => args[0] === firstPage);

@@ -9,12 +9,21 @@ import { FakeAlerts, FakeToasts } from './screen-testing';
 export type TestReply = { isSuccess?: boolean; responseMessage?: string; responseData?: unknown } | 'http-error' | 'no-reply';
 
 /** An accepted envelope around `responseData`. */
-export const accepted = (responseData?: unknown, responseMessage = 'Done'): TestReply => ({ isSuccess: true, responseMessage, responseData });
+export const accepted = (responseData?: unknown, responseMessage = 'Done'): TestReply => ({
+  isSuccess: true,
+  responseMessage,
+  responseData,
+});
 /** A refused envelope with the server's text. */
-export const refusedWith = (responseMessage: string, responseData: unknown = null): TestReply => ({ isSuccess: false, responseMessage, responseData });
+export const refusedWith = (responseMessage: string, responseData: unknown = null): TestReply => ({
+  isSuccess: false,
+  responseMessage,
+  responseData,
+});
 
 /** One turn of the event loop; under fake timers, the timers due now instead. */
-const nextTurn = (): Promise<unknown> => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((resolve) => setTimeout(resolve)));
+const nextTurn = (): Promise<unknown> =>
+  vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((resolve) => setTimeout(resolve));
 
 /**
  * Drives a screen through what it renders under an element and answers its requests. `settle` is the

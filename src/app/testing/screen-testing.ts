@@ -59,7 +59,11 @@ export class FakeAlerts {
     return this.presented.at(-1) ?? null;
   }
 
-  create(options: AlertOptions): Promise<{ present(): Promise<void>; onDidDismiss(): Promise<{ role?: string }>; dismiss(data?: unknown, role?: string): Promise<boolean> }> {
+  create(options: AlertOptions): Promise<{
+    present(): Promise<void>;
+    onDidDismiss(): Promise<{ role?: string }>;
+    dismiss(data?: unknown, role?: string): Promise<boolean>;
+  }> {
     let close!: (result: { role?: string }) => void;
     const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
     const buttons = (options.buttons ?? []).map((button): AlertButton => (typeof button === 'string' ? { text: button } : button));

@@ -44,7 +44,10 @@ export async function openBankScreen<T>(component: Type<T>, url = '/bank/banklis
   const router = TestBed.inject(Router);
   await router.navigateByUrl(url);
   const fixture = TestBed.createComponent(component);
-  const page = new ScreenPage(() => fixture.nativeElement as HTMLElement, () => fixture.whenStable());
+  const page = new ScreenPage(
+    () => fixture.nativeElement as HTMLElement,
+    () => fixture.whenStable(),
+  );
   const hooks = fixture.componentInstance as IonicPage;
   await page.settle();
   return {

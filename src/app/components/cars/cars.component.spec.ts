@@ -4,10 +4,18 @@ import { CarsTestBed, setUpCarsTestBed } from './cars-screen.harness';
 
 const PNG = 'iVBORw0KGgo=';
 const base = {
-  title: 'Swift', vehicleType: 2, isVerified: true,
-  carInsuranceExpiryDay: 7, carInsuranceExpiryMonth: 9, carInsuranceExpiryYear: 2020,
-  carPollutionExpiryDay: 1, carPollutionExpiryMonth: 1, carPollutionExpiryYear: 1,
-  carRcExpiryDay: 12, carRcExpiryMonth: 11, carRcExpiryYear: 2030,
+  title: 'Swift',
+  vehicleType: 2,
+  isVerified: true,
+  carInsuranceExpiryDay: 7,
+  carInsuranceExpiryMonth: 9,
+  carInsuranceExpiryYear: 2020,
+  carPollutionExpiryDay: 1,
+  carPollutionExpiryMonth: 1,
+  carPollutionExpiryYear: 1,
+  carRcExpiryDay: 12,
+  carRcExpiryMonth: 11,
+  carRcExpiryYear: 2030,
 };
 const rows = [
   { ...base, id: 7 },
@@ -63,7 +71,12 @@ describe('My Vehicles', () => {
   it.each([
     ['bytes', accepted({ fileType: 'png', fileBytes: PNG }), 'vehicle-photo', `data:image/png;base64,${PNG}`],
     ['empty bytes', accepted({ fileType: 'png', fileBytes: '' }), 'vehicle-photo-fallback', 'assets/image/defaultcar.jpg'],
-    ['a refusal with bytes', refusedWith('no', { fileType: 'png', fileBytes: PNG }), 'vehicle-photo-fallback', 'assets/image/defaultcar.jpg'],
+    [
+      'a refusal with bytes',
+      refusedWith('no', { fileType: 'png', fileBytes: PNG }),
+      'vehicle-photo-fallback',
+      'assets/image/defaultcar.jpg',
+    ],
     ['a failed request', 'http-error' as const, 'vehicle-photo-fallback', 'assets/image/defaultcar.jpg'],
   ])('a photo reply with %s shows %s', async (_case, reply, testId, src) => {
     await loadRows();
@@ -80,9 +93,14 @@ describe('My Vehicles', () => {
     await page.answer(photo(8), accepted({ fileType: 'png', fileBytes: '' }));
     await page.answer(photo(9), accepted({ fileType: 'png', fileBytes: '' }));
     expect(page.all('vehicle-photo-fallback').map((img) => img.getAttribute('src'))).toEqual(['assets/image/bike.png']);
-    expect(page.all('vehicle-type-icon').map((img) => img.getAttribute('src'))).toEqual(['assets/icon/sports-car.svg', 'assets/icon/bike2.svg']);
+    expect(page.all('vehicle-type-icon').map((img) => img.getAttribute('src'))).toEqual([
+      'assets/icon/sports-car.svg',
+      'assets/icon/bike2.svg',
+    ]);
     expect(page.all('vehicle-ribbon').map((img) => img.getAttribute('src'))).toEqual([
-      'assets/icon/activerib.svg', 'assets/icon/rib1.svg', 'assets/icon/activerib.svg',
+      'assets/icon/activerib.svg',
+      'assets/icon/rib1.svg',
+      'assets/icon/activerib.svg',
     ]);
     page.pending(photo(7));
   });

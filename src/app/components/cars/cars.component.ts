@@ -52,12 +52,17 @@ export class CarsComponent {
 
   /** A refusal keeps the cards shown, silently; a failed request is told and ends the loader. */
   private getCarList(): void {
-    this.feedback.send(this.carService.getCar(), this.isShowVehicleList, (reply) => {
-      const noData = this.translate.instant('No Data');
-      const rows = readList<VehicleRowModel>(reply).map((row) => labelledRow(row, noData));
-      this.carlist.set(rows);
-      rows.forEach((row) => this.getCarImage(row.id));
-    }, { refused: 'silent' });
+    this.feedback.send(
+      this.carService.getCar(),
+      this.isShowVehicleList,
+      (reply) => {
+        const noData = this.translate.instant('No Data');
+        const rows = readList<VehicleRowModel>(reply).map((row) => labelledRow(row, noData));
+        this.carlist.set(rows);
+        rows.forEach((row) => this.getCarImage(row.id));
+      },
+      { refused: 'silent' },
+    );
   }
 
   /** Each reply lands on the row with its id in the list of its arrival; a failure shows the fallback. */

@@ -54,12 +54,16 @@ const routes: Routes = [
   {
     path: 'vehicleinsurancedetail',
     loadComponent: () =>
-      import('./vehicle-alldetails/vehicle-insurance-detail/vehicle-insurance-detail.component').then((m) => m.VehicleInsuranceDetailComponent),
+      import('./vehicle-alldetails/vehicle-insurance-detail/vehicle-insurance-detail.component').then(
+        (m) => m.VehicleInsuranceDetailComponent,
+      ),
   },
   {
     path: 'vehiclepollutiondetail',
     loadComponent: () =>
-      import('./vehicle-alldetails/vehicle-pollution-detail/vehicle-pollution-detail.component').then((m) => m.VehiclePollutionDetailComponent),
+      import('./vehicle-alldetails/vehicle-pollution-detail/vehicle-pollution-detail.component').then(
+        (m) => m.VehiclePollutionDetailComponent,
+      ),
   },
   { path: '', pathMatch: 'full', component: CarsComponent },
 ];

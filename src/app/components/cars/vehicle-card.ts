@@ -36,7 +36,5 @@ export function labelledRow(row: VehicleRowModel, noData: string): VehicleRowMod
 /** The rows after a photograph reply for `vehicleId`: only that row changes, and only when it is still listed. */
 export function withPhoto(rows: VehicleRowModel[], vehicleId: number | undefined, picture: string | null): VehicleRowModel[] {
   if (!rows.some((row) => row.id === vehicleId)) return rows;
-  return rows.map((row) =>
-    row.id === vehicleId ? { ...row, isShowImageSpinner: false, ...(picture ? { carImage: picture } : {}) } : row,
-  );
+  return rows.map((row) => (row.id === vehicleId ? { ...row, isShowImageSpinner: false, ...(picture ? { carImage: picture } : {}) } : row));
 }

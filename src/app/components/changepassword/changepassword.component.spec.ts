@@ -9,7 +9,14 @@ import { ChangepasswordComponent } from './changepassword.component';
 const PHONE = 'ion-input[name=phone]';
 const OTP = 'ion-input[name=otp]';
 const PASSWORD = 'app-account-field[label="new password"] ion-input';
-const RULE_LINES = ['At least:', '* one lowercase letters', '* one uppercase letters', '* one number', '* one special character', '* minimum 6 character'];
+const RULE_LINES = [
+  'At least:',
+  '* one lowercase letters',
+  '* one uppercase letters',
+  '* one number',
+  '* one special character',
+  '* minimum 6 character',
+];
 
 describe('ChangepasswordComponent', () => {
   let screen: AccountScreenHarness<ChangepasswordComponent>;

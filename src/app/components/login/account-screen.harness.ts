@@ -34,7 +34,15 @@ export interface AccountScreenWatch {
 export function setUpAccountScreen(watch: AccountScreenWatch, providers: Array<Provider | EnvironmentProviders> = []): void {
   const { query, back, navigate, navigateByUrl, useLanguage } = watch;
   const reporters: Provider[] = [{ provide: AlertifyService, useValue: { toastMessage: (text: string) => watch.toast(text) } }];
-  if (query) reporters.push({ provide: ActivatedRoute, useValue: { get queryParamMap() { return of(convertToParamMap(query())); } } });
+  if (query)
+    reporters.push({
+      provide: ActivatedRoute,
+      useValue: {
+        get queryParamMap() {
+          return of(convertToParamMap(query()));
+        },
+      },
+    });
   if (back) reporters.push({ provide: NavController, useValue: { back } });
   TestBed.configureTestingModule({
     providers: [provideScreenTesting(), reporters, providers],

@@ -62,7 +62,12 @@ describe('LoginComponent', () => {
           useValue: { setToken: log('token'), setLanguage: log('language'), setPhoneNumber: log('phone'), setEmail: log('email') },
         },
         { provide: PushRegistrationService, useValue: { registerDeviceAfterLogin: log('register device') } },
-        { provide: AlertController, useValue: { create: (options: { header: string }) => (log('alert')(options.header), Promise.resolve({ present: () => Promise.resolve() })) } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: (options: { header: string }) => (log('alert')(options.header), Promise.resolve({ present: () => Promise.resolve() })),
+          },
+        },
       ],
     );
     screen = new AccountScreenHarness(TestBed.createComponent(LoginComponent));

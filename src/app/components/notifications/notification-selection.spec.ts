@@ -14,7 +14,10 @@ const allTicked: SelectionState = {
   markall: true,
 };
 const onlyUnreadTicked: SelectionState = {
-  rows: [{ ...unread1, isAlreadyRead: true }, { ...read2, isAlreadyRead: true }],
+  rows: [
+    { ...unread1, isAlreadyRead: true },
+    { ...read2, isAlreadyRead: true },
+  ],
   pending: [1],
   isSelecting: true,
   isShowSelect: true,
@@ -24,8 +27,20 @@ const onlyUnreadTicked: SelectionState = {
 type Case = [name: string, before: SelectionState, event: SelectionEvent, after: Partial<SelectionState>, slide: ButtonSlide];
 
 const cases: Case[] = [
-  ['a load starts in select mode', allTicked, { kind: 'loadStarted' }, { isSelecting: false, isShowSelect: false, markall: true, pending: [1, 3] }, 'outAfterDelay'],
-  ['a successful load', { ...allTicked, isSelecting: false }, { kind: 'loaded', rows: [read2] }, { rows: [read2], markall: false, pending: [1, 3] }, null],
+  [
+    'a load starts in select mode',
+    allTicked,
+    { kind: 'loadStarted' },
+    { isSelecting: false, isShowSelect: false, markall: true, pending: [1, 3] },
+    'outAfterDelay',
+  ],
+  [
+    'a successful load',
+    { ...allTicked, isSelecting: false },
+    { kind: 'loaded', rows: [read2] },
+    { rows: [read2], markall: false, pending: [1, 3] },
+    null,
+  ],
   [
     'select-all ticked: unread ids once each, read ids out, ids of other pages kept',
     { ...shown, pending: [9, 2, 3] },
@@ -33,40 +48,79 @@ const cases: Case[] = [
     { pending: [9, 1, 3], isSelecting: true, isShowSelect: true, markall: true, rows: allTicked.rows },
     'in',
   ],
-  ['select-all ticked on an empty page', EMPTY_SELECTION, { kind: 'selectAll', isTicked: true }, { pending: [], isSelecting: true, isShowSelect: true, markall: true }, 'in'],
+  [
+    'select-all ticked on an empty page',
+    EMPTY_SELECTION,
+    { kind: 'selectAll', isTicked: true },
+    { pending: [], isSelecting: true, isShowSelect: true, markall: true },
+    'in',
+  ],
   [
     'select-all unticked',
     allTicked,
     { kind: 'selectAll', isTicked: false },
-    { pending: [], isSelecting: false, isShowSelect: false, markall: false, rows: [unread1, read2, unread3].map((row) => ({ ...row, isAlreadyRead: false })) },
+    {
+      pending: [],
+      isSelecting: false,
+      isShowSelect: false,
+      markall: false,
+      rows: [unread1, read2, unread3].map((row) => ({ ...row, isAlreadyRead: false })),
+    },
     'out',
   ],
   [
     'a row box ticked',
     { ...shown, isSelecting: true, pending: [7] },
     { kind: 'rowBox', id: 3, isTicked: true },
-    { pending: [7, 3], isSelecting: true, isShowSelect: false, markall: false, rows: [unread1, read2, { ...unread3, isAlreadyRead: true }] },
+    {
+      pending: [7, 3],
+      isSelecting: true,
+      isShowSelect: false,
+      markall: false,
+      rows: [unread1, read2, { ...unread3, isAlreadyRead: true }],
+    },
     'in',
   ],
   [
     'several ticked, one unticked',
     allTicked,
     { kind: 'rowBox', id: 1, isTicked: false },
-    { pending: [3], isSelecting: true, isShowSelect: false, markall: false, rows: [{ ...unread1, isAlreadyRead: false }, allTicked.rows[1], allTicked.rows[2]] },
+    {
+      pending: [3],
+      isSelecting: true,
+      isShowSelect: false,
+      markall: false,
+      rows: [{ ...unread1, isAlreadyRead: false }, allTicked.rows[1], allTicked.rows[2]],
+    },
     'in',
   ],
   [
     'Select All, then the only unread row unticked',
     onlyUnreadTicked,
     { kind: 'rowBox', id: 1, isTicked: false },
-    { pending: [], isSelecting: false, isShowSelect: true, markall: true, rows: [{ ...unread1, isAlreadyRead: false }, onlyUnreadTicked.rows[1]] },
+    {
+      pending: [],
+      isSelecting: false,
+      isShowSelect: true,
+      markall: true,
+      rows: [{ ...unread1, isAlreadyRead: false }, onlyUnreadTicked.rows[1]],
+    },
     'out',
   ],
   [
     '... then select-all unticked brings the label back',
     { ...onlyUnreadTicked, pending: [], isSelecting: false },
     { kind: 'selectAll', isTicked: false },
-    { pending: [], isSelecting: false, isShowSelect: false, markall: false, rows: [{ ...unread1, isAlreadyRead: false }, { ...read2, isAlreadyRead: false }] },
+    {
+      pending: [],
+      isSelecting: false,
+      isShowSelect: false,
+      markall: false,
+      rows: [
+        { ...unread1, isAlreadyRead: false },
+        { ...read2, isAlreadyRead: false },
+      ],
+    },
     'out',
   ],
   [
@@ -82,7 +136,13 @@ const cases: Case[] = [
     'a tapped row whose mark failed, then select-all: no retry of its id',
     { ...shown, rows: [{ ...unread1, isRead: true }, read2, unread3], pending: [1] },
     { kind: 'selectAll', isTicked: true },
-    { pending: [3], isSelecting: true, isShowSelect: true, markall: true, rows: [{ ...unread1, isRead: true }, read2, unread3].map((row) => ({ ...row, isAlreadyRead: true })) },
+    {
+      pending: [3],
+      isSelecting: true,
+      isShowSelect: true,
+      markall: true,
+      rows: [{ ...unread1, isRead: true }, read2, unread3].map((row) => ({ ...row, isAlreadyRead: true })),
+    },
     'in',
   ],
 ];

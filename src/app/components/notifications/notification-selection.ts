@@ -59,7 +59,10 @@ export function nextSelection(state: SelectionState, event: SelectionEvent): Sel
       return tickRow(state, event.id, event.isTicked);
     case 'rowTapped':
       // The row looks read at once; its id goes out with every other pending one.
-      return { state: { ...state, rows: changeRow(state.rows, event.id, { isRead: true }), pending: withId(state.pending, event.id) }, slide: null };
+      return {
+        state: { ...state, rows: changeRow(state.rows, event.id, { isRead: true }), pending: withId(state.pending, event.id) },
+        slide: null,
+      };
     case 'marked':
       // Only what the server marked leaves: ids ticked while the request was out stay pending.
       return { state: { ...state, pending: state.pending.filter((id) => !event.ids.includes(id)) }, slide: null };
@@ -85,7 +88,8 @@ function unselectAll(state: SelectionState): SelectionState {
 function tickRow(state: SelectionState, id: NotificationId, isTicked: boolean): SelectionStep {
   const rows = changeRow(state.rows, id, { isAlreadyRead: isTicked });
   const pending = isTicked ? withId(state.pending, id) : without(state.pending, id);
-  if (pending.length > 0) return { state: { ...state, rows, pending, isSelecting: true, isShowSelect: false, markall: false }, slide: 'in' };
+  if (pending.length > 0)
+    return { state: { ...state, rows, pending, isSelecting: true, isShowSelect: false, markall: false }, slide: 'in' };
   // Nothing left to mark: select mode ends, the select-all box and label stay as they were.
   return { state: { ...state, rows, pending, isSelecting: false }, slide: 'out' };
 }

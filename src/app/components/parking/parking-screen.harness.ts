@@ -91,7 +91,10 @@ export class FakeTimePicker extends DatePickerPort {
 
 /** Drives one parking screen through its template and answers its requests. */
 export class ParkingPage<T = unknown> {
-  constructor(readonly fixture: ComponentFixture<T>, private readonly http: HttpTestingController) {}
+  constructor(
+    readonly fixture: ComponentFixture<T>,
+    private readonly http: HttpTestingController,
+  ) {}
 
   get root(): HTMLElement {
     return this.fixture.nativeElement as HTMLElement;
@@ -151,7 +154,9 @@ export class ParkingPage<T = unknown> {
 
   /** Which tiles of a row are checked, by their text. */
   checkedTiles(group: string): string[] {
-    return this.all(`${group}-tile`).filter((tile) => tile.getAttribute('aria-checked') === 'true').map((tile) => tile.textContent!.trim());
+    return this.all(`${group}-tile`)
+      .filter((tile) => tile.getAttribute('aria-checked') === 'true')
+      .map((tile) => tile.textContent!.trim());
   }
 }
 

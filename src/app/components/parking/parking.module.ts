@@ -28,8 +28,7 @@ const routes: Routes = [
   },
   {
     path: 'parkingcompletedetail',
-    loadComponent: () =>
-      import('./parkingcompletedetails/parkingcompletedetails.component').then((m) => m.ParkingcompletedetailsComponent),
+    loadComponent: () => import('./parkingcompletedetails/parkingcompletedetails.component').then((m) => m.ParkingcompletedetailsComponent),
   },
   { path: '', pathMatch: 'full', component: ParkinglistComponent },
 ];

@@ -9,7 +9,25 @@ import { ApppaginationComponent } from './pagination/apppagination.component';
 
 /** The shared widgets every feature area places, with the translation pipe and directive. */
 @NgModule({
-  imports: [LoaderComponent, LogoComponent, FooterComponent, BlackLoaderComponent, ApppaginationComponent, HeaderComponent, TranslatePipe, TranslateDirective],
-  exports: [LoaderComponent, LogoComponent, FooterComponent, BlackLoaderComponent, ApppaginationComponent, HeaderComponent, TranslatePipe, TranslateDirective],
+  imports: [
+    LoaderComponent,
+    LogoComponent,
+    FooterComponent,
+    BlackLoaderComponent,
+    ApppaginationComponent,
+    HeaderComponent,
+    TranslatePipe,
+    TranslateDirective,
+  ],
+  exports: [
+    LoaderComponent,
+    LogoComponent,
+    FooterComponent,
+    BlackLoaderComponent,
+    ApppaginationComponent,
+    HeaderComponent,
+    TranslatePipe,
+    TranslateDirective,
+  ],
 })
 export class SharedModule {}

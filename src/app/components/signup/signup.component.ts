@@ -76,9 +76,7 @@ export class SignupComponent implements OnInit {
 
   constructor() {
     addIcons({ language, person, lockClosed });
-    this.userEmails.controls.languageId.valueChanges
-      .pipe(takeUntilDestroyed())
-      .subscribe((languageId) => this.useLanguage(languageId));
+    this.userEmails.controls.languageId.valueChanges.pipe(takeUntilDestroyed()).subscribe((languageId) => this.useLanguage(languageId));
   }
 
   ngOnInit(): void {

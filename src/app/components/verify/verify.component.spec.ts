@@ -70,19 +70,22 @@ describe('VerifyComponent', () => {
       expect(screen.value(CODE)).toBe('');
     });
 
-    it.each(failedReplies('Invalid code.'))('on %s toasts the message, stays with the code and sends the same body again', (_case, reply, message) => {
-      replies.verify = reply;
-      screen.type(CODE, '4821');
-      screen.press(VERIFY);
-      screen.press(VERIFY);
-      expect(toasts).toEqual([message, message]);
-      expect(navigations).toEqual([]);
-      expect(requests.map((r) => r.body)).toEqual([
-        { phone: '9876500001', otp: '4821', appLanguage: '1' },
-        { phone: '9876500001', otp: '4821', appLanguage: '1' },
-      ]);
-      expect(screen.value(CODE)).toBe('4821');
-    });
+    it.each(failedReplies('Invalid code.'))(
+      'on %s toasts the message, stays with the code and sends the same body again',
+      (_case, reply, message) => {
+        replies.verify = reply;
+        screen.type(CODE, '4821');
+        screen.press(VERIFY);
+        screen.press(VERIFY);
+        expect(toasts).toEqual([message, message]);
+        expect(navigations).toEqual([]);
+        expect(requests.map((r) => r.body)).toEqual([
+          { phone: '9876500001', otp: '4821', appLanguage: '1' },
+          { phone: '9876500001', otp: '4821', appLanguage: '1' },
+        ]);
+        expect(screen.value(CODE)).toBe('4821');
+      },
+    );
 
     it('"Send code again" posts the phone and language alone before any digit, and the digits once typed', () => {
       screen.press(RESEND);

@@ -20,7 +20,16 @@ import { LogoComponent } from '../share/logo/logo.component';
 /** Proves a new account's phone number with the four-digit code the server sent, or asks for it again. */
 @Component({
   selector: 'app-verify',
-  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonInputOtp, LogoComponent, PhoneFieldComponent, LoaderButtonComponent, SubmitButtonComponent],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonContent,
+    IonInputOtp,
+    LogoComponent,
+    PhoneFieldComponent,
+    LoaderButtonComponent,
+    SubmitButtonComponent,
+  ],
   templateUrl: './verify.component.html',
   styleUrl: './verify.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

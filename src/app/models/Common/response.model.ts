@@ -9,4 +9,3 @@ export class ResponseModel<T = unknown> {
   /** Page count of the parking owner's order lists, which stand beside `isSuccess` instead of in `responseData`. */
   totalPages?: number;
 }
-

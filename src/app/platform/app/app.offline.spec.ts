@@ -26,7 +26,7 @@ describe('OfflineApp', () => {
     expect(calls).toEqual(['root', 'root', 'dialog']);
   });
 
-  it('takes Escape before the page sees it and runs the same priority rule as Ionic\'s own back-key handlers', () => {
+  it("takes Escape before the page sees it and runs the same priority rule as Ionic's own back-key handlers", () => {
     const calls: string[] = [];
     const pageKeys = (event: KeyboardEvent): void => void calls.push(`page saw ${event.key}`);
     document.addEventListener('keydown', pageKeys);

@@ -11,12 +11,7 @@ export const DATE_PICKER_INITIAL = new InjectionToken<string>('DATE_PICKER_INITI
   selector: 'app-date-picker-modal',
   imports: [IonDatetime, TranslatePipe, PickerButtonsComponent],
   template: `
-    <ion-datetime
-      presentation="date"
-      [value]="value()"
-      [showDefaultTitle]="true"
-      (ionChange)="takeValue($event.detail.value)"
-    >
+    <ion-datetime presentation="date" [value]="value()" [showDefaultTitle]="true" (ionChange)="takeValue($event.detail.value)">
       <span slot="title">{{ 'Select date' | translate }}</span>
     </ion-datetime>
     <app-picker-buttons (cancelPressed)="cancel()" (okPressed)="confirm()" />

@@ -27,7 +27,14 @@ export class IonicDatePicker extends DatePickerPort {
     const { TIME_PICKER_INITIAL, TimePickerModalComponent } = await import('./time-picker-modal.component');
     const initialTime = pickerValue(initial, "yyyy-MM-dd'T'HH:mm");
     const size = { width: 300, height: 270 };
-    const time = await openPickerModal<ChosenTime>(this.modals, TimePickerModalComponent, TIME_PICKER_INITIAL, initialTime, size, this.injector);
+    const time = await openPickerModal<ChosenTime>(
+      this.modals,
+      TimePickerModalComponent,
+      TIME_PICKER_INITIAL,
+      initialTime,
+      size,
+      this.injector,
+    );
     return time ? new Date(initial.getFullYear(), initial.getMonth(), initial.getDate(), time.hour, time.minute) : null;
   }
 }
@@ -42,5 +49,13 @@ function dayAtCurrentTime(value: string | null): Date | null {
   const match = typeof value === 'string' ? ISO_DAY.exec(value) : null;
   if (!match) return null;
   const now = new Date();
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  return new Date(
+    Number(match[1]),
+    Number(match[2]) - 1,
+    Number(match[3]),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  );
 }

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, Directive, Injector, InjectionToken, Type, WritableSignal, inject, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  Injector,
+  InjectionToken,
+  Type,
+  WritableSignal,
+  inject,
+  output,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,9 +21,18 @@ import { TranslatePipe } from '@ngx-translate/core';
     <button type="button" (click)="okPressed.emit()">{{ 'OK' | translate }}</button>
   `,
   styles: `
-    :host { display: flex; justify-content: flex-end; gap: 8px; padding: 4px 12px 12px; }
+    :host {
+      display: flex;
+      justify-content: flex-end;
+      gap: 8px;
+      padding: 4px 12px 12px;
+    }
     button {
-      padding: 8px 12px; border: 0; background: transparent; font-weight: 600; text-transform: uppercase;
+      padding: 8px 12px;
+      border: 0;
+      background: transparent;
+      font-weight: 600;
+      text-transform: uppercase;
       color: var(--ion-color-primary);
     }
   `,

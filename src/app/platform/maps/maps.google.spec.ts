@@ -52,7 +52,12 @@ describe('GoogleMapView', () => {
     maps: { Map: FakeMap },
     marker: { AdvancedMarkerElement: FakeMarker },
   } as unknown as ConstructorParameters<typeof GoogleMapView>[0];
-  const marker = (label: string, onTap?: () => void): MapMarker => ({ position: { latitude: 30.7, longitude: 76.8 }, icon: 'assets/pin.svg', label, onTap });
+  const marker = (label: string, onTap?: () => void): MapMarker => ({
+    position: { latitude: 30.7, longitude: 76.8 },
+    icon: 'assets/pin.svg',
+    label,
+    onTap,
+  });
 
   beforeEach(() => (FakeMarker.made = []));
 
@@ -87,11 +92,14 @@ describe('attachPlaceAutocomplete', () => {
     places = [];
     typed = [];
     field.addEventListener('input', () => typed.push(field.value));
-    const library = { PlaceAutocompleteElement: FakePlaceAutocomplete } as unknown as Pick<google.maps.PlacesLibrary, 'PlaceAutocompleteElement'>;
+    const library = { PlaceAutocompleteElement: FakePlaceAutocomplete } as unknown as Pick<
+      google.maps.PlacesLibrary,
+      'PlaceAutocompleteElement'
+    >;
     element = attachPlaceAutocomplete(library, field, (place) => places.push(place)) as unknown as FakePlaceAutocomplete;
   });
 
-  it('takes the field\'s place with its label and placeholder; the field stays, hidden', () => {
+  it("takes the field's place with its label and placeholder; the field stays, hidden", () => {
     expect(field.hidden).toBe(true);
     expect(field.nextElementSibling).toBe(element);
     expect(element.getAttribute('aria-label')).toBe('Select Location');

@@ -11,7 +11,13 @@ describe('OfflineMaps', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), OfflineMaps],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        OfflineMaps,
+      ],
     });
     maps = TestBed.inject(OfflineMaps);
     http = TestBed.inject(HttpTestingController);

@@ -63,8 +63,11 @@ export class OfflineMaps extends MapsPort {
 function isPlace(value: unknown): value is GazetteerPlace {
   const p = value as GazetteerPlace | null;
   return (
-    typeof p === 'object' && p !== null &&
-    typeof p.name === 'string' && typeof p.address === 'string' &&
-    Number.isFinite(p.latitude) && Number.isFinite(p.longitude)
+    typeof p === 'object' &&
+    p !== null &&
+    typeof p.name === 'string' &&
+    typeof p.address === 'string' &&
+    Number.isFinite(p.latitude) &&
+    Number.isFinite(p.longitude)
   );
 }

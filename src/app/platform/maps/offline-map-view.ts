@@ -42,7 +42,12 @@ export class OfflineMapView extends MapView {
   private zoom: number;
   private markers: readonly MapMarker[] = [];
 
-  constructor(private readonly document: Document, host: HTMLElement, options: MapViewOptions, labels: OfflineMapLabels) {
+  constructor(
+    private readonly document: Document,
+    host: HTMLElement,
+    options: MapViewOptions,
+    labels: OfflineMapLabels,
+  ) {
     super();
     this.center = options.center;
     this.zoom = clampZoom(options.zoom);

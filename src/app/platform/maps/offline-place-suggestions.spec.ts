@@ -2,7 +2,11 @@ import { ChosenPlace } from './maps.port';
 import { GazetteerPlace, OfflinePlaceSuggestions } from './offline-place-suggestions';
 
 const place = (name: string, latitude: number, longitude: number): GazetteerPlace => ({
-  placeId: name.toLowerCase(), name, address: `${name}, Chandigarh`, latitude, longitude,
+  placeId: name.toLowerCase(),
+  name,
+  address: `${name}, Chandigarh`,
+  latitude,
+  longitude,
 });
 const ELANTE = place('Elante Mall', 30.7056, 76.8013);
 const SUKHNA = place('Sukhna Lake', 30.7421, 76.8188);
@@ -30,7 +34,12 @@ describe('OfflinePlaceSuggestions', () => {
     chosen = [];
     inputEvents = 0;
     answers = { e: Promise.resolve([ELANTE]), s: Promise.resolve([SUKHNA]) };
-    new OfflinePlaceSuggestions(document, input, (text) => answers[text] ?? Promise.resolve([]), (p) => chosen.push(p));
+    new OfflinePlaceSuggestions(
+      document,
+      input,
+      (text) => answers[text] ?? Promise.resolve([]),
+      (p) => chosen.push(p),
+    );
     input.addEventListener('input', () => inputEvents++);
   });
 

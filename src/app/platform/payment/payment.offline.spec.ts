@@ -33,7 +33,13 @@ describe('OfflinePayment', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), OfflinePayment],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        OfflinePayment,
+      ],
     });
     payment = TestBed.inject(OfflinePayment);
     http = TestBed.inject(HttpTestingController);

@@ -49,7 +49,12 @@ export class OfflinePayment extends PaymentPort {
 
   private async recordPayment(options: CheckoutOptions): Promise<PaymentOutcome> {
     const url = gatewayPaymentsUrl(environment.api_url, this.document.baseURI);
-    const body = { orderId: options.order_id, subscriptionId: options.subscription_id, amount: options.amount, contact: options.prefill?.contact };
+    const body = {
+      orderId: options.order_id,
+      subscriptionId: options.subscription_id,
+      amount: options.amount,
+      contact: options.prefill?.contact,
+    };
     try {
       await firstValueFrom(this.http.post<{ paymentId: string }>(url, body));
       return 'paid';

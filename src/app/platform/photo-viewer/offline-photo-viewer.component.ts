@@ -18,16 +18,57 @@ export const VIEWER_PICTURE = new InjectionToken<string>('VIEWER_PICTURE');
     </button>
   `,
   styles: `
-    :host { position: absolute; inset: 0; background: #000; display: block; }
-    .frame { position: absolute; inset: 0; overflow: hidden; display: flex; align-items: center; justify-content: center; touch-action: pinch-zoom; }
-    .frame.zoomed { overflow: auto; display: block; }
-    img { max-width: 100%; max-height: 100%; object-fit: contain; user-select: none; }
-    .zoomed img { max-width: none; max-height: none; width: 200%; }
-    .close {
-      position: absolute; top: calc(12px + var(--ion-safe-area-top, 0px)); right: 12px; width: 44px; height: 44px;
-      border: 0; border-radius: 50%; background: rgba(255, 255, 255, 0.2); display: flex; align-items: center; justify-content: center;
+    :host {
+      position: absolute;
+      inset: 0;
+      background: #000;
+      display: block;
     }
-    .close svg { width: 24px; height: 24px; stroke: #fff; stroke-width: 2.5; stroke-linecap: round; fill: none; }
+    .frame {
+      position: absolute;
+      inset: 0;
+      overflow: hidden;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      touch-action: pinch-zoom;
+    }
+    .frame.zoomed {
+      overflow: auto;
+      display: block;
+    }
+    img {
+      max-width: 100%;
+      max-height: 100%;
+      object-fit: contain;
+      user-select: none;
+    }
+    .zoomed img {
+      max-width: none;
+      max-height: none;
+      width: 200%;
+    }
+    .close {
+      position: absolute;
+      top: calc(12px + var(--ion-safe-area-top, 0px));
+      right: 12px;
+      width: 44px;
+      height: 44px;
+      border: 0;
+      border-radius: 50%;
+      background: rgba(255, 255, 255, 0.2);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .close svg {
+      width: 24px;
+      height: 24px;
+      stroke: #fff;
+      stroke-width: 2.5;
+      stroke-linecap: round;
+      fill: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -35,7 +35,9 @@ describe('CapacitorCamera', () => {
       camera.checkPermissions.mockResolvedValue({ camera: 'granted', photos: 'prompt' });
       expect(await pickMany('android')).toEqual({ locations: ['content://media/1.jpg?x=1', 'content://media/2.jpg'] });
       expect(camera.requestPermissions).not.toHaveBeenCalled();
-      expect(camera.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ allowMultipleSelection: true, limit: 5, quality: 100 }));
+      expect(camera.chooseFromGallery).toHaveBeenCalledWith(
+        expect.objectContaining({ allowMultipleSelection: true, limit: 5, quality: 100 }),
+      );
     });
 
     it.each([
@@ -52,7 +54,9 @@ describe('CapacitorCamera', () => {
     });
 
     it('asks for the camera alone when the check fails, opens nothing, and checks again on the next tap', async () => {
-      camera.checkPermissions.mockRejectedValueOnce(new Error('no activity')).mockResolvedValueOnce({ camera: 'granted', photos: 'granted' });
+      camera.checkPermissions
+        .mockRejectedValueOnce(new Error('no activity'))
+        .mockResolvedValueOnce({ camera: 'granted', photos: 'granted' });
       camera.requestPermissions.mockResolvedValue({ camera: 'granted', photos: 'prompt' });
       const gallery = adapter('android');
       expect(await gallery.pickMany({ limit: 5, quality: 100 })).toEqual({ cancelled: true });
@@ -65,8 +69,12 @@ describe('CapacitorCamera', () => {
   });
 
   it('on iOS opens at once, gives bare paths "file://" and keeps at most the limit', async () => {
-    camera.chooseFromGallery.mockResolvedValue({ results: [{ uri: '/var/tmp/a.jpg' }, { uri: 'file:///var/tmp/b.jpg' }, { uri: '/var/tmp/c.jpg' }] });
-    expect(await adapter('ios').pickMany({ limit: 2, quality: 100 })).toEqual({ locations: ['file:///var/tmp/a.jpg', 'file:///var/tmp/b.jpg'] });
+    camera.chooseFromGallery.mockResolvedValue({
+      results: [{ uri: '/var/tmp/a.jpg' }, { uri: 'file:///var/tmp/b.jpg' }, { uri: '/var/tmp/c.jpg' }],
+    });
+    expect(await adapter('ios').pickMany({ limit: 2, quality: 100 })).toEqual({
+      locations: ['file:///var/tmp/a.jpg', 'file:///var/tmp/b.jpg'],
+    });
     expect(camera.checkPermissions).not.toHaveBeenCalled();
   });
 
@@ -77,13 +85,26 @@ describe('CapacitorCamera', () => {
 
   it('captures a JPEG file location, not saved to the album, without editing', async () => {
     camera.takePhoto.mockResolvedValue({ uri: 'file:///cache/IMG_9.jpg' });
-    expect(await adapter('android').capture({ quality: 100, target: { width: 600, height: 900 } })).toEqual({ location: 'file:///cache/IMG_9.jpg' });
-    expect(camera.takePhoto).toHaveBeenCalledWith({ quality: 100, targetWidth: 600, targetHeight: 900, encodingType: 0, saveToGallery: false, editable: 'no' });
+    expect(await adapter('android').capture({ quality: 100, target: { width: 600, height: 900 } })).toEqual({
+      location: 'file:///cache/IMG_9.jpg',
+    });
+    expect(camera.takePhoto).toHaveBeenCalledWith({
+      quality: 100,
+      targetWidth: 600,
+      targetHeight: 900,
+      encodingType: 0,
+      saveToGallery: false,
+      editable: 'no',
+    });
   });
 
   it.each([
     ['a cancel', { code: 'OS-PLUG-CAMR-0020', message: 'Choosing cancelled' }, { cancelled: true }],
-    ['a failure', { code: 'OS-PLUG-CAMR-0018', message: 'The image file could not be opened.' }, { error: 'The image file could not be opened.' }],
+    [
+      'a failure',
+      { code: 'OS-PLUG-CAMR-0018', message: 'The image file could not be opened.' },
+      { error: 'The image file could not be opened.' },
+    ],
   ])('reports %s of a gallery pick as such', async (_case, error, outcome) => {
     camera.chooseFromGallery.mockRejectedValue(error);
     expect(await adapter('android').pickOne({ quality: 100 })).toEqual(outcome);

@@ -35,7 +35,12 @@ export class CapacitorCamera extends CameraPort {
 
   override async pickOne({ quality }: { quality: number }): Promise<PickOutcome> {
     try {
-      const picked = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, correctOrientation: true, editable: 'no' });
+      const picked = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        quality,
+        correctOrientation: true,
+        editable: 'no',
+      });
       const location = picked.results[0]?.uri;
       return location ? { location } : { cancelled: true };
     } catch (error) {

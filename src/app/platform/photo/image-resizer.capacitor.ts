@@ -15,10 +15,18 @@ export class CapacitorImageResizer extends ImageResizerPort {
   override async resize(request: ResizeRequest): Promise<string | null> {
     try {
       const { drawInto, jpegBase64 } = await import('./canvas-resize');
-      const canvas = await drawInto(this.document, Capacitor.convertFileSrc(request.location), { width: request.width, height: request.height });
+      const canvas = await drawInto(this.document, Capacitor.convertFileSrc(request.location), {
+        width: request.width,
+        height: request.height,
+      });
       const name = safeFileName(lastSegment(request.fileName));
       const path = request.folder ? `${safeFileName(lastSegment(request.folder))}/${name}` : name;
-      const written = await Filesystem.writeFile({ path, data: jpegBase64(canvas, request.quality), directory: Directory.Data, recursive: true });
+      const written = await Filesystem.writeFile({
+        path,
+        data: jpegBase64(canvas, request.quality),
+        directory: Directory.Data,
+        recursive: true,
+      });
       return written.uri;
     } catch {
       // The picture could not be read, drawn or written; the road ends silently.

@@ -40,8 +40,16 @@ describe('MlkitScanner', () => {
     ['a code without text', 'android', () => scanner.scan.mockResolvedValue({ barcodes: [{}] })],
     ['no code at all', 'ios', () => scanner.scan.mockResolvedValue({ barcodes: [] })],
     ['the camera refused', 'ios', () => scanner.requestPermissions.mockResolvedValue({ camera: 'denied' })],
-    ['Google\'s scanner module still missing', 'android', () => scanner.isGoogleBarcodeScannerModuleAvailable.mockResolvedValue({ available: false })],
-    ['the module check failing', 'android', () => scanner.isGoogleBarcodeScannerModuleAvailable.mockRejectedValue(new Error('no play services'))],
+    [
+      "Google's scanner module still missing",
+      'android',
+      () => scanner.isGoogleBarcodeScannerModuleAvailable.mockResolvedValue({ available: false }),
+    ],
+    [
+      'the module check failing',
+      'android',
+      () => scanner.isGoogleBarcodeScannerModuleAvailable.mockRejectedValue(new Error('no play services')),
+    ],
   ] as const)('resolves cancelled, never rejecting, when %s', async (_case, platform, arrange) => {
     arrange();
     expect(await scan(platform)).toEqual({ cancelled: true });

@@ -13,7 +13,10 @@ describe('AlertifyService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ lang: 'en' }),
-        { provide: ToastPort, useValue: { show: (text: string) => (refuse ? Promise.reject(new Error('no toast')) : Promise.resolve(void shown.push(text))) } },
+        {
+          provide: ToastPort,
+          useValue: { show: (text: string) => (refuse ? Promise.reject(new Error('no toast')) : Promise.resolve(void shown.push(text))) },
+        },
       ],
     });
   });
@@ -28,5 +31,4 @@ describe('AlertifyService', () => {
     expect(() => TestBed.inject(AlertifyService).toastMessage('x')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve));
   });
-
 });

@@ -116,7 +116,11 @@ describe('ApiService', () => {
       ['a field set to null as null', () => Object.assign(new Filter(), { title: null }), '{"title":null}'],
       ['digit text as text', () => Object.assign(new Filter(), { pageNumber: 2, pageSize: '10' }), '{"pageNumber":2,"pageSize":"10"}'],
       ['NaN as null', () => Object.assign(new Filter(), { latitude: Number.parseFloat('') }), '{"latitude":null}'],
-      ['a date as ISO text in UTC with milliseconds', () => Object.assign(new Filter(), { start: new Date(Date.UTC(2025, 0, 5, 3, 4, 5, 6)) }), '{"start":"2025-01-05T03:04:05.006Z"}'],
+      [
+        'a date as ISO text in UTC with milliseconds',
+        () => Object.assign(new Filter(), { start: new Date(Date.UTC(2025, 0, 5, 3, 4, 5, 6)) }),
+        '{"start":"2025-01-05T03:04:05.006Z"}',
+      ],
     ])('sends %s', async (_case, record, expected) => {
       expect(await sentBody(record())).toBe(expected);
     });

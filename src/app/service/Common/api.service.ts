@@ -39,7 +39,13 @@ export class ApiService {
     return this.send<T>('DELETE', path, ids);
   }
 
-  private send<T>(verb: Verb, path: string, ids: Array<number | string>, body?: object, extra: Record<string, string> = {}): Observable<ResponseModel<T>> {
+  private send<T>(
+    verb: Verb,
+    path: string,
+    ids: Array<number | string>,
+    body?: object,
+    extra: Record<string, string> = {},
+  ): Observable<ResponseModel<T>> {
     return defer(() =>
       this.http
         .request(verb, environment.api_url + recordPath(path, ...ids), {

@@ -26,7 +26,12 @@ describe('temporary ids', () => {
       { key: 'carId', set: (id) => car.setCarId(id), get: () => car.getCarId(), destroy: () => car.destroyCarId() },
       { key: 'insuranceId', set: (id) => car.setInsuranceId(id), get: () => car.getInsuranceId(), destroy: () => car.destroyInsuranceId() },
       { key: 'pollutionId', set: (id) => car.setPollutionId(id), get: () => car.getPollutionId(), destroy: () => car.destroyPollutionId() },
-      { key: 'parkingId', set: (id) => parking.setParkingId(id), get: () => parking.getParkingId(), destroy: () => parking.destroyParkingId() },
+      {
+        key: 'parkingId',
+        set: (id) => parking.setParkingId(id),
+        get: () => parking.getParkingId(),
+        destroy: () => parking.destroyParkingId(),
+      },
     ];
   };
 

@@ -2,12 +2,24 @@ import { PushMessageData } from '../../models/Common/push-message-data.model';
 import { cloudMessageFrom } from './cloud-message';
 
 describe('cloudMessageFrom', () => {
-  const base: PushMessageData = { isCloudMessage: 'true', title: 'Festival offer', body: '10% off', nLinkTitle: 'Open', nLinkUrl: 'https://velmora.in/offer' };
+  const base: PushMessageData = {
+    isCloudMessage: 'true',
+    title: 'Festival offer',
+    body: '10% off',
+    nLinkTitle: 'Open',
+    nLinkUrl: 'https://velmora.in/offer',
+  };
   const png = 'iVBORw0KGgo=';
 
   it('takes title, text and link from the message', () => {
     const message = cloudMessageFrom(base);
-    expect(message).toMatchObject({ title: 'Festival offer', description: '10% off', linkTitle: 'Open', linkUrl: 'https://velmora.in/offer', images: '' });
+    expect(message).toMatchObject({
+      title: 'Festival offer',
+      description: '10% off',
+      linkTitle: 'Open',
+      linkUrl: 'https://velmora.in/offer',
+      images: '',
+    });
   });
 
   it.each<[string, Partial<PushMessageData>, string]>([

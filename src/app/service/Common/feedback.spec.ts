@@ -56,13 +56,37 @@ describe('injectFeedback', () => {
     const outcomes: Array<[string, () => Observable<Reply>, SendOptions<Reply>, string[], string[]]> = [
       ['an accepted reply', () => of(accepted), {}, [], ['accepted Saved']],
       ['a refusal (toast)', () => of({ isSuccess: false, responseMessage: 'No space' }), {}, ['toast No space'], []],
-      ['a refusal with no text', () => of({ isSuccess: false, responseMessage: '' }), {}, ['toast Something went wrong. Please try again.'], []],
+      [
+        'a refusal with no text',
+        () => of({ isSuccess: false, responseMessage: '' }),
+        {},
+        ['toast Something went wrong. Please try again.'],
+        [],
+      ],
       ['a reply without isSuccess', () => of({ responseMessage: 'Odd' }), {}, ['toast Odd'], []],
       ['a refusal (alert)', () => of({ isSuccess: false, responseMessage: 'No space' }), { refused: 'alert' }, ['alert No space'], []],
       ['a refusal (silent)', () => of({ isSuccess: false, responseMessage: 'No space' }), { refused: 'silent' }, [], []],
-      ['a refusal (own handler)', () => of({ isSuccess: false, responseMessage: 'No space' }), { refused: (reply) => calls.push(`own ${reply.responseMessage}`) }, [], ['own No space']],
-      ['a failed request', () => throwError(() => new Error('offline')), { failed: () => calls.push('failed') }, ['toast Something went wrong. Please try again.'], ['failed']],
-      ['a failed request, no toast', () => throwError(() => new Error('offline')), { toastFailure: false, failed: () => calls.push('failed') }, [], ['failed']],
+      [
+        'a refusal (own handler)',
+        () => of({ isSuccess: false, responseMessage: 'No space' }),
+        { refused: (reply) => calls.push(`own ${reply.responseMessage}`) },
+        [],
+        ['own No space'],
+      ],
+      [
+        'a failed request',
+        () => throwError(() => new Error('offline')),
+        { failed: () => calls.push('failed') },
+        ['toast Something went wrong. Please try again.'],
+        ['failed'],
+      ],
+      [
+        'a failed request, no toast',
+        () => throwError(() => new Error('offline')),
+        { toastFailure: false, failed: () => calls.push('failed') },
+        [],
+        ['failed'],
+      ],
       ['a stream that ends without a reply', () => of<Reply>(), {}, [], []],
     ];
     let calls: string[];
@@ -145,11 +169,18 @@ describe('injectFeedback', () => {
       ]);
     });
 
-    it('the confirmation takes the caller\'s test ids, and its texts untranslated when asked', async () => {
-      TestBed.inject(TranslateService).setTranslation('en', { 'No': 'Nahin' });
+    it("the confirmation takes the caller's test ids, and its texts untranslated when asked", async () => {
+      TestBed.inject(TranslateService).setTranslation('en', { No: 'Nahin' });
       TestBed.inject(TranslateService).use('en');
       alerts.answer = { tap: 'No' };
-      const confirmed = feedback.confirm({ message: 'Exit?', cancelText: 'No', okText: 'Yes', cancelTestId: 'exit-no', okTestId: 'exit-yes', translate: false });
+      const confirmed = feedback.confirm({
+        message: 'Exit?',
+        cancelText: 'No',
+        okText: 'Yes',
+        cancelTestId: 'exit-no',
+        okTestId: 'exit-yes',
+        translate: false,
+      });
       await expect(confirmed).resolves.toBe(false);
       expect(alerts.last!.options.buttons).toEqual([
         expect.objectContaining({ text: 'No', cssClass: 'exit-no' }),

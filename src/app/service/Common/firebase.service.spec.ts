@@ -29,8 +29,18 @@ describe('FirebaseService', () => {
   });
 
   it.each([
-    ['registers the device record', () => service().registerFirebaseToken({ DeviceId: 'fcm-1', DeviceType: 1 }), 'notification/registerfirebasetoken', { DeviceId: 'fcm-1', DeviceType: 1 }],
-    ['removes the device at logout', () => service().deleteDeviceIdwithAccessToken({ deviceId: null, accessToken: 'tok' }), 'notification/deletedeviceidwithaccesstoken', { deviceId: null, accessToken: 'tok' }],
+    [
+      'registers the device record',
+      () => service().registerFirebaseToken({ DeviceId: 'fcm-1', DeviceType: 1 }),
+      'notification/registerfirebasetoken',
+      { DeviceId: 'fcm-1', DeviceType: 1 },
+    ],
+    [
+      'removes the device at logout',
+      () => service().deleteDeviceIdwithAccessToken({ deviceId: null, accessToken: 'tok' }),
+      'notification/deletedeviceidwithaccesstoken',
+      { deviceId: null, accessToken: 'tok' },
+    ],
   ])('%s with one POST', async (_case, call, path, body) => {
     const reply = firstValueFrom(call());
     const req = http.expectOne(environment.api_url + path);

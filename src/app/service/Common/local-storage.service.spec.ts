@@ -35,9 +35,16 @@ describe('LocalStorageService', () => {
   it('reads absence for every key on a fresh install', async () => {
     await service().load();
     const s = service();
-    expect([s.getToken(), s.getPhoneNumber(), s.getEmail(), s.getLanguage(), s.getLatitude(), s.getLongitude(), s.getDeviceId(), s.getItem('firebase')]).toEqual(
-      Array(8).fill(null),
-    );
+    expect([
+      s.getToken(),
+      s.getPhoneNumber(),
+      s.getEmail(),
+      s.getLanguage(),
+      s.getLatitude(),
+      s.getLongitude(),
+      s.getDeviceId(),
+      s.getItem('firebase'),
+    ]).toEqual(Array(8).fill(null));
   });
 
   it('preloads the device values so that getters answer at once', async () => {
@@ -68,7 +75,13 @@ describe('LocalStorageService', () => {
     s.setLatitude(30.7333);
     await s.setItem('firebase', 'true');
     expect(Object.fromEntries(device.areas.secure)).toEqual({ loginToken: 'secret' });
-    expect(Object.fromEntries(device.areas.plain)).toEqual({ phoneNumber: '9876543210', languageId: '2', deviceId: '41', latitude: '30.7333', firebase: 'true' });
+    expect(Object.fromEntries(device.areas.plain)).toEqual({
+      phoneNumber: '9876543210',
+      languageId: '2',
+      deviceId: '41',
+      latitude: '30.7333',
+      firebase: 'true',
+    });
   });
 
   it('stores numbers as their decimal text and gives text back', () => {

@@ -5,7 +5,16 @@ import { PersistentStorePort, StoreArea } from '../../platform/storage/persisten
 /** Every key of the persistent store; `firebase` is the application root's one-reload flag. */
 export type PersistentKey = 'loginToken' | 'phoneNumber' | 'email' | 'languageId' | 'latitude' | 'longitude' | 'deviceId' | 'firebase';
 
-const KEYS: readonly PersistentKey[] = ['loginToken', 'phoneNumber', 'email', 'languageId', 'latitude', 'longitude', 'deviceId', 'firebase'];
+const KEYS: readonly PersistentKey[] = [
+  'loginToken',
+  'phoneNumber',
+  'email',
+  'languageId',
+  'latitude',
+  'longitude',
+  'deviceId',
+  'firebase',
+];
 
 /**
  * The login state kept on the device. Values are read into memory once before the app starts (`load`),

@@ -80,7 +80,10 @@ describe('the photo upload road', () => {
         provideScreenTesting(),
         { provide: CameraPort, useValue: camera },
         { provide: ImageResizerPort, useValue: resizer },
-        { provide: PhotoFilePort, useValue: { read: async (location: string) => new Blob([`jpeg of ${location}`], { type: 'image/jpeg' }) } },
+        {
+          provide: PhotoFilePort,
+          useValue: { read: async (location: string) => new Blob([`jpeg of ${location}`], { type: 'image/jpeg' }) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -100,7 +103,14 @@ describe('the photo upload road', () => {
 
       expect(camera.pickMany).toHaveBeenCalledWith({ limit: 5, quality: 100 });
       expect(resizer.resize.mock.calls.map(([request]) => request)).toEqual(
-        ['1.jpg', '2.jpg', '3.jpg'].map((fileName, i) => ({ location: picked[i], folder: 'Velmora', quality: 100, width: 500, height: 500, fileName })),
+        ['1.jpg', '2.jpg', '3.jpg'].map((fileName, i) => ({
+          location: picked[i],
+          folder: 'Velmora',
+          quality: 100,
+          width: 500,
+          height: 500,
+          fileName,
+        })),
       );
       expect(screen.busy()).toBe(true);
       const requests = http.match(url(7));
@@ -129,7 +139,9 @@ describe('the photo upload road', () => {
       first.flush(JSON.stringify({ isSuccess: false, responseMessage: 'Parking not found' }));
       second.flush(JSON.stringify(ok(2)));
 
-      expect(screen.accepted.mock.calls.map(([reply]) => (reply.responseData as { parkingDocumentId: number }).parkingDocumentId)).toEqual([3, 2]);
+      expect(screen.accepted.mock.calls.map(([reply]) => (reply.responseData as { parkingDocumentId: number }).parkingDocumentId)).toEqual([
+        3, 2,
+      ]);
       expect(screen.refused).toHaveBeenCalledTimes(1);
       expect(toasts.shown).toEqual(['Document 3 uploaded', 'Parking not found', 'Document 2 uploaded']);
     });
@@ -162,7 +174,12 @@ describe('the photo upload road', () => {
 
     const outcomes: Array<[string, (request: TestRequest) => void, 'accepted' | 'refused' | 'failed', string]> = [
       ['success', (r) => r.flush(JSON.stringify(ok(9, 'Document uploaded successfully.'))), 'accepted', 'Document uploaded successfully.'],
-      ['refusal', (r) => r.flush(JSON.stringify({ isSuccess: false, responseMessage: 'No parking with this id' })), 'refused', 'No parking with this id'],
+      [
+        'refusal',
+        (r) => r.flush(JSON.stringify({ isSuccess: false, responseMessage: 'No parking with this id' })),
+        'refused',
+        'No parking with this id',
+      ],
       ['error status', (r) => r.flush('{"isSuccess":false}', { status: 500, statusText: 'Server Error' }), 'failed', UPLOAD_FAILED],
       ['no connection', (r) => r.error(new ProgressEvent('error')), 'failed', UPLOAD_FAILED],
       ['a reply that is no JSON', (r) => r.flush('<html>proxy</html>'), 'failed', UPLOAD_FAILED],
@@ -217,10 +234,14 @@ describe('the photo upload road', () => {
   describe('camera', () => {
     it('resizes the location taken whole and sends the copy once it is ready', async () => {
       camera.capture.mockResolvedValue({ location: 'file:///cache/IMG_1.jpg?t=2' });
-      const { upload, screen } = road({ camera: { quality: 100, target: { width: 600, height: 900 }, box: { width: 800, height: 800 }, resizeQuality: 90 } });
+      const { upload, screen } = road({
+        camera: { quality: 100, target: { width: 600, height: 900 }, box: { width: 800, height: 800 }, resizeQuality: 90 },
+      });
       await upload.takePhoto();
       expect(camera.capture).toHaveBeenCalledWith({ quality: 100, target: { width: 600, height: 900 } });
-      expect(resizer.resize).toHaveBeenCalledWith(expect.objectContaining({ location: 'file:///cache/IMG_1.jpg?t=2', fileName: 'IMG_1.jpg?t=2', width: 800, quality: 90 }));
+      expect(resizer.resize).toHaveBeenCalledWith(
+        expect.objectContaining({ location: 'file:///cache/IMG_1.jpg?t=2', fileName: 'IMG_1.jpg?t=2', width: 800, quality: 90 }),
+      );
       expect(screen.pendingFile()).toBe('file:///data/Velmora/IMG_1.jpg?t=2');
       expect(screen.busy()).toBe(true);
       await settle();

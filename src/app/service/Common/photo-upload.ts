@@ -87,7 +87,14 @@ export function injectPhotoUpload<T = unknown>(config: PhotoUploadConfig<T>): Ph
   const feedback = injectFeedback();
 
   const resize = (location: string, fileName: string, values: ResizeValues) =>
-    resizer.resize({ location, folder: config.folder, quality: values.resizeQuality, width: values.box.width, height: values.box.height, fileName });
+    resizer.resize({
+      location,
+      folder: config.folder,
+      quality: values.resizeQuality,
+      width: values.box.width,
+      height: values.box.height,
+      fileName,
+    });
 
   const upload = (recordId: number | string = config.recordId()): void => {
     const file = config.pendingFile();
@@ -157,7 +164,9 @@ export function injectPhotoUpload<T = unknown>(config: PhotoUploadConfig<T>): Ph
         return;
       }
       if (!('locations' in picked)) return;
-      await Promise.all(picked.locations.map(async (location) => copyReady(await resize(location, copyFileName(location, 'gallery'), values))));
+      await Promise.all(
+        picked.locations.map(async (location) => copyReady(await resize(location, copyFileName(location, 'gallery'), values))),
+      );
     },
   };
 }

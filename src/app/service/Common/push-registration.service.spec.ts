@@ -96,7 +96,11 @@ describe('PushRegistrationService', () => {
   });
 
   it.each<[string, (req: TestRequest) => void, string | null]>([
-    ['a refusal that still carries the id', (req) => req.flush('{"isSuccess":false,"responseMessage":"x","responseData":{"deviceId":8}}'), '8'],
+    [
+      'a refusal that still carries the id',
+      (req) => req.flush('{"isSuccess":false,"responseMessage":"x","responseData":{"deviceId":8}}'),
+      '8',
+    ],
     ['a reply without responseData', (req) => req.flush('{"isSuccess":true,"responseMessage":"x"}'), '5'],
     ['a failed request', (req) => req.flush('<html>', { status: 500, statusText: 'x' }), '5'],
     ['no reply', (req) => req.error(new ProgressEvent('error')), '5'],

@@ -1,6 +1,9 @@
 /** Raised for an id that is not a whole non-negative number; the request is then never sent. */
 export class InvalidIdError extends Error {
-  constructor(readonly path: string, readonly id: unknown) {
+  constructor(
+    readonly path: string,
+    readonly id: unknown,
+  ) {
     super(`Refused id for ${path}`);
     this.name = 'InvalidIdError';
   }

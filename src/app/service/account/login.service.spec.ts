@@ -21,7 +21,12 @@ describe('LoginService', () => {
       'login',
       '{"userName":9876543210,"password":" Driver@123 ","appLanguage":"0"}',
     ],
-    ['forgotPassword', (s) => s.forgotPassword(Object.assign(new LoginModel(), { phone: 9876543210 })), 'user/forgotpassword', '{"phone":9876543210}'],
+    [
+      'forgotPassword',
+      (s) => s.forgotPassword(Object.assign(new LoginModel(), { phone: 9876543210 })),
+      'user/forgotpassword',
+      '{"phone":9876543210}',
+    ],
     [
       'changePassword without a language',
       (s) => s.changePassword(Object.assign(new ChangePasswordModel(), { phone: 9876543210, otp: 4821, newPassword: 'New@1234' })),
@@ -31,7 +36,9 @@ describe('LoginService', () => {
     [
       'changePassword with a language',
       (s) =>
-        s.changePassword(Object.assign(new ChangePasswordModel(), { phone: 9876543210, otp: 4821, newPassword: 'New@1234', languageId: '1' })),
+        s.changePassword(
+          Object.assign(new ChangePasswordModel(), { phone: 9876543210, otp: 4821, newPassword: 'New@1234', languageId: '1' }),
+        ),
       'user/changepassword',
       '{"phone":9876543210,"otp":4821,"newPassword":"New@1234","languageId":"1"}',
     ],

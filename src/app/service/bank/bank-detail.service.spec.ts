@@ -10,7 +10,11 @@ import { provideApiTesting } from '../../testing/api-testing';
 import { BankDetailService } from './bank-detail.service';
 
 const added: BankDetailModel = {
-  accountNumber: '000123456789', confirmAccountNumber: 123456789, ifscCode: 'HDFC0000123', bankName: 'HDFC BANK', bankAccountHolderName: 'ASHA',
+  accountNumber: '000123456789',
+  confirmAccountNumber: 123456789,
+  ifscCode: 'HDFC0000123',
+  bankName: 'HDFC BANK',
+  bankAccountHolderName: 'ASHA',
 };
 const edited = { id: 17, ...added, branch: 'Sector 17' } as BankDetailModel;
 const payout: PaymentRequestModel = { ...edited, amountRequested: '250' };

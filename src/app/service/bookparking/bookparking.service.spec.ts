@@ -31,7 +31,15 @@ describe('BookparkingService', () => {
   afterEach(() => http.verify());
 
   // Creation records go back with every field the server put in them.
-  const created = { orderId: 'order_1', subscriptionId: 'sub_1', amount: '10.50', email: 'a@b.in', phoneNumber: '98', bookingId: 7, extra: { x: 1 } };
+  const created = {
+    orderId: 'order_1',
+    subscriptionId: 'sub_1',
+    amount: '10.50',
+    email: 'a@b.in',
+    phoneNumber: '98',
+    bookingId: 7,
+    extra: { x: 1 },
+  };
   const booking = { parkingId: 3, vehicleId: 9, parkingType: 2, radius: '5' };
 
   it.each<[string, Call, string, object, string | null]>([

@@ -29,7 +29,11 @@ describe('parkingTimeToDate', () => {
   ])('%j → %i:%i on 1 January 2013', (text, hours, minutes) => {
     const date = parkingTimeToDate(text);
     expect(date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      2013, 0, 1, hours, minutes,
+      2013,
+      0,
+      1,
+      hours,
+      minutes,
     ]);
   });
 

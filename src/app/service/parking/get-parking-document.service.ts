@@ -21,12 +21,18 @@ export class GetParkingDocumentService {
    * The document's row with its picture as `parkingDocumentFileName`, or null when the server refuses it or
    * sends no usable picture. The first row's title (position 0) is published as it arrives.
    */
-  GetParkingDocumentInBytes(parkingId: number | string, documentId: number | string, position: number): Observable<ParkingDocumentRow | null> {
+  GetParkingDocumentInBytes(
+    parkingId: number | string,
+    documentId: number | string,
+    position: number,
+  ): Observable<ParkingDocumentRow | null> {
     return this.parkingService.getparkingDocumentBytesArray(parkingId, documentId).pipe(
       map((reply) => {
         const row = reply?.isSuccess === true ? readRecord<ParkingDocumentRow>(reply) : null;
         const picture = row ? imageDataUrl(row.fileType, row.fileBytes) : null;
-        return row && picture ? { ...row, parkingDocumentId: row.parkingDocumentId ?? Number(documentId), parkingDocumentFileName: picture } : null;
+        return row && picture
+          ? { ...row, parkingDocumentId: row.parkingDocumentId ?? Number(documentId), parkingDocumentFileName: picture }
+          : null;
       }),
       tap((row) => {
         if (row && position === 0) this.setParkingDocumentTitle(row.title ?? '');

@@ -18,7 +18,15 @@ describe('SignupService', () => {
     [
       'register',
       (s) =>
-        s.register(Object.assign(new SignupModel(), { languageId: '1', phone: 9876500001, email: 'new@velmora.in', password: 'New@1234', userType: 2 })),
+        s.register(
+          Object.assign(new SignupModel(), {
+            languageId: '1',
+            phone: 9876500001,
+            email: 'new@velmora.in',
+            password: 'New@1234',
+            userType: 2,
+          }),
+        ),
       'user',
       '{"languageId":"1","phone":9876500001,"email":"new@velmora.in","password":"New@1234","userType":2}',
     ],
@@ -28,8 +36,18 @@ describe('SignupService', () => {
       'user/verify',
       '{"phone":"9876500001","otp":"0421","appLanguage":"1"}',
     ],
-    ['verifyOtp with a typed phone', (s) => s.verifyOtp(Object.assign(new VerifyModel(), { phone: 9876500001, otp: '04' })), 'user/verify', '{"phone":9876500001,"otp":"04"}'],
-    ['resendOtp before any digit', (s) => s.resendOtp(Object.assign(new VerifyModel(), { phone: '9876500001' })), 'user/resendotp', '{"phone":"9876500001"}'],
+    [
+      'verifyOtp with a typed phone',
+      (s) => s.verifyOtp(Object.assign(new VerifyModel(), { phone: 9876500001, otp: '04' })),
+      'user/verify',
+      '{"phone":9876500001,"otp":"04"}',
+    ],
+    [
+      'resendOtp before any digit',
+      (s) => s.resendOtp(Object.assign(new VerifyModel(), { phone: '9876500001' })),
+      'user/resendotp',
+      '{"phone":"9876500001"}',
+    ],
   ])('%s posts exactly the members given', async (_name, send, path, body) => {
     const refusal = { isSuccess: false, responseMessage: 'Invalid code.' };
     const { sent, received } = await api.answer(send(TestBed.inject(SignupService)), path, refusal);

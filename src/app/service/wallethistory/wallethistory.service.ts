@@ -32,7 +32,9 @@ export class WallethistoryService {
   }
 
   /** One filtered page of the wallet history. */
-  getwallethistorylist(wallet: WalletHistoryModel): Observable<ResponseModel<PagedResponseModel<WalletHistoryListModel, 'walletHistoryList'>>> {
+  getwallethistorylist(
+    wallet: WalletHistoryModel,
+  ): Observable<ResponseModel<PagedResponseModel<WalletHistoryListModel, 'walletHistoryList'>>> {
     return this.api.post(this.url.getwalletlist, wallet);
   }
 

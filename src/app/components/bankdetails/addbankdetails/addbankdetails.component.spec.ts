@@ -5,9 +5,21 @@ import { AddbankdetailsComponent } from './addbankdetails.component';
 
 const SAVE = 'bank/createbankdetail';
 const fields = {
-  'bank-form-account': '123456789', 'bank-form-confirm': '123456789', 'bank-form-ifsc': 'hdfc0000123', 'bank-form-bank': 'hdfc bank', 'bank-form-holder': 'asha rani',
+  'bank-form-account': '123456789',
+  'bank-form-confirm': '123456789',
+  'bank-form-ifsc': 'hdfc0000123',
+  'bank-form-bank': 'hdfc bank',
+  'bank-form-holder': 'asha rani',
 };
-const read = { id: 17, accountNumber: '50100234564321', confirmAccountNumber: 50100234564321, ifscCode: 'HDFC0000123', bankName: 'HDFC BANK', bankAccountHolderName: 'HARJEET KAUR', branch: 'Sector 17' };
+const read = {
+  id: 17,
+  accountNumber: '50100234564321',
+  confirmAccountNumber: 50100234564321,
+  ifscCode: 'HDFC0000123',
+  bankName: 'HDFC BANK',
+  bankAccountHolderName: 'HARJEET KAUR',
+  branch: 'Sector 17',
+};
 
 describe('AddbankdetailsComponent', () => {
   let screen: BankScreen<AddbankdetailsComponent>;
@@ -60,7 +72,11 @@ describe('AddbankdetailsComponent', () => {
       expect(screen.page.isShown('bank-form-confirm-button')).toBe(false);
       const request = await screen.page.answer(SAVE, accepted({ id: 40 }, 'Bank details saved successfully.'));
       expect(screen.page.body(request)).toEqual({
-        accountNumber: '123456789', confirmAccountNumber: 123456789, ifscCode: 'HDFC0000123', bankName: 'HDFC BANK', bankAccountHolderName: 'ASHA RANI',
+        accountNumber: '123456789',
+        confirmAccountNumber: 123456789,
+        ifscCode: 'HDFC0000123',
+        bankName: 'HDFC BANK',
+        bankAccountHolderName: 'ASHA RANI',
       });
       expect(screen.page.toasts.shown).toEqual(['Bank details saved successfully.']);
       expect(screen.router.url).toBe('/bank/banklist');
@@ -76,7 +92,10 @@ describe('AddbankdetailsComponent', () => {
       expect(screen.page.toasts.shown).toEqual(toasts);
       expect(screen.page.isShown('bank-form-confirm-button')).toBe(true);
       expect([value('bank-form-account'), value('bank-form-ifsc'), value('bank-form-bank'), value('bank-form-holder')]).toEqual([
-        '123456789', 'HDFC0000123', 'HDFC BANK', 'ASHA RANI',
+        '123456789',
+        'HDFC0000123',
+        'HDFC BANK',
+        'ASHA RANI',
       ]);
       expect(screen.router.url).toBe('/bank/addbank');
     });
@@ -87,13 +106,16 @@ describe('AddbankdetailsComponent', () => {
     });
   });
 
-  it.each(['/bank/addbank?bankId=0', '/bank/addbank?bankId=%205', '/bank'])('%s opens the form for a new account and reads nothing', async (url) => {
-    screen = await openBankScreen(AddbankdetailsComponent, url);
-    expect(screen.page.pending('bank/getbankdetailsbybankid/5')).toEqual([]);
-    await fill();
-    await screen.page.click('bank-form-confirm-button');
-    expect(screen.page.body(await screen.page.answer(SAVE, refusedWith('no')))).not.toHaveProperty('id');
-  });
+  it.each(['/bank/addbank?bankId=0', '/bank/addbank?bankId=%205', '/bank'])(
+    '%s opens the form for a new account and reads nothing',
+    async (url) => {
+      screen = await openBankScreen(AddbankdetailsComponent, url);
+      expect(screen.page.pending('bank/getbankdetailsbybankid/5')).toEqual([]);
+      await fill();
+      await screen.page.click('bank-form-confirm-button');
+      expect(screen.page.body(await screen.page.answer(SAVE, refusedWith('no')))).not.toHaveProperty('id');
+    },
+  );
 
   describe('editing', () => {
     beforeEach(async () => {
@@ -102,7 +124,11 @@ describe('AddbankdetailsComponent', () => {
 
     it('shows the record read (whatever isSuccess) and saves it back with its id and every field', async () => {
       await screen.page.answer('bank/getbankdetailsbybankid/17', refusedWith('ignored', read));
-      expect([value('bank-form-account'), value('bank-form-confirm'), value('bank-form-bank')]).toEqual(['50100234564321', 50100234564321, 'HDFC BANK']);
+      expect([value('bank-form-account'), value('bank-form-confirm'), value('bank-form-bank')]).toEqual([
+        '50100234564321',
+        50100234564321,
+        'HDFC BANK',
+      ]);
       await type('bank-form-bank', 'hdfc bank ltd');
       await screen.page.click('bank-form-confirm-button');
       const request = await screen.page.answer(SAVE, refusedWith('no'));

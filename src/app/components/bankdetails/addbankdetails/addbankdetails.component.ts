@@ -108,7 +108,8 @@ export class AddbankdetailsComponent implements OnInit {
 
   private showRecord(record: BankDetailModel): void {
     this.bankDetail.set(record);
-    const confirmation = typeof record.confirmAccountNumber === 'number' && Number.isFinite(record.confirmAccountNumber) ? record.confirmAccountNumber : null;
+    const confirmation =
+      typeof record.confirmAccountNumber === 'number' && Number.isFinite(record.confirmAccountNumber) ? record.confirmAccountNumber : null;
     this.form.setValue({
       accountNumber: textOf(record.accountNumber),
       confirmAccountNumber: confirmation,

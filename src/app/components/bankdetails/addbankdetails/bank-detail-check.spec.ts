@@ -2,7 +2,11 @@ import { BankDetailModel } from '../../../models/bank/bank-detail.model';
 import { BankFormValue, bankDetailFailure, bankDetailToSave } from './bank-detail-check';
 
 const filled: BankFormValue = {
-  accountNumber: '123456789', confirmText: '123456789', ifscCode: 'hdfc0000123', bankName: 'hdfc bank', bankAccountHolderName: 'asha rani',
+  accountNumber: '123456789',
+  confirmText: '123456789',
+  ifscCode: 'hdfc0000123',
+  bankName: 'hdfc bank',
+  bankAccountHolderName: 'asha rani',
 };
 const empty: BankFormValue = { accountNumber: '', confirmText: '', ifscCode: '', bankName: '', bankAccountHolderName: '' };
 const MISMATCH = 'Confirm Account number should be same as account number';
@@ -31,12 +35,21 @@ describe('bankDetailFailure', () => {
 describe('bankDetailToSave', () => {
   it('upper-cases IFSC, bank and holder name only, and sends the confirmation as a number', () => {
     expect(bankDetailToSave(new BankDetailModel(), { ...filled, accountNumber: '00012ab', confirmText: '00012' })).toEqual({
-      accountNumber: '00012ab', confirmAccountNumber: 12, ifscCode: 'HDFC0000123', bankName: 'HDFC BANK', bankAccountHolderName: 'ASHA RANI',
+      accountNumber: '00012ab',
+      confirmAccountNumber: 12,
+      ifscCode: 'HDFC0000123',
+      bankName: 'HDFC BANK',
+      bankAccountHolderName: 'ASHA RANI',
     });
   });
 
   it('keeps the id and every other field of a record read for editing', () => {
     const read = { id: 17, accountNumber: '1', branch: 'Sector 17' } as BankDetailModel;
-    expect(bankDetailToSave(read, filled)).toMatchObject({ id: 17, branch: 'Sector 17', accountNumber: '123456789', confirmAccountNumber: 123456789 });
+    expect(bankDetailToSave(read, filled)).toMatchObject({
+      id: 17,
+      branch: 'Sector 17',
+      accountNumber: '123456789',
+      confirmAccountNumber: 123456789,
+    });
   });
 });

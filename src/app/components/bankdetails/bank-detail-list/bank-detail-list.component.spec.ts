@@ -5,7 +5,13 @@ import { BankScreen, openBankScreen } from '../bank-screen.harness';
 import { BankDetailListComponent } from './bank-detail-list.component';
 
 const LIST = 'bank/getbankdetails';
-const account: BankDetailModel = { id: 17, accountNumber: '50100234564321', ifscCode: 'HDFC0000123', bankName: 'HDFC BANK', bankAccountHolderName: 'HARJEET KAUR' };
+const account: BankDetailModel = {
+  id: 17,
+  accountNumber: '50100234564321',
+  ifscCode: 'HDFC0000123',
+  bankName: 'HDFC BANK',
+  bankAccountHolderName: 'HARJEET KAUR',
+};
 const other: BankDetailModel = { ...account, id: 18, accountNumber: '30987658765', bankName: 'STATE BANK OF INDIA' };
 
 describe('BankDetailListComponent', () => {

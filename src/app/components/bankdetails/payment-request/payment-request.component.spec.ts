@@ -7,7 +7,14 @@ import { ABOVE_BALANCE, MINIMUM_AMOUNT } from './payout-amount';
 const ACCOUNT = 'bank/getbankdetailsbybankid/17';
 const BALANCE = 'wallethistory/getwalletamountbyuserid';
 const PAYOUT = 'bank/savepaymentrequest';
-const account = { id: 17, accountNumber: '50100234564321', ifscCode: 'hdfc0000123', bankName: 'HDFC BANK', bankAccountHolderName: 'HARJEET KAUR', branch: 'Sector 17' };
+const account = {
+  id: 17,
+  accountNumber: '50100234564321',
+  ifscCode: 'hdfc0000123',
+  bankName: 'HDFC BANK',
+  bankAccountHolderName: 'HARJEET KAUR',
+  branch: 'Sector 17',
+};
 
 describe('PaymentRequestComponent', () => {
   let screen: BankScreen<PaymentRequestComponent>;
@@ -101,13 +108,16 @@ describe('PaymentRequestComponent', () => {
     expect(['5', '.', '.'].map(press)).toEqual([false, false, false]);
   });
 
-  it.each(['/bank/paymentRequest', '/bank/paymentRequest?bankId=0', '/bank/paymentRequest?bankId=abc'])('%s reads nothing and offers only "Back"', async (url) => {
-    screen = await openBankScreen(PaymentRequestComponent, url);
-    expect(screen.page.isShown('payout-back')).toBe(true);
-    expect(screen.page.isShown('payout-transfer') || screen.page.isShown('payout-amount')).toBe(false);
-    await screen.page.click('payout-back');
-    expect(screen.back).toHaveBeenCalledTimes(1);
-  });
+  it.each(['/bank/paymentRequest', '/bank/paymentRequest?bankId=0', '/bank/paymentRequest?bankId=abc'])(
+    '%s reads nothing and offers only "Back"',
+    async (url) => {
+      screen = await openBankScreen(PaymentRequestComponent, url);
+      expect(screen.page.isShown('payout-back')).toBe(true);
+      expect(screen.page.isShown('payout-transfer') || screen.page.isShown('payout-amount')).toBe(false);
+      await screen.page.click('payout-back');
+      expect(screen.back).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, TestReply, TestReply | null]>([
     ['no account record', accepted(null), null],

@@ -20,9 +20,30 @@ export interface BookingCardSpec {
 }
 
 export const BOOKING_CARD_KINDS: Record<BookingCardKind, BookingCardSpec> = {
-  current: { listRequest: 'currentBooking', isDateJoinTranslated: false, registrationLabel: 'Reg. No.', registrationColon: ':', hasNextBilling: true, hasRefundStatus: false },
-  upcoming: { listRequest: 'upcomingBooking', isDateJoinTranslated: true, registrationLabel: 'Registration No', registrationColon: '.:', hasNextBilling: true, hasRefundStatus: false },
-  past: { listRequest: 'pastBooking', isDateJoinTranslated: true, registrationLabel: 'Registration No.', registrationColon: ':', hasNextBilling: false, hasRefundStatus: true },
+  current: {
+    listRequest: 'currentBooking',
+    isDateJoinTranslated: false,
+    registrationLabel: 'Reg. No.',
+    registrationColon: ':',
+    hasNextBilling: true,
+    hasRefundStatus: false,
+  },
+  upcoming: {
+    listRequest: 'upcomingBooking',
+    isDateJoinTranslated: true,
+    registrationLabel: 'Registration No',
+    registrationColon: '.:',
+    hasNextBilling: true,
+    hasRefundStatus: false,
+  },
+  past: {
+    listRequest: 'pastBooking',
+    isDateJoinTranslated: true,
+    registrationLabel: 'Registration No.',
+    registrationColon: ':',
+    hasNextBilling: false,
+    hasRefundStatus: true,
+  },
 };
 
 /** The colour of a refund state; a state without one shows no text. */

@@ -39,5 +39,7 @@ export class BookingCardComponent {
       { label: 'Vehicle Make Year', colon: ':', value: row.makeYear, testId: 'card-make-year' },
     ].filter((line) => isFilled(line.value));
   });
-  protected readonly address = computed(() => addressLine(this.booking().addressNotes, this.booking().landmark, this.booking().parkingAddress));
+  protected readonly address = computed(() =>
+    addressLine(this.booking().addressNotes, this.booking().landmark, this.booking().parkingAddress),
+  );
 }

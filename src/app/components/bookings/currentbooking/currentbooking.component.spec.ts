@@ -25,7 +25,6 @@ const CANCEL = (id: number) => `booking/vehicleownercancelcurrentsubscriptionbyb
 const FAILED = 'Something went wrong. Please try again.';
 const invoice = { bookingType: 0, actualAmount: 180, exceededAmount: 40, exceededHours: 1, exceededMinutes: 25 };
 
-
 describe('CurrentbookingComponent', () => {
   let screen: BookingListPage;
 
@@ -58,7 +57,7 @@ describe('CurrentbookingComponent', () => {
       screen.pending(LIST).forEach((request) => request.flush(JSON.stringify(page([]))));
     });
 
-    it('asks page 1 alone, then the pager\'s page with its size, and keeps that page for later loads', async () => {
+    it("asks page 1 alone, then the pager's page with its size, and keeps that page for later loads", async () => {
       await screen.navigate('/booking');
       expect(screen.isShown('list-loader')).toBe(true);
       expect(screen.body(LIST)).toEqual({ pageNumber: 1 });

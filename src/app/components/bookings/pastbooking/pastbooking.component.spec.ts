@@ -1,4 +1,14 @@
-import { BookingListPage, Reply, endBookingList, ok, oneTime, openBookingList, page, refused, setUpBookingList } from '../booking-list.harness';
+import {
+  BookingListPage,
+  Reply,
+  endBookingList,
+  ok,
+  oneTime,
+  openBookingList,
+  page,
+  refused,
+  setUpBookingList,
+} from '../booking-list.harness';
 import { PastbookingComponent } from './pastbooking.component';
 
 const LIST = 'booking/getallpastbookings';
@@ -8,7 +18,6 @@ const unused = { ...oneTime, bookingId: 41, bookingStatus: 7, bookingStatusStrin
 const completed = { ...oneTime, bookingId: 42, bookingStatus: 3, bookingStatusString: 'Completed' };
 const asked = { ...unused, bookingId: 43, isRefundRequested: true, refundStatus: 0, refundStatusString: 'Requested' };
 const at = (hour: number, minute: number) => new Date(2027, 2, 5, hour, minute);
-
 
 describe('PastbookingComponent', () => {
   let screen: BookingListPage;

@@ -17,7 +17,7 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
           <hr />
           <dl class="amounts">
             <div class="amount" data-testid="preview-booking-amount">
-              <dt>{{ 'Booking Amount' | translate }}: </dt>
+              <dt>{{ 'Booking Amount' | translate }}:&#32;</dt>
               <dd>₹ {{ show(preview().parkingActualAmount) }}</dd>
             </div>
             <div class="amount" data-testid="preview-cancel-charge">
@@ -31,7 +31,9 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
           </dl>
           <hr />
           <div class="dialog-buttons">
-            <button type="button" class="dialog-button" data-testid="preview-cancel" (click)="cancelled.emit()">{{ 'Cancel' | translate }}</button>
+            <button type="button" class="dialog-button" data-testid="preview-cancel" (click)="cancelled.emit()">
+              {{ 'Cancel' | translate }}
+            </button>
             <button type="button" class="dialog-button accent" data-testid="preview-ok" (click)="ok.emit()">{{ 'Ok' | translate }}</button>
           </div>
         </section>

@@ -1,4 +1,16 @@
-import { BookingListPage, FAILURES, Reply, endBookingList, ok, oneTime, openBookingList, page, refused, setUpBookingList, subscription } from '../booking-list.harness';
+import {
+  BookingListPage,
+  FAILURES,
+  Reply,
+  endBookingList,
+  ok,
+  oneTime,
+  openBookingList,
+  page,
+  refused,
+  setUpBookingList,
+  subscription,
+} from '../booking-list.harness';
 import { UpcomingbookingComponent } from './upcomingbooking.component';
 
 const LIST = 'booking/getupcomingbookings';
@@ -7,7 +19,6 @@ const CANCEL_ONE_TIME = (id: number) => `booking/cancelbookingbyvehicleowner/${i
 const CANCEL_SUBSCRIPTION = (id: number) => `booking/cancelupcomingsubscriptionbybookingid/${id}`;
 const FAILED = 'Something went wrong. Please try again.';
 const preview = { bookingId: 31, bookingType: 0, parkingActualAmount: 180.5, cancelCharge: 18.05, refundedAmount: 162.45 };
-
 
 describe('UpcomingbookingComponent', () => {
   let screen: BookingListPage;

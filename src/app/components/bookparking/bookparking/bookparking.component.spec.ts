@@ -203,7 +203,14 @@ describe('BookparkingComponent', () => {
       expect([page.columnText('filter-start-time'), page.columnText('filter-end-time')]).toEqual(['12:05 AM', '01:30 PM']);
       await page.choose('parking-type', 'Four Wheeler');
       await page.apply();
-      expect(bed.searches()[0]).toMatchObject({ startHour: 12, startMinute: 5, startTime: '12:05 AM', endHour: 1, endMinute: 30, endTime: '01:30 PM' });
+      expect(bed.searches()[0]).toMatchObject({
+        startHour: 12,
+        startMinute: 5,
+        startTime: '12:05 AM',
+        endHour: 1,
+        endMinute: 30,
+        endTime: '01:30 PM',
+      });
     });
 
     it('shows the end-day rule as an alert', async () => {
@@ -274,7 +281,8 @@ describe('BookparkingComponent', () => {
   describe('hand-over', () => {
     /** Searches with the booking type `type` of the list (its id as `id`), then taps the parking's pin. */
     const openParking = async (type: { id: number | string; text: string }): Promise<void> => {
-      bed.listReplies.booking = () => of({ isSuccess: true, responseMessage: '', responseData: [{ id: type.id as number, nativeText: type.text }] });
+      bed.listReplies.booking = () =>
+        of({ isSuccess: true, responseMessage: '', responseData: [{ id: type.id as number, nativeText: type.text }] });
       await bed.open();
       bed.location.fixes[0].resolve(DEVICE);
       await page.settle();
@@ -310,7 +318,11 @@ describe('BookparkingComponent', () => {
     });
 
     it.each<[string, () => Observable<ResponseModel>, string]>([
-      ['a refusal shows the server text in an alert', () => of({ isSuccess: false, responseMessage: 'This parking is already booked.' }), 'alert This parking is already booked.'],
+      [
+        'a refusal shows the server text in an alert',
+        () => of({ isSuccess: false, responseMessage: 'This parking is already booked.' }),
+        'alert This parking is already booked.',
+      ],
       ['a failed request tells the user', () => throwError(() => new Error('no reply')), `toast ${REQUEST_FAILED}`],
     ])('%s, stays on the map and brings the button back', async (_case, reply, message) => {
       await openParking({ id: 0, text: 'One Time' });

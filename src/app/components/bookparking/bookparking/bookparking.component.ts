@@ -24,7 +24,14 @@ import { DrawerService } from '../../../service/Common/drawer.service';
 import { ChoiceRow, marked, unmarked } from './choice-rows';
 import { noChoicesReason, readList } from '../../../service/paging/paged-reply';
 import {
-  PickedTime, bookingTypeFields, endDayFields, filterViewOf, isPickableDay, pickedTime, startDayFields, timeTextFields,
+  PickedTime,
+  bookingTypeFields,
+  endDayFields,
+  filterViewOf,
+  isPickableDay,
+  pickedTime,
+  startDayFields,
+  timeTextFields,
 } from './filter-fields';
 import { ParkingFilterComponent } from './parking-filter/parking-filter.component';
 import { ParkingDrawerComponent } from './parking-drawer/parking-drawer.component';
@@ -40,7 +47,15 @@ const ENTRY_RADIUS = '5';
 /** The parking search map, the home screen after login. */
 @Component({
   selector: 'app-bookparking',
-  imports: [IonContent, TranslatePipe, HeaderComponent, LoaderComponent, ParkingMapComponent, ParkingDrawerComponent, ParkingFilterComponent],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    HeaderComponent,
+    LoaderComponent,
+    ParkingMapComponent,
+    ParkingDrawerComponent,
+    ParkingFilterComponent,
+  ],
   templateUrl: './bookparking.component.html',
   styleUrl: './bookparking.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -107,7 +122,10 @@ export class BookparkingComponent {
     const creating = this.router.currentNavigation();
     const isCreatedForEntry = !!creating?.finalUrl && this.router.serializeUrl(creating.finalUrl) === RouteHelper.bookparking;
     this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd), takeUntilDestroyed())
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
       .subscribe((event) => this.arriveAt(event.urlAfterRedirects));
     if (!isCreatedForEntry) this.initialise();
   }

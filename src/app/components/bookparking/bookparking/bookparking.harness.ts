@@ -25,8 +25,19 @@ import { BookparkingComponent } from './bookparking.component';
 class ElsewhereComponent {}
 
 export const DEVICE: GeoPoint = { latitude: 30.7333, longitude: 76.7794 };
-export const list = (...items: EnumItemModel[]): ResponseModel<EnumItemModel[]> => ({ isSuccess: true, responseMessage: 'List.', responseData: items });
-export const parking: BookingListModel = { id: 7, title: 'Rose Garden Parking', contactNumber: '9876501234', latitude: 30.7461, longitude: 76.782, parkingType: 2 };
+export const list = (...items: EnumItemModel[]): ResponseModel<EnumItemModel[]> => ({
+  isSuccess: true,
+  responseMessage: 'List.',
+  responseData: items,
+});
+export const parking: BookingListModel = {
+  id: 7,
+  title: 'Rose Garden Parking',
+  contactNumber: '9876501234',
+  latitude: 30.7461,
+  longitude: 76.782,
+  parkingType: 2,
+};
 
 /** A position service that answers only when the test says so. */
 export class StepLocation extends LocationPort {
@@ -84,7 +95,9 @@ export class FakePickers extends DatePickerPort {
   time: { hour: number; minute: number } | null = null;
   override pickDate = () => Promise.resolve(this.day);
   override pickTime = (initial: Date) =>
-    Promise.resolve(this.time ? new Date(initial.getFullYear(), initial.getMonth(), initial.getDate(), this.time.hour, this.time.minute) : null);
+    Promise.resolve(
+      this.time ? new Date(initial.getFullYear(), initial.getMonth(), initial.getDate(), this.time.hour, this.time.minute) : null,
+    );
 }
 
 type ChoiceGroup = 'booking-type' | 'subscription-type' | 'parking-type';
@@ -327,12 +340,15 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
       booking: () => of(list({ id: 0, nativeText: 'One Time' }, { id: 1, nativeText: 'Subscription' })),
       subscription: () => of(list({ id: 0, nativeText: 'Weekly', message: '7 days' })),
     },
-    searchReply: (): Observable<ResponseModel<BookingListModel[]>> => of({ isSuccess: true, responseMessage: '1 parking found.', responseData: [parking] }),
+    searchReply: (): Observable<ResponseModel<BookingListModel[]>> =>
+      of({ isSuccess: true, responseMessage: '1 parking found.', responseData: [parking] }),
     checkReply: (): Observable<ResponseModel> => of({ isSuccess: true, responseMessage: 'This parking is available.' }),
     stored: { latitude: null as string | null, longitude: null as string | null },
   } as MapScreenBed;
   const log = (event: string) => bed.events.push(event);
-  const request = <T>(name: string, reply: () => Observable<T>) => () => (log(`request ${name}`), reply());
+  const request =
+    <T>(name: string, reply: () => Observable<T>) =>
+    () => (log(`request ${name}`), reply());
 
   TestBed.configureTestingModule({
     providers: [

@@ -12,12 +12,21 @@ describe('timeTextFields', () => {
   ])('%i:%i gives hour %i, minute %i and "%s"', (h, m, hour, minute, text) => {
     const time = new Date(2025, 2, 10, h, m);
     expect(timeTextFields({ timeStart: time, timeEnd: time })).toEqual({
-      startHour: hour, startMinute: minute, startTime: text, endHour: hour, endMinute: minute, endTime: text,
+      startHour: hour,
+      startMinute: minute,
+      startTime: text,
+      endHour: hour,
+      endMinute: minute,
+      endTime: text,
     });
   });
 
   it('leaves the fields of an empty picker alone', () => {
-    expect(timeTextFields({ timeStart: new Date(2025, 2, 10, 0, 5), timeEnd: null })).toEqual({ startHour: 12, startMinute: 5, startTime: '12:05 AM' });
+    expect(timeTextFields({ timeStart: new Date(2025, 2, 10, 0, 5), timeEnd: null })).toEqual({
+      startHour: 12,
+      startMinute: 5,
+      startTime: '12:05 AM',
+    });
     expect(timeTextFields(new BookingModel())).toEqual({});
   });
 });

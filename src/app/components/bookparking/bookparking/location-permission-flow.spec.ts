@@ -28,7 +28,8 @@ class ScriptedLocation extends LocationPort {
     return answer === 'fails' ? Promise.reject(new Error(name)) : Promise.resolve(value);
   }
   override checkPermission = () => this.answer('check', this.answers.held, this.answers.held === 'yes') as Promise<boolean>;
-  override canRequestHighAccuracy = () => this.answer('can request', this.answers.canRequest, this.answers.canRequest === 'yes') as Promise<boolean>;
+  override canRequestHighAccuracy = () =>
+    this.answer('can request', this.answers.canRequest, this.answers.canRequest === 'yes') as Promise<boolean>;
   override requestPermission = () => this.answer('request permission', this.answers.request) as Promise<void>;
   override requestHighAccuracy = () => this.answer('high accuracy', this.answers.accuracy) as Promise<void>;
   override getCurrentPosition = (): Promise<GeoPoint> => Promise.reject(new Error('not used'));
@@ -44,14 +45,24 @@ describe('runLocationPermissionFlow', () => {
   it.each<[string, ConstructorParameters<typeof ScriptedLocation>[0], string[], boolean]>([
     ['permission held: high accuracy after 3 s and 2 s, then a fix', { held: 'yes' }, ['3000 check', '5000 high accuracy'], true],
     ['permission held, high accuracy refused: no fix', { held: 'yes', accuracy: 'fails' }, ['3000 check', '5000 high accuracy'], false],
-    ['no permission and the accuracy service can ask: the flow ends', { held: 'no', canRequest: 'yes' }, ['3000 check', '5000 can request'], false],
+    [
+      'no permission and the accuracy service can ask: the flow ends',
+      { held: 'no', canRequest: 'yes' },
+      ['3000 check', '5000 can request'],
+      false,
+    ],
     [
       'no permission and it cannot ask: the permission request, then high accuracy whatever the answer',
       { held: 'no', canRequest: 'no' },
       ['3000 check', '5000 can request', '5000 request permission', '5000 high accuracy'],
       true,
     ],
-    ['the permission request fails: the flow ends', { held: 'no', canRequest: 'no', request: 'fails' }, ['3000 check', '5000 can request', '5000 request permission'], false],
+    [
+      'the permission request fails: the flow ends',
+      { held: 'no', canRequest: 'no', request: 'fails' },
+      ['3000 check', '5000 can request', '5000 request permission'],
+      false,
+    ],
     ['the check fails (no permission service, as on iOS): the flow ends', { held: 'fails' }, ['3000 check'], false],
     ['the accuracy query fails: the flow ends', { held: 'no', canRequest: 'fails' }, ['3000 check', '5000 can request'], false],
   ])('%s', async (_case, answers, calls, isFixed) => {

@@ -20,9 +20,6 @@ export function runLocationPermissionFlow(location: LocationPort, afterDelay: Af
     }, ignore);
 
   afterDelay(FIRST_CHECK_MS, () => {
-    location.checkPermission().then(
-      (isHeld) => afterDelay(NEXT_STEP_MS, isHeld ? askToTurnOnGPS : requestGPSPermission),
-      ignore,
-    );
+    location.checkPermission().then((isHeld) => afterDelay(NEXT_STEP_MS, isHeld ? askToTurnOnGPS : requestGPSPermission), ignore);
   });
 }

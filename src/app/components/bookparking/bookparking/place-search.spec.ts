@@ -8,8 +8,14 @@ class Maps extends MapsPort {
   isReachable = true;
   attached: HTMLInputElement[] = [];
   override load = () => (this.isReachable ? Promise.resolve() : Promise.reject(new Error('offline')));
-  override createMap = (): MapView => ({ setCenter: () => undefined, setZoom: () => undefined, setMarkers: () => undefined, destroy: () => undefined });
-  override attachAutocomplete = (input: HTMLInputElement, onPlace: (place: ChosenPlace) => void) => void (this.attached.push(input), onPlace);
+  override createMap = (): MapView => ({
+    setCenter: () => undefined,
+    setZoom: () => undefined,
+    setMarkers: () => undefined,
+    destroy: () => undefined,
+  });
+  override attachAutocomplete = (input: HTMLInputElement, onPlace: (place: ChosenPlace) => void) =>
+    void (this.attached.push(input), onPlace);
   override reverseGeocode = () => Promise.resolve('Sector 17 Plaza, Chandigarh');
 }
 
@@ -28,7 +34,10 @@ describe('PlaceSearch', () => {
     [false, null, 0],
   ])('maps reachable %j: address %j, suggestions attached %j time(s)', async (isReachable, address, attached) => {
     const maps = Object.assign(new Maps(), { isReachable });
-    const search = new PlaceSearch(location(() => Promise.resolve(POINT)), maps);
+    const search = new PlaceSearch(
+      location(() => Promise.resolve(POINT)),
+      maps,
+    );
     await expect(search.addressOf(POINT)).resolves.toBe(address);
     await search.attachSuggestions(document.createElement('input'), () => undefined);
     expect(maps.attached).toHaveLength(attached);

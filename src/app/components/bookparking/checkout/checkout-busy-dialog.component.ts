@@ -9,7 +9,16 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
   imports: [DialogCoverDirective, TranslatePipe, BlackLoaderComponent],
   template: `
     @if (isShown()) {
-      <div appDialogCover id="loadermodal" class="dialog-layer" role="dialog" aria-modal="true" aria-busy="true" [attr.aria-label]="'Please wait ....' | translate" data-testid="checkout-busy">
+      <div
+        appDialogCover
+        id="loadermodal"
+        class="dialog-layer"
+        role="dialog"
+        aria-modal="true"
+        aria-busy="true"
+        [attr.aria-label]="'Please wait ....' | translate"
+        data-testid="checkout-busy"
+      >
         <div class="busy-box">
           <app-blackLoader [message]="'Please wait ....' | translate" />
         </div>

@@ -30,7 +30,9 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
           <h2 id="checkout-received-heading" class="heading is-received">{{ 'Payment received' | translate }}</h2>
           <p class="hint">{{ 'Your booking will be confirmed shortly. Please do not pay again.' | translate }}</p>
           <hr />
-          <button type="button" class="ok-button" data-testid="checkout-payment-received-ok" (click)="finish()">{{ 'Ok' | translate }}</button>
+          <button type="button" class="ok-button" data-testid="checkout-payment-received-ok" (click)="finish()">
+            {{ 'Ok' | translate }}
+          </button>
         </section>
       </div>
     }

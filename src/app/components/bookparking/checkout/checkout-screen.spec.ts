@@ -6,7 +6,18 @@ import { CheckoutOptions } from '../../../models/bookparking/checkout-options.mo
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
 import { SubscriptionbookingComponent } from '../subscriptionbooking/subscriptionbooking.component';
-import { CheckoutPage, CheckoutTestBed, Reply, car, endCheckoutTestBed, handedOver, ok, picture, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
+import {
+  CheckoutPage,
+  CheckoutTestBed,
+  Reply,
+  car,
+  endCheckoutTestBed,
+  handedOver,
+  ok,
+  picture,
+  refused,
+  setUpCheckoutTestBed,
+} from './checkout-screen.harness';
 import { CONFIRM_DELAY_MS, CONFIRM_RETRIES, CONFIRM_RETRY_PAUSE_MS } from './checkout-screen';
 
 interface Kind {
@@ -128,7 +139,9 @@ describe('checkout screens', () => {
       const page = await bed.open(kind.component);
       await created(page);
       expect(page.isShown('checkout-busy')).toBe(false);
-      expect(bed.payment.opened).toEqual([expect.objectContaining({ ...kind.sheet, prefill: { email: contact.email, contact: contact.phoneNumber } })]);
+      expect(bed.payment.opened).toEqual([
+        expect.objectContaining({ ...kind.sheet, prefill: { email: contact.email, contact: contact.phoneNumber } }),
+      ]);
       expect(page.isShown('checkout-success')).toBe(false);
 
       bed.payment.end('paid');

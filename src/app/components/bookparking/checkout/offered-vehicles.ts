@@ -17,7 +17,10 @@ export function offeredVehicles(rows: unknown, parkingType: number | string | nu
   if (!Array.isArray(rows)) return [];
   return rows.filter(
     (row): row is VehicleRowModel =>
-      typeof row === 'object' && row !== null && sameCode((row as VehicleRowModel).isVerified, 1) && sameCode((row as VehicleRowModel).vehicleType, parkingType),
+      typeof row === 'object' &&
+      row !== null &&
+      sameCode((row as VehicleRowModel).isVerified, 1) &&
+      sameCode((row as VehicleRowModel).vehicleType, parkingType),
   );
 }
 

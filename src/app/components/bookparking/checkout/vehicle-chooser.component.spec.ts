@@ -1,7 +1,17 @@
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
-import { CheckoutTestBed, Reply, car, endCheckoutTestBed, fee, handedOver, ok, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
+import {
+  CheckoutTestBed,
+  Reply,
+  car,
+  endCheckoutTestBed,
+  fee,
+  handedOver,
+  ok,
+  refused,
+  setUpCheckoutTestBed,
+} from './checkout-screen.harness';
 import { PICTURE_DELAY_MS } from './checkout-screen';
 
 describe('vehicle chooser', () => {
@@ -23,7 +33,9 @@ describe('vehicle chooser', () => {
     const page = await bed.open(OnetimebookingComponent);
     await page.ready(rows);
     await page.click('checkout-select-vehicle');
-    expect(page.rows().map((r) => [r.querySelector('.vehicle-title')?.textContent, r.querySelector('.vehicle-number')?.textContent])).toEqual([
+    expect(
+      page.rows().map((r) => [r.querySelector('.vehicle-title')?.textContent, r.querySelector('.vehicle-number')?.textContent]),
+    ).toEqual([
       ['City', 'PB10'],
       ['Swift', 'CH01'],
       ['Nexon', 'CH03'],

@@ -13,8 +13,15 @@ import { CarRcComponent } from '../car-rc/car-rc.component';
 @Component({
   selector: 'app-add-car',
   imports: [
-    IonContent, TranslatePipe, HeaderComponent, StepSliderDirective,
-    CarDetailsComponent, CarRcComponent, CarImageComponent, CarInsuranceComponent, CarPollutionComponent,
+    IonContent,
+    TranslatePipe,
+    HeaderComponent,
+    StepSliderDirective,
+    CarDetailsComponent,
+    CarRcComponent,
+    CarImageComponent,
+    CarInsuranceComponent,
+    CarPollutionComponent,
   ],
   templateUrl: './add-car.component.html',
   styleUrl: './add-car.component.scss',

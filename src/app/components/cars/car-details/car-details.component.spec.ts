@@ -2,7 +2,10 @@ import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page'
 import { CarsTestBed, setUpCarsTestBed } from '../cars-screen.harness';
 import { CarDetailsComponent } from './car-details.component';
 
-const types = [{ id: 1, nativeText: 'Two Wheeler' }, { id: 2, nativeText: 'Four Wheeler' }];
+const types = [
+  { id: 1, nativeText: 'Two Wheeler' },
+  { id: 2, nativeText: 'Four Wheeler' },
+];
 
 describe('vehicle details step', () => {
   let bed: CarsTestBed;
@@ -16,7 +19,11 @@ describe('vehicle details step', () => {
     await vi.advanceTimersByTimeAsync(ms);
     await page.settle();
   };
-  const checked = () => page.all('vehicletype-tile').filter((t) => t.getAttribute('aria-checked') === 'true').map((t) => t.textContent!.trim());
+  const checked = () =>
+    page
+      .all('vehicletype-tile')
+      .filter((t) => t.getAttribute('aria-checked') === 'true')
+      .map((t) => t.textContent!.trim());
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -72,7 +79,10 @@ describe('vehicle details step', () => {
     expect(checked()).toEqual(['Four Wheeler']);
     await page.click('car-details-next');
     expect(await page.bodyOf('car/carregister', refusedWith('Vehicle not found.'))).toEqual({
-      id: 7, title: 'Swift', vehicleType: '2', isVerified: true,
+      id: 7,
+      title: 'Swift',
+      vehicleType: '2',
+      isVerified: true,
     });
     expect(page.toasts.shown).toEqual(['Vehicle not found.']);
     expect(bed.triggers.moves).toEqual([]);

@@ -67,12 +67,17 @@ export class CarDetailsComponent {
       const editId = this.car().id;
       if (!isPathId(editId)) return this.isEditLoading.set(false);
       // A refused load leaves the form as it is, without a word.
-      this.feedback.send(this.carService.editVehicleDetail(editId), this.isEditLoading, (reply) => {
-        const record = readRecord<CarModel>(reply);
-        if (!record) return;
-        this.car.set(record);
-        this.title.setValue(record.title ?? '');
-      }, { refused: 'silent' });
+      this.feedback.send(
+        this.carService.editVehicleDetail(editId),
+        this.isEditLoading,
+        (reply) => {
+          const record = readRecord<CarModel>(reply);
+          if (!record) return;
+          this.car.set(record);
+          this.title.setValue(record.title ?? '');
+        },
+        { refused: 'silent' },
+      );
     });
   }
 

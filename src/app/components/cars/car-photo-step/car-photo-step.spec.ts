@@ -28,22 +28,55 @@ interface Step {
 
 const STEPS: Step[] = [
   {
-    name: 'RC', component: CarRcComponent, id: 'rc', picture: 'car/getvehiclercimagebyidinbytes/7', upload: 'car/uploadcarrcimage',
-    missing: 'Please add RC picture', folder: 'private', camera: { quality: 100, target: { width: 600, height: 900 } }, next: 'nextrc', previous: 'previousrc',
+    name: 'RC',
+    component: CarRcComponent,
+    id: 'rc',
+    picture: 'car/getvehiclercimagebyidinbytes/7',
+    upload: 'car/uploadcarrcimage',
+    missing: 'Please add RC picture',
+    folder: 'private',
+    camera: { quality: 100, target: { width: 600, height: 900 } },
+    next: 'nextrc',
+    previous: 'previousrc',
   },
   {
-    name: 'vehicle', component: CarImageComponent, id: 'image', record: 'car/getcardetailbyid/7', picture: 'car/getvehicleimagebyidinbytes/40',
-    upload: 'car/uploadcarimage', missing: 'Please add car image', folder: 'Velmora', camera: { quality: 100 }, next: 'nextimage', previous: 'previousimage',
+    name: 'vehicle',
+    component: CarImageComponent,
+    id: 'image',
+    record: 'car/getcardetailbyid/7',
+    picture: 'car/getvehicleimagebyidinbytes/40',
+    upload: 'car/uploadcarimage',
+    missing: 'Please add car image',
+    folder: 'Velmora',
+    camera: { quality: 100 },
+    next: 'nextimage',
+    previous: 'previousimage',
   },
   {
-    name: 'insurance', component: CarInsuranceComponent, id: 'insurance', record: 'car/getlatestvehicleInsurancedetail/7',
-    picture: 'car/getvehicleinsuranceimagebyidinbytes/40', upload: 'car/uploadcarinsuranceimage', missing: 'Please add insurance image',
-    folder: 'Velmora', camera: { quality: 100 }, next: 'nextinsurance', previous: 'previousinsurance',
+    name: 'insurance',
+    component: CarInsuranceComponent,
+    id: 'insurance',
+    record: 'car/getlatestvehicleInsurancedetail/7',
+    picture: 'car/getvehicleinsuranceimagebyidinbytes/40',
+    upload: 'car/uploadcarinsuranceimage',
+    missing: 'Please add insurance image',
+    folder: 'Velmora',
+    camera: { quality: 100 },
+    next: 'nextinsurance',
+    previous: 'previousinsurance',
   },
   {
-    name: 'pollution', component: CarPollutionComponent, id: 'pollution', record: 'car/getlatestvehiclepollutiondetail/7',
-    picture: 'car/getvehiclepollutionimagebyidinbytes/40', upload: 'car/uploadcarpollutionimage', missing: 'Please add pollution picture',
-    folder: 'Velmora', camera: { quality: 100 }, next: null, previous: 'previouspollution',
+    name: 'pollution',
+    component: CarPollutionComponent,
+    id: 'pollution',
+    record: 'car/getlatestvehiclepollutiondetail/7',
+    picture: 'car/getvehiclepollutionimagebyidinbytes/40',
+    upload: 'car/uploadcarpollutionimage',
+    missing: 'Please add pollution picture',
+    folder: 'Velmora',
+    camera: { quality: 100 },
+    next: null,
+    previous: 'previouspollution',
   },
 ];
 
@@ -108,14 +141,20 @@ describe.each(STEPS)('wizard $name photograph step', (step) => {
     });
   }
 
-  it('uploads a gallery pick to the vehicle id of the upload, shows the server\'s picture, and moves on with it', async () => {
+  it("uploads a gallery pick to the vehicle id of the upload, shows the server's picture, and moves on with it", async () => {
     await open(0);
     bed.carIds.setCarId(31);
     await pickFromGallery();
-    expect(bed.resizer.resize).toHaveBeenCalledWith(expect.objectContaining({
-      location: 'content://media/9.jpg?orig=1', fileName: '9.jpg', width: 800, height: 800, quality: 90,
-      folder: step.folder === 'private' ? undefined : step.folder,
-    }));
+    expect(bed.resizer.resize).toHaveBeenCalledWith(
+      expect.objectContaining({
+        location: 'content://media/9.jpg?orig=1',
+        fileName: '9.jpg',
+        width: 800,
+        height: 800,
+        quality: 90,
+        folder: step.folder === 'private' ? undefined : step.folder,
+      }),
+    );
     expect(page.isShown(`${step.id}-busy`)).toBe(true);
     expect(page.isShown(`${step.id}-previous`)).toBe(false);
     const request = await vi.waitFor(() => page.http.expectOne(`${environment.api_url}${uploadUrl(31)}`));
@@ -127,7 +166,7 @@ describe.each(STEPS)('wizard $name photograph step', (step) => {
     expect(step.next ? bed.triggers.moves : bed.navigations).toEqual(step.next ? [step.next] : [['/cars']]);
   });
 
-  it('empties the step after a refused upload, with the server\'s text', async () => {
+  it("empties the step after a refused upload, with the server's text", async () => {
     await open(31);
     if (step.record) await page.answer(step.record.replace('/7', '/31'), refusedWith(''));
     else await page.answer(step.picture.replace('/7', '/31'), accepted({ fileType: 'png', fileBytes: '' }));
@@ -152,7 +191,9 @@ describe.each(STEPS)('wizard $name photograph step', (step) => {
     await open(0);
     bed.camera.capture.mockResolvedValue({ cancelled: true });
     await page.click(`${step.id}-camera`);
-    expect(bed.camera.capture).toHaveBeenCalledWith(step.camera.hasOwnProperty('target') ? step.camera : { ...step.camera, target: undefined });
+    expect(bed.camera.capture).toHaveBeenCalledWith(
+      step.camera.hasOwnProperty('target') ? step.camera : { ...step.camera, target: undefined },
+    );
   });
 
   it(`${step.id === 'rc' ? 'toasts' : 'ignores'} a failed gallery pick`, async () => {

@@ -43,17 +43,27 @@ describe.each(KINDS)('the $name add screen', (kind) => {
   it.each([
     ['camera', 'file:///cache/shot/a.jpg'],
     ['gallery', 'content://media/pics/a.jpg?x=1'],
-  ] as const)('by %s: the copy is made of the whole location in the kind\'s box, sent, and the server\'s picture shown', async (how, location) => {
-    await open();
-    const request = await addBy(how);
-    expect(resizer.resize).toHaveBeenCalledWith({ location, folder: 'Velmora', quality: 90, width: kind.box, height: kind.box, fileName: 'a.jpg' });
-    expect(request.request.method).toBe('POST');
-    expect((request.request.body as FormData).get('file')).toBeInstanceOf(Blob);
-    expect(page.find(id('picture'))!.getAttribute('src')).toBe(`data:image/png;base64,${PNG_BYTES}`);
-    expect(page.toasts.shown).toEqual(['Paper saved']);
-    await page.click(id('done'));
-    expect(bed.navigate).toHaveBeenCalledWith(...tabs);
-  });
+  ] as const)(
+    "by %s: the copy is made of the whole location in the kind's box, sent, and the server's picture shown",
+    async (how, location) => {
+      await open();
+      const request = await addBy(how);
+      expect(resizer.resize).toHaveBeenCalledWith({
+        location,
+        folder: 'Velmora',
+        quality: 90,
+        width: kind.box,
+        height: kind.box,
+        fileName: 'a.jpg',
+      });
+      expect(request.request.method).toBe('POST');
+      expect((request.request.body as FormData).get('file')).toBeInstanceOf(Blob);
+      expect(page.find(id('picture'))!.getAttribute('src')).toBe(`data:image/png;base64,${PNG_BYTES}`);
+      expect(page.toasts.shown).toEqual(['Paper saved']);
+      await page.click(id('done'));
+      expect(bed.navigate).toHaveBeenCalledWith(...tabs);
+    },
+  );
 
   it('on a fresh screen "Done" asks for a picture and stays; "Cancel" sends nothing and goes back', async () => {
     await open();

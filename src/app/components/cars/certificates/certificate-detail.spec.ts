@@ -35,7 +35,12 @@ describe.each(KINDS)('the $name detail', (kind) => {
   });
 
   it.each([
-    ['year 1 shows "No Data", whatever the review', accepted(kind.row({ id: 2, company: '', number: 'N-2', year: 1 })), ['No Data', 'N-2', 'No Data'], []],
+    [
+      'year 1 shows "No Data", whatever the review',
+      accepted(kind.row({ id: 2, company: '', number: 'N-2', year: 1 })),
+      ['No Data', 'N-2', 'No Data'],
+      [],
+    ],
     ['a refusal toasts and keeps the empty record', refusedWith('Not yours'), ['No Data', 'No Data', ''], ['Not yours']],
     ['a success without a record keeps the empty one', accepted(undefined, 'ok'), ['No Data', 'No Data', ''], []],
   ])('%s', async (_case, reply, shown, toasts) => {

@@ -74,7 +74,10 @@ describe.each(KINDS)('the $name list', (kind) => {
       await open();
       await load(rows);
       const [first, second] = page.pending(`${kind.picturePath}/7`);
-      first!.flush(reply === 'http-error' ? 'oops' : JSON.stringify(reply), reply === 'http-error' ? { status: 500, statusText: 'Error' } : {});
+      first!.flush(
+        reply === 'http-error' ? 'oops' : JSON.stringify(reply),
+        reply === 'http-error' ? { status: 500, statusText: 'Error' } : {},
+      );
       await page.settle();
       expect([0, 1, 2].map((index) => ['image', 'spinner', 'placeholder'].find((state) => tileHas(index, `tile-${state}`)))).toEqual(shown);
       expect(page.toasts.shown).toEqual([]);

@@ -95,10 +95,14 @@ export abstract class CertificateList<R extends CertificateRecord> extends Certi
   private showRows(rows: R[]): void {
     this.rows.set(
       rows.map((row, index) =>
-        withFields(this.kind, { ...row, isShowImageSpinner: isPathId(row.id) }, {
-          date: certificateLabel(index, expiryOf(this.kind, row)),
-          latest: index === 0,
-        }),
+        withFields(
+          this.kind,
+          { ...row, isShowImageSpinner: isPathId(row.id) },
+          {
+            date: certificateLabel(index, expiryOf(this.kind, row)),
+            latest: index === 0,
+          },
+        ),
       ),
     );
     for (const row of this.rows()) if (isPathId(row.id)) this.loadPicture(row.id);

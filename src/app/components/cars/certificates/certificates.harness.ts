@@ -28,7 +28,15 @@ export interface KindCase {
   missing: string;
   box: number;
   /** A record of the kind, its fields named the kind's way. */
-  row(values: { id?: number | string; day?: number; month?: number; year?: number; isVerified?: boolean; company?: string; number?: string }): object;
+  row(values: {
+    id?: number | string;
+    day?: number;
+    month?: number;
+    year?: number;
+    isVerified?: boolean;
+    company?: string;
+    number?: string;
+  }): object;
   storedId(ids: CaridService): number;
 }
 
@@ -110,7 +118,10 @@ export function setUpCertificates(query: Record<string, string> = { vehicleId: '
 /** A screen in its own fixture, with its page harness. */
 export async function openScreen<T>(component: Type<T>): Promise<{ fixture: ComponentFixture<T>; page: ScreenPage }> {
   const fixture = TestBed.createComponent(component);
-  const page = new ScreenPage(() => fixture.nativeElement as HTMLElement, () => fixture.whenStable());
+  const page = new ScreenPage(
+    () => fixture.nativeElement as HTMLElement,
+    () => fixture.whenStable(),
+  );
   await page.settle();
   return { fixture, page };
 }

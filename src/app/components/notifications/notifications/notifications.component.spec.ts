@@ -21,8 +21,18 @@ const LIST = 'notification/getallnotifications';
 const TYPES = 'enum/notificationtypelist';
 const MARK = 'notification/notificationmarkasread';
 
-const row: NotificationModel = { notificationId: 1, title: 'Booking confirmed', body: 'Sector 17', isRead: false, notificationRecievedTime: '05-01-2026 10:00 AM' };
-const rows: NotificationModel[] = [row, { ...row, notificationId: 2, title: 'Paid', isRead: true }, { ...row, notificationId: 3, title: 'Refund' }];
+const row: NotificationModel = {
+  notificationId: 1,
+  title: 'Booking confirmed',
+  body: 'Sector 17',
+  isRead: false,
+  notificationRecievedTime: '05-01-2026 10:00 AM',
+};
+const rows: NotificationModel[] = [
+  row,
+  { ...row, notificationId: 2, title: 'Paid', isRead: true },
+  { ...row, notificationId: 3, title: 'Refund' },
+];
 const types = [
   { id: 0, nativeText: 'All' },
   { id: 1, nativeText: 'Booking' },

@@ -104,7 +104,8 @@ export class NotificationsComponent {
     const takeTypes = (reply: unknown): void => {
       this.notificationTypeList.set(readList<NotificationTypeListModel>(reply));
       // Only a filter without a type starts at "All": a type chosen before stays with its rows.
-      if (this.notificationFilter().notificationType === undefined) this.notificationFilter.update((model) => ({ ...model, notificationType: 0 }));
+      if (this.notificationFilter().notificationType === undefined)
+        this.notificationFilter.update((model) => ({ ...model, notificationType: 0 }));
     };
     this.feedback.send(this.notificationService.getNotificationType(), null, takeTypes, { refused: takeTypes });
   }
@@ -133,9 +134,14 @@ export class NotificationsComponent {
   protected readSingleNotification(id: NotificationId): void {
     this.apply({ kind: 'rowTapped', id });
     const ids = [...this.selection().pending];
-    this.feedback.send(this.notificationService.readAllNotifications({ notificationId: ids }), null, () => this.apply({ kind: 'marked', ids }), {
-      refused: 'silent',
-    });
+    this.feedback.send(
+      this.notificationService.readAllNotifications({ notificationId: ids }),
+      null,
+      () => this.apply({ kind: 'marked', ids }),
+      {
+        refused: 'silent',
+      },
+    );
   }
 
   /** Sends every pending id, none included, and reloads once the server has marked them. */

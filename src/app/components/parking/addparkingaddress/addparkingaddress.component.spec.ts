@@ -45,16 +45,20 @@ describe('parking address step', () => {
     expect(bed.toasts.shown).toEqual(toasts);
   });
 
-  it('takes the picked address over what was typed, and keeps it over an edit\'s stored address', async () => {
+  it("takes the picked address over what was typed, and keeps it over an edit's stored address", async () => {
     page = await bed.open(AddparkingaddressComponent, 12);
     TestBed.inject(ParkingidService).setParkingAddress({ address: 'Sector 22, Chandigarh' });
     await page.settle();
     await page.type('parking-address-notes', 'typed');
     await page.answer('parking/getparkingdatabyid/12', ok({ address: 'Stored', addressNotes: 'Back gate', landmark: 'Mall' }));
-    expect([value('parking-address'), value('parking-address-notes'), value('parking-landmark')]).toEqual(['Sector 22, Chandigarh', 'Back gate', 'Mall']);
+    expect([value('parking-address'), value('parking-address-notes'), value('parking-landmark')]).toEqual([
+      'Sector 22, Chandigarh',
+      'Back gate',
+      'Mall',
+    ]);
   });
 
-  it('fills an edit\'s stored address while none was picked or typed', async () => {
+  it("fills an edit's stored address while none was picked or typed", async () => {
     page = await bed.open(AddparkingaddressComponent, 12);
     await page.answer('parking/getparkingdatabyid/12', ok({ address: 'Stored', addressNotes: 'Back gate', landmark: 'Mall' }));
     expect(value('parking-address')).toBe('Stored');

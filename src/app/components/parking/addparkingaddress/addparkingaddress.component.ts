@@ -50,12 +50,18 @@ export class AddparkingaddressComponent {
     const id = this.parkingIds.getParkingId();
     if (id === 0) return;
     // The details step tells of a refused or failed record; the fields then stay as they are.
-    this.feedback.send(this.parkingService.getParkingDataById(id), null, (reply) => {
-      const record = readRecord<ParkingCompleteDetails>(reply);
-      if (!record) return;
-      this.form.patchValue({ addressNotes: record.addressNotes ?? '', landmark: record.landmark ?? '' });
-      if (!this.hasAddress && typeof record.address === 'string') this.form.controls.address.setValue(record.address, { emitEvent: false });
-    }, { refused: 'silent', toastFailure: false });
+    this.feedback.send(
+      this.parkingService.getParkingDataById(id),
+      null,
+      (reply) => {
+        const record = readRecord<ParkingCompleteDetails>(reply);
+        if (!record) return;
+        this.form.patchValue({ addressNotes: record.addressNotes ?? '', landmark: record.landmark ?? '' });
+        if (!this.hasAddress && typeof record.address === 'string')
+          this.form.controls.address.setValue(record.address, { emitEvent: false });
+      },
+      { refused: 'silent', toastFailure: false },
+    );
   }
 
   /** Moves on at once; the document step loads once the address has been answered, whatever the answer. */

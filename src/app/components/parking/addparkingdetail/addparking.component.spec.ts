@@ -3,15 +3,38 @@ import { Router } from '@angular/router';
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
 import {
-  FakeTimePicker, FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParkingTestBed,
+  FakeTimePicker,
+  FakeTriggers,
+  ParkingPage,
+  ParkingTestBed,
+  endParkingTestBed,
+  ok,
+  refused,
+  setUpParkingTestBed,
 } from '../parking-screen.harness';
 import { AddparkingComponent, EDIT_LOAD_DELAY_MS } from './addparking.component';
 
-const availability = [{ id: 1, nativeText: '24 hours' }, { id: 2, nativeText: 'Custom' }];
-const vehicles = [{ id: 1, nativeText: 'Two Wheeler' }, { id: 2, nativeText: 'Four Wheeler' }];
+const availability = [
+  { id: 1, nativeText: '24 hours' },
+  { id: 2, nativeText: 'Custom' },
+];
+const vehicles = [
+  { id: 1, nativeText: 'Two Wheeler' },
+  { id: 2, nativeText: 'Four Wheeler' },
+];
 const stored = {
-  id: 12, title: 'Home', parkingCount: 4, availabilityType: 2, parkingType: '2', startTime: '9:5 AM', endTime: '09:05 PM',
-  address: 'Sector 17', latitude: 30.7, longitude: 76.7, isVerified: true, selectedDays: [1],
+  id: 12,
+  title: 'Home',
+  parkingCount: 4,
+  availabilityType: 2,
+  parkingType: '2',
+  startTime: '9:5 AM',
+  endTime: '09:05 PM',
+  address: 'Sector 17',
+  latitude: 30.7,
+  longitude: 76.7,
+  isVerified: true,
+  selectedDays: [1],
 };
 
 describe('parking details step', () => {
@@ -73,8 +96,17 @@ describe('parking details step', () => {
       });
       const sent = ParkingPage.body(await page.answer('parking/registerparkingdetails', ok({ parkingId: 31 }, 'Saved')));
       expect(sent).toMatchObject({
-        id: 0, title: 'Home', availabilityType: 1, parkingType: 2, selectedDays: [],
-        startHour: 12, startMinute: 0, startTime: '12:0 AM', endHour: 12, endMinute: 0, endTime: '12:0 PM',
+        id: 0,
+        title: 'Home',
+        availabilityType: 1,
+        parkingType: 2,
+        selectedDays: [],
+        startHour: 12,
+        startMinute: 0,
+        startTime: '12:0 AM',
+        endHour: 12,
+        endMinute: 0,
+        endTime: '12:0 PM',
       });
       expect('parkingCount' in sent).toBe(false);
       expect(seen).toEqual([['nextparkingdata', 0, []]]);
@@ -94,7 +126,11 @@ describe('parking details step', () => {
     });
 
     it.each([
-      ['refused', refused('Please enter the number of parking places (1 to 1000).'), 'Please enter the number of parking places (1 to 1000).'],
+      [
+        'refused',
+        refused('Please enter the number of parking places (1 to 1000).'),
+        'Please enter the number of parking places (1 to 1000).',
+      ],
       ['failed', 'http-error' as const, 'Something went wrong. Please try again.'],
     ])('a %s save toasts, stays on the step and keeps the form', async (_case, reply, message) => {
       await lists();
@@ -147,7 +183,14 @@ describe('parking details step', () => {
       await page.click('parking-details-next');
       const sent = ParkingPage.body(await page.answer('parking/registerparkingdetails', ok({ parkingId: 12 })));
       expect(sent).toMatchObject({
-        ...stored, id: 12, startHour: 9, startMinute: 5, startTime: '9:5 AM', endHour: 9, endMinute: 5, endTime: '9:5 PM',
+        ...stored,
+        id: 12,
+        startHour: 9,
+        startMinute: 5,
+        startTime: '9:5 AM',
+        endHour: 9,
+        endMinute: 5,
+        endTime: '9:5 PM',
       });
     });
 
@@ -165,7 +208,11 @@ describe('parking details step', () => {
       await page.type('parking-title', 'New');
       await page.click('parking-details-next');
       expect(ParkingPage.body(await page.answer('parking/registerparkingdetails', ok({ parkingId: 12 })))).toEqual({
-        id: 12, selectedDays: [], title: 'New', availabilityType: 1, parkingType: 1,
+        id: 12,
+        selectedDays: [],
+        title: 'New',
+        availabilityType: 1,
+        parkingType: 1,
       });
     });
   });

@@ -55,9 +55,7 @@ export class AddparkingComponent {
   /** Whether the edited parking's record is still awaited (never for a new parking). */
   private readonly isEditLoading = signal(false);
   private readonly isSaving = signal(false);
-  protected readonly isParkingDetailSaving = computed(
-    () => !this.hasAvailabilityList() || this.isEditLoading() || this.isSaving(),
-  );
+  protected readonly isParkingDetailSaving = computed(() => !this.hasAvailabilityList() || this.isEditLoading() || this.isSaving());
   protected readonly isShowStartEndDate = computed(() => isSameChoice(this.parking().availabilityType, CUSTOM_AVAILABILITY));
 
   constructor() {
@@ -73,9 +71,11 @@ export class AddparkingComponent {
   }
 
   private getAvailabilityType(): void {
-    this.feedback.send(this.enumtypeService.getAvailablityType(), null, (reply) => this.availabilityType.set(readList(reply)), {
-      refused: 'silent',
-    }).add(() => this.hasAvailabilityList.set(true));
+    this.feedback
+      .send(this.enumtypeService.getAvailablityType(), null, (reply) => this.availabilityType.set(readList(reply)), {
+        refused: 'silent',
+      })
+      .add(() => this.hasAvailabilityList.set(true));
   }
 
   /** An edit waits for its record before the form can be saved, so that no half record goes back. */

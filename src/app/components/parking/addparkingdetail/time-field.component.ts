@@ -14,8 +14,15 @@ import { bookingTime, toLocalDateTime } from '../../../service/format/booking-ti
   `,
   styles: `
     .time {
-      width: 100%; min-height: 38px; padding: 8px 10px; border: 1px solid #d9dee3; border-radius: 6px;
-      font-size: 15px; text-align: left; color: var(--velmora-text); background: #ffffff;
+      width: 100%;
+      min-height: 38px;
+      padding: 8px 10px;
+      border: 1px solid #d9dee3;
+      border-radius: 6px;
+      font-size: 15px;
+      text-align: left;
+      color: var(--velmora-text);
+      background: #ffffff;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -52,7 +52,7 @@ describe('parking documents step', () => {
     expect(page.isShown('document-camera') && page.isShown('document-gallery') && page.isShown('document-done')).toBe(true);
   });
 
-  it('fills each row with its own picture, also after a delete moved it, and shows the current row\'s title', async () => {
+  it("fills each row with its own picture, also after a delete moved it, and shows the current row's title", async () => {
     page = await bed.open(AddparkingdocumentComponent, 12);
     await load([{ parkingDocumentId: 1, title: 'Deed' }, { parkingDocumentId: 2 }, { parkingDocumentId: 3 }]);
     expect(slides()).toEqual(['spinner', 'spinner', 'spinner']);
@@ -90,7 +90,9 @@ describe('parking documents step', () => {
     await page.click('document-previous');
     expect(TestBed.inject(FakeTriggers).moves).toEqual(['previousdocument']);
     const titles = await page.answer('parking/updateparkingdocumenttitle', ok());
-    expect(ParkingPage.body<Array<{ parkingDocumentId: number; title: string }>>(titles).map((row) => [row.parkingDocumentId, row.title])).toEqual([[9, 'Deed']]);
+    expect(
+      ParkingPage.body<Array<{ parkingDocumentId: number; title: string }>>(titles).map((row) => [row.parkingDocumentId, row.title]),
+    ).toEqual([[9, 'Deed']]);
     await page.click('document-picture');
     expect(viewer.show).toHaveBeenCalledWith(shownUrl);
 
@@ -101,7 +103,7 @@ describe('parking documents step', () => {
     expect(ParkingPage.body<unknown[]>(await page.answer('parking/updateparkingdocumenttitle', ok())).length).toBe(1);
   });
 
-  it('keeps an earlier load\'s pictures out of a later list', async () => {
+  it("keeps an earlier load's pictures out of a later list", async () => {
     page = await bed.open(AddparkingdocumentComponent, 12);
     await load([{ parkingDocumentId: 1 }]);
     const late = page.pending('parking/getparkingdocumentbyidinbytes/12/1');

@@ -11,7 +11,10 @@ import { ParkingidService } from '../../../service/Common/parkingid.service';
 import { injectPhotoUpload } from '../../../service/Common/photo-upload';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
 import {
-  GetParkingDocumentService, ParkingDocumentRow, withDocumentRow, withoutDocumentRow,
+  GetParkingDocumentService,
+  ParkingDocumentRow,
+  withDocumentRow,
+  withoutDocumentRow,
 } from '../../../service/parking/get-parking-document.service';
 import { ParkingService } from '../../../service/parking/parking.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
@@ -78,17 +81,22 @@ export class AddparkingdocumentComponent {
     const id = this.parkingIds.getParkingId();
     if (id === 0) return;
     const load = ++this.loads;
-    this.feedback.send(this.parkingService.getparkingDocument(id), null, (reply) => {
-      const list = readList<ParkingDocumentRow>(reply);
-      this.rows.set(list);
-      this.sliderIndex.set(0);
-      this.documents
-        .documentPictures(id, list)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((filled) => {
-          if (load === this.loads) this.rows.update((rows) => withDocumentRow(rows, filled));
-        });
-    }, { refused: 'silent' });
+    this.feedback.send(
+      this.parkingService.getparkingDocument(id),
+      null,
+      (reply) => {
+        const list = readList<ParkingDocumentRow>(reply);
+        this.rows.set(list);
+        this.sliderIndex.set(0);
+        this.documents
+          .documentPictures(id, list)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe((filled) => {
+            if (load === this.loads) this.rows.update((rows) => withDocumentRow(rows, filled));
+          });
+      },
+      { refused: 'silent' },
+    );
   }
 
   /** A published first title is row 0's, and shows only while row 0 is the current row. */
@@ -117,12 +125,17 @@ export class AddparkingdocumentComponent {
   protected discardImage(): void {
     const sent = this.rows()[this.sliderIndex()];
     if (!sent) return;
-    this.feedback.send(this.parkingService.deleteParkingDocument(sent), this.isParkingDocumentsaving, () => {
-      const rows = withoutDocumentRow(this.rows(), sent);
-      this.rows.set(rows);
-      if (rows.length > 0) this.showRow(Math.min(this.sliderIndex(), rows.length - 1));
-      else this.sliderIndex.set(0);
-    }, { refused: 'silent' });
+    this.feedback.send(
+      this.parkingService.deleteParkingDocument(sent),
+      this.isParkingDocumentsaving,
+      () => {
+        const rows = withoutDocumentRow(this.rows(), sent);
+        this.rows.set(rows);
+        if (rows.length > 0) this.showRow(Math.min(this.sliderIndex(), rows.length - 1));
+        else this.sliderIndex.set(0);
+      },
+      { refused: 'silent' },
+    );
   }
 
   private showRow(index: number): void {

@@ -5,7 +5,15 @@ import { MapsPort } from '../../../platform/maps/maps.port';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
 import {
-  FakeLocation, FakeMaps, FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParkingTestBed,
+  FakeLocation,
+  FakeMaps,
+  FakeTriggers,
+  ParkingPage,
+  ParkingTestBed,
+  endParkingTestBed,
+  ok,
+  refused,
+  setUpParkingTestBed,
 } from '../parking-screen.harness';
 import { AddparkinglocationComponent, NEXT_LOCATION_DELAY_MS } from './addparkinglocation.component';
 
@@ -21,8 +29,10 @@ describe('parking location step', () => {
 
   beforeEach(() => {
     bed = setUpParkingTestBed([
-      FakeMaps, { provide: MapsPort, useExisting: FakeMaps },
-      FakeLocation, { provide: LocationPort, useExisting: FakeLocation },
+      FakeMaps,
+      { provide: MapsPort, useExisting: FakeMaps },
+      FakeLocation,
+      { provide: LocationPort, useExisting: FakeLocation },
     ]);
     published = [];
     TestBed.inject(ParkingidService)._parkingData.subscribe((place) => published.push(place));
@@ -56,7 +66,7 @@ describe('parking location step', () => {
       expect(published).toEqual([]);
     });
 
-    it('drops a device position that arrives after a pick and taps, and keeps only the latest tap\'s address', async () => {
+    it("drops a device position that arrives after a pick and taps, and keeps only the latest tap's address", async () => {
       maps().pick({ position: { latitude: 30.76, longitude: 76.8 }, address: 'Sector 17 Plaza, Chandigarh' });
       await page.settle();
       published = [];

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
@@ -76,12 +86,17 @@ export class AddparkinglocationComponent {
     if (id === 0) return;
     const asked = this.choices;
     // The details step tells of a refused or failed record; this step then just has no position.
-    this.feedback.send(this.parkingService.getParkingDataById(id), null, (reply) => {
-      const record = readRecord<ParkingCompleteDetails>(reply);
-      if (!record || asked !== this.choices) return;
-      this.place.update((held) => ({ ...held, latitude: record.latitude, longitude: record.longitude }));
-      this.zoom.set(STORED_ZOOM);
-    }, { refused: 'silent', toastFailure: false });
+    this.feedback.send(
+      this.parkingService.getParkingDataById(id),
+      null,
+      (reply) => {
+        const record = readRecord<ParkingCompleteDetails>(reply);
+        if (!record || asked !== this.choices) return;
+        this.place.update((held) => ({ ...held, latitude: record.latitude, longitude: record.longitude }));
+        this.zoom.set(STORED_ZOOM);
+      },
+      { refused: 'silent', toastFailure: false },
+    );
   }
 
   /** The device position, for a new parking only (also the search icon's tap). */
@@ -113,7 +128,10 @@ export class AddparkinglocationComponent {
     if (chosen.position) {
       this.choices++;
       this.place.update((held) => ({
-        ...held, latitude: chosen.position!.latitude, longitude: chosen.position!.longitude, address: chosen.address ?? '',
+        ...held,
+        latitude: chosen.position!.latitude,
+        longitude: chosen.position!.longitude,
+        address: chosen.address ?? '',
       }));
       this.parkingIds.setParkingAddress({ ...this.place() });
       this.zoom.set(FIX_ZOOM);

@@ -15,8 +15,14 @@ import { AddparkinglocationComponent } from '../addparkinglocation/addparkingloc
 @Component({
   selector: 'app-addparkingslider',
   imports: [
-    IonContent, TranslatePipe, HeaderComponent, StepSliderDirective,
-    AddparkingComponent, AddparkinglocationComponent, AddparkingaddressComponent, AddparkingdocumentComponent,
+    IonContent,
+    TranslatePipe,
+    HeaderComponent,
+    StepSliderDirective,
+    AddparkingComponent,
+    AddparkinglocationComponent,
+    AddparkingaddressComponent,
+    AddparkingdocumentComponent,
   ],
   templateUrl: './addparkingslider.component.html',
   styleUrl: './addparkingslider.component.scss',

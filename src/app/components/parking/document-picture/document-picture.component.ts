@@ -12,10 +12,23 @@ import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.por
     </button>
   `,
   styles: `
-    :host { display: block; width: 100%; }
-    button { display: block; width: 100%; padding: 0; border: 0; background: transparent; }
+    :host {
+      display: block;
+      width: 100%;
+    }
+    button {
+      display: block;
+      width: 100%;
+      padding: 0;
+      border: 0;
+      background: transparent;
+    }
     /* Small pictures are drawn up to the slide too; none is cut. */
-    img { display: block; width: 100%; object-fit: contain; }
+    img {
+      display: block;
+      width: 100%;
+      object-fit: contain;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -6,8 +6,16 @@ import { ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParki
 import { ParkingcompletedetailsComponent } from './parkingcompletedetails.component';
 
 const record = {
-  id: 12, title: 'Sector 17 Plaza', address: 'Sector 17', addressNotes: '', landmark: 'Temple', parkingType: 2, availabilityType: 2,
-  startTimeForParkingDetails: '09:05 AM', endTimeForParkingDetails: '06:00 PM', parkingDocument: [{ parkingDocumentId: 99 }],
+  id: 12,
+  title: 'Sector 17 Plaza',
+  address: 'Sector 17',
+  addressNotes: '',
+  landmark: 'Temple',
+  parkingType: 2,
+  availabilityType: 2,
+  startTimeForParkingDetails: '09:05 AM',
+  endTimeForParkingDetails: '06:00 PM',
+  parkingDocument: [{ parkingDocumentId: 99 }],
 };
 const picture = (id: number, title: string) => ({ parkingDocumentId: id, title, fileType: 'png', fileBytes: 'iVBORw0KGgo=' });
 
@@ -20,24 +28,39 @@ describe('parking details page', () => {
   beforeEach(() => {
     parkingId = '12';
     bed = setUpParkingTestBed([
-      { provide: ActivatedRoute, useValue: { get snapshot() { return { queryParamMap: convertToParamMap({ parkingId }) }; } } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          get snapshot() {
+            return { queryParamMap: convertToParamMap({ parkingId }) };
+          },
+        },
+      },
       { provide: PhotoViewerPort, useValue: viewer },
     ]);
   });
   afterEach(() => endParkingTestBed(bed));
 
-  const rows = () => ['detail-title', 'detail-address', 'detail-address-notes', 'detail-landmark', 'detail-type', 'detail-availability'].map((id) => page.text(id));
+  const rows = () =>
+    ['detail-title', 'detail-address', 'detail-address-notes', 'detail-landmark', 'detail-type', 'detail-availability'].map((id) =>
+      page.text(id),
+    );
 
   it('asks for the record and the documents together; the record never touches the documents', async () => {
     page = await bed.open(ParkingcompletedetailsComponent);
     expect(page.isShown('detail-documents-spinner')).toBe(true);
     expect(rows()).toEqual(['', 'No Data', 'No Data', 'No Data', '', '']);
-    await page.answer('parking/getparkingdocumentidlistbyparkingid/12', ok([{ parkingDocumentId: 1 }, { parkingDocumentId: 2 }, { parkingDocumentId: 3, title: 'Map' }]));
+    await page.answer(
+      'parking/getparkingdocumentidlistbyparkingid/12',
+      ok([{ parkingDocumentId: 1 }, { parkingDocumentId: 2 }, { parkingDocumentId: 3, title: 'Map' }]),
+    );
     await page.answer('parking/getparkingdocumentbyidinbytes/12/3', ok(picture(3, 'Map')));
     await page.answer('parking/getparkingdatabyid/12', ok(record));
     await page.answer('parking/getparkingdocumentbyidinbytes/12/1', ok(picture(1, 'Deed')));
     await page.answer('parking/getparkingdocumentbyidinbytes/12/2', refused());
-    expect(page.all('detail-slide').map((slide) => (slide.querySelector('[data-testid="detail-picture"]') ? 'picture' : 'spinner'))).toEqual(['picture', 'spinner', 'picture']);
+    expect(
+      page.all('detail-slide').map((slide) => (slide.querySelector('[data-testid="detail-picture"]') ? 'picture' : 'spinner')),
+    ).toEqual(['picture', 'spinner', 'picture']);
     expect(page.all('detail-caption').map((caption) => caption.textContent!.trim())).toEqual(['Deed', '', 'Map']);
     expect(rows()).toEqual(['Sector 17 Plaza', 'Sector 17', 'No Data', 'Temple', 'Four Wheeler', '09:05 AM - 06:00 PM']);
     await page.click('detail-picture', 1);
@@ -84,7 +107,7 @@ describe('parking details page', () => {
     it.each([
       ['accepted', ok(undefined, 'Parking deleted successfully.'), 1],
       ['refused', refused('This parking has current or upcoming bookings and cannot be deleted.'), 0],
-    ])('an %s delete toasts the server\'s text', async (_case, reply, navigations) => {
+    ])("an %s delete toasts the server's text", async (_case, reply, navigations) => {
       TestBed.inject(FakeAlerts).answer = { tap: 'Ok' };
       await page.click('detail-delete');
       await page.answer('parking/deleteregisterparkingdetails/12', reply);

@@ -56,22 +56,32 @@ export class ParkingcompletedetailsComponent {
 
   /** A refused list shows the placeholder picture; the record's refusal has already been told. */
   private getParkingDocument(): void {
-    this.feedback.send(this.parkingService.getparkingDocument(this.parkingId), this.isShowImageSpinner, (reply) => {
-      const list = readList<ParkingDocumentRow>(reply);
-      this.parkingDocument.set(list);
-      this.documents
-        .documentPictures(this.parkingId, list)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((filled) => this.parkingDocument.update((rows) => withDocumentRow(rows, filled)));
-    }, { refused: 'silent' });
+    this.feedback.send(
+      this.parkingService.getparkingDocument(this.parkingId),
+      this.isShowImageSpinner,
+      (reply) => {
+        const list = readList<ParkingDocumentRow>(reply);
+        this.parkingDocument.set(list);
+        this.documents
+          .documentPictures(this.parkingId, list)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe((filled) => this.parkingDocument.update((rows) => withDocumentRow(rows, filled)));
+      },
+      { refused: 'silent' },
+    );
   }
 
   protected async deleteParkingDetail(): Promise<void> {
     if (!(await this.confirmDelete('Are you sure you want to delete this parking detail?'))) return;
-    this.feedback.send(this.parkingService.deleteParkingDetail(this.parkingId), null, (reply) => {
-      this.backToParkingList();
-      this.feedback.toastText(reply.responseMessage);
-    }, { outliveScreen: true });
+    this.feedback.send(
+      this.parkingService.deleteParkingDetail(this.parkingId),
+      null,
+      (reply) => {
+        this.backToParkingList();
+        this.feedback.toastText(reply.responseMessage);
+      },
+      { outliveScreen: true },
+    );
   }
 
   protected backToParkingList(): void {

@@ -6,7 +6,16 @@ import { ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParki
 import { ParkinglistComponent } from './parkinglist.component';
 
 const rows = [
-  { id: 7, title: 'Sector 17 Plaza', availabilityType: 1, parkingType: 2, isVerified: true, parkingPrice: 40, latitude: 30.74, longitude: 76.78 },
+  {
+    id: 7,
+    title: 'Sector 17 Plaza',
+    availabilityType: 1,
+    parkingType: 2,
+    isVerified: true,
+    parkingPrice: 40,
+    latitude: 30.74,
+    longitude: 76.78,
+  },
   { id: 8, title: 'Shed', availabilityType: 2, parkingType: 1, isVerified: false, parkingPrice: 10, latitude: 0, longitude: 0 },
 ];
 
@@ -41,7 +50,10 @@ describe('My Parking list', () => {
     expect(page.isShown('parking-add')).toBe(true);
     await page.answer('parking/getparkinglist', ok(rows));
     expect(page.all('parking-card').length).toBe(2);
-    expect(page.all('parking-line').map((line) => line.textContent!.replace(/\s+/g, ' ').trim())).toEqual(['24 hours | ₹ 40 |', 'Custom |']);
+    expect(page.all('parking-line').map((line) => line.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+      '24 hours | ₹ 40 |',
+      'Custom |',
+    ]);
   });
 
   it.each([

@@ -20,7 +20,13 @@ const languages = [
   { id: 2, nativeText: 'हिंदी' },
   { id: 3, nativeText: 'Deutsch' },
 ];
-const detail: UserDetail = { languageId: 2, isSMSServiceEnabled: true, isEmailServiceEnabled: false, isPushNotificationServiceEnabled: true, firstName: 'Asha' };
+const detail: UserDetail = {
+  languageId: 2,
+  isSMSServiceEnabled: true,
+  isEmailServiceEnabled: false,
+  isPushNotificationServiceEnabled: true,
+  firstName: 'Asha',
+};
 
 type Page = ScreenPage;
 
@@ -49,7 +55,7 @@ describe('AllSettingsComponent', () => {
       return toggle.disabled ? 'locked' : toggle.checked ? 'on' : 'off';
     });
 
-  it('reads the languages, then the details, and shows the server\'s values', async () => {
+  it("reads the languages, then the details, and shows the server's values", async () => {
     const page = await ScreenPage.open(AllSettingsComponent);
     expect(page.pending(DETAILS)).toEqual([]);
     expect(page.isDisabled('settings-language')).toBe(true);

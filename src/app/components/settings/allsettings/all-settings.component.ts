@@ -49,8 +49,22 @@ export class AllSettingsComponent {
   protected readonly hasLanguage = computed(() => this.language().some((item) => String(item.id) === this.userLanuage().languageId));
   protected readonly switches = computed(() =>
     [
-      { testId: 'settings-sms', title: 'Enable SMS', text: 'You can receive text (SMS) by enable this feature', icon: 'sms.svg', model: this.smsServiceModel(), flip: () => this.getSMSValue() },
-      { testId: 'settings-email', title: 'Enable Email', text: 'You can receive email by enable this feature', icon: 'email.svg', model: this.emailServiceModel(), flip: () => this.getEmailValue() },
+      {
+        testId: 'settings-sms',
+        title: 'Enable SMS',
+        text: 'You can receive text (SMS) by enable this feature',
+        icon: 'sms.svg',
+        model: this.smsServiceModel(),
+        flip: () => this.getSMSValue(),
+      },
+      {
+        testId: 'settings-email',
+        title: 'Enable Email',
+        text: 'You can receive email by enable this feature',
+        icon: 'email.svg',
+        model: this.emailServiceModel(),
+        flip: () => this.getEmailValue(),
+      },
       {
         testId: 'settings-notification',
         title: 'Enable Notification',
@@ -59,7 +73,11 @@ export class AllSettingsComponent {
         model: this.notificationServiceModel(),
         flip: () => this.getNotificationVlaue(),
       },
-    ].map((row) => ({ ...row, isOn: row.model.wantServiceToEnable === true, isLocked: !this.hasUserDetail() || typeof row.model.wantServiceToEnable !== 'boolean' })),
+    ].map((row) => ({
+      ...row,
+      isOn: row.model.wantServiceToEnable === true,
+      isLocked: !this.hasUserDetail() || typeof row.model.wantServiceToEnable !== 'boolean',
+    })),
   );
 
   constructor() {

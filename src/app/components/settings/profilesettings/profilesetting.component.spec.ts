@@ -42,7 +42,7 @@ describe('ProfilesettingComponent', () => {
     return page;
   }
 
-  it('keeps the names and Save locked until the details arrive, then shows the server\'s names', async () => {
+  it("keeps the names and Save locked until the details arrive, then shows the server's names", async () => {
     const page = await ScreenPage.open(ProfilesettingComponent);
     expect(page.isDisabled('profile-first-name')).toBe(true);
     expect(page.isDisabled('profile-save')).toBe(true);
@@ -78,7 +78,11 @@ describe('ProfilesettingComponent', () => {
     await page.type('profile-last-name', '');
     await page.click('profile-save');
     expect(page.isShown('profile-saving')).toBe(true);
-    expect(await page.bodyOf(SAVE, accepted(undefined, 'Profile updated successfully.'))).toEqual({ ...detail, firstName: ' ', lastName: '' });
+    expect(await page.bodyOf(SAVE, accepted(undefined, 'Profile updated successfully.'))).toEqual({
+      ...detail,
+      firstName: ' ',
+      lastName: '',
+    });
     expect(page.toasts.shown).toEqual(['Profile updated successfully.']);
     expect(navigate).toHaveBeenCalledWith('/settings/allsettings');
   });

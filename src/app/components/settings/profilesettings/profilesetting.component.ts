@@ -64,14 +64,10 @@ export class ProfilesettingComponent {
     const names = this.form.getRawValue();
     const problem = profileProblem(names.firstName);
     if (problem !== null) return this.feedback.toastKey(problem);
-    this.feedback.send(
-      this.profileSettings.saveProfileSettings({ ...detail, ...names }),
-      this.isProfileDetail,
-      (reply) => {
-        this.feedback.toastText(reply.responseMessage);
-        void this.router.navigateByUrl(RouteHelper.settings);
-      },
-    );
+    this.feedback.send(this.profileSettings.saveProfileSettings({ ...detail, ...names }), this.isProfileDetail, (reply) => {
+      this.feedback.toastText(reply.responseMessage);
+      void this.router.navigateByUrl(RouteHelper.settings);
+    });
   }
 
   /** Leaves without saving. */

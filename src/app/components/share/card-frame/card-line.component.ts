@@ -14,8 +14,14 @@ import { TranslatePipe } from '@ngx-translate/core';
     </p>
   `,
   styles: `
-    .line { margin: 0 0 3px; overflow-wrap: anywhere; }
-    .label { font-weight: 600; margin-right: 3px; }
+    .line {
+      margin: 0 0 3px;
+      overflow-wrap: anywhere;
+    }
+    .label {
+      font-weight: 600;
+      margin-right: 3px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -22,7 +22,5 @@ export class ChoiceTilesComponent {
   readonly labelledBy = input<string | null>(null);
   readonly chosen = output<number>();
 
-  protected readonly tiles = computed(() =>
-    this.items().map((item) => ({ item, isChecked: isSameChoice(item.id, this.selected()) })),
-  );
+  protected readonly tiles = computed(() => this.items().map((item) => ({ item, isChecked: isSameChoice(item.id, this.selected()) })));
 }

@@ -44,7 +44,12 @@ describe('CloudMessageComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: BrowserPort, useValue: { open: (url: string) => (opened.push(url), browserFails ? Promise.reject(new Error('no browser')) : Promise.resolve()) } },
+        {
+          provide: BrowserPort,
+          useValue: {
+            open: (url: string) => (opened.push(url), browserFails ? Promise.reject(new Error('no browser')) : Promise.resolve()),
+          },
+        },
         { provide: PersistentStorePort, useValue: {} },
         { provide: AlertifyService, useValue: { toastMessage: (text: string) => toasts.push(text) } },
       ],
@@ -53,14 +58,19 @@ describe('CloudMessageComponent', () => {
     await fixture.whenStable();
   });
 
-  it('skips the subject\'s empty first value and shows nothing', () => {
+  it("skips the subject's empty first value and shows nothing", () => {
     expect(find('cloud-message-title')!.textContent).toBe('');
     expect(find('cloud-message-description')).toBeNull();
     expect(find('cloud-message-link')).toBeNull();
   });
 
   it('binds server texts as text, never as markup', async () => {
-    await show({ title: '<img src=x onerror=alert(1)>', description: '<b>bold</b>', linkTitle: '<i>go</i>', linkUrl: 'https://velmora.in' });
+    await show({
+      title: '<img src=x onerror=alert(1)>',
+      description: '<b>bold</b>',
+      linkTitle: '<i>go</i>',
+      linkUrl: 'https://velmora.in',
+    });
     expect(find('cloud-message-title')!.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(find('cloud-message-description')!.textContent!.trim()).toBe('<b>bold</b>');
     expect(find('cloud-message-link')!.textContent!.trim()).toBe('<i>go</i>');
@@ -103,7 +113,13 @@ describe('CloudMessageComponent', () => {
   });
 
   it('"Close" empties and hides the dialog; the next message shows only its own fields', async () => {
-    await show({ title: 'First', description: 'First text', linkTitle: 'First link', linkUrl: 'https://a.in', images: 'data:image/png;base64,AAAA' });
+    await show({
+      title: 'First',
+      description: 'First text',
+      linkTitle: 'First link',
+      linkUrl: 'https://a.in',
+      images: 'data:image/png;base64,AAAA',
+    });
     find('cloud-message-close')!.click();
     await fixture.whenStable();
     expect(find('cloud-message')!.style.display).toBe('none');

@@ -29,11 +29,9 @@ export class CloudMessageComponent {
   constructor() {
     // The subject starts with the empty text and keeps its last value, which reaches a popup created after
     // the message was published; only records are shown.
-    this.firebase.cloudMessageData
-      .pipe(takeUntilDestroyed())
-      .subscribe((value) => {
-        if (value && typeof value === 'object') this.showMessage(value);
-      });
+    this.firebase.cloudMessageData.pipe(takeUntilDestroyed()).subscribe((value) => {
+      if (value && typeof value === 'object') this.showMessage(value);
+    });
   }
 
   /** Draws `record` in place of whatever was shown. */

@@ -25,7 +25,12 @@ describe('DialogCoverDirective', () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(TwoDialogs);
     const cover = TestBed.inject(DialogCoverService);
-    const steps: Array<[first: boolean, second: boolean]> = [[true, false], [true, true], [false, true], [false, false]];
+    const steps: Array<[first: boolean, second: boolean]> = [
+      [true, false],
+      [true, true],
+      [false, true],
+      [false, false],
+    ];
     const seen: boolean[] = [cover.isCovered()];
     for (const [first, second] of steps) {
       fixture.componentInstance.isFirstShown.set(first);
@@ -36,7 +41,7 @@ describe('DialogCoverDirective', () => {
     expect(seen).toEqual([false, true, true, true, false]);
   });
 
-  it('lets the menu go while the dialog\'s page is left in the stack, and covers again when it is shown', async () => {
+  it("lets the menu go while the dialog's page is left in the stack, and covers again when it is shown", async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
     const page = outlet.appendChild(document.createElement('div'));

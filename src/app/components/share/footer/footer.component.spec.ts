@@ -18,7 +18,10 @@ describe('FooterComponent', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService({ lang: 'en' }),
-        { provide: BrowserPort, useValue: { open: async (url: string) => (refuse ? Promise.reject(new Error('no browser')) : void opened.push(url)) } },
+        {
+          provide: BrowserPort,
+          useValue: { open: async (url: string) => (refuse ? Promise.reject(new Error('no browser')) : void opened.push(url)) },
+        },
         { provide: ToastPort, useValue: { show: async (text: string) => void toasts.push(text) } },
       ],
     });

@@ -27,9 +27,7 @@ export class HeaderComponent {
   protected readonly isDotShown = computed(() => this.isnotificationflag() === true);
 
   constructor() {
-    this.firebaseToken._isNotification
-      .pipe(takeUntilDestroyed())
-      .subscribe((flag) => this.isnotificationflag.set(flag));
+    this.firebaseToken._isNotification.pipe(takeUntilDestroyed()).subscribe((flag) => this.isnotificationflag.set(flag));
   }
 
   /** Opens the notification list, asks it to reload and clears the dot on every header. */

@@ -32,7 +32,9 @@ describe('LeftnavComponent', () => {
 
   const find = (testid: string): HTMLElement => fixture.nativeElement.querySelector(`[data-testid=${testid}]`);
   const entry = (label: string): HTMLButtonElement =>
-    [...fixture.nativeElement.querySelectorAll('.menu-entry')].find((b: HTMLElement) => b.textContent!.includes(label)) as HTMLButtonElement;
+    [...fixture.nativeElement.querySelectorAll('.menu-entry')].find((b: HTMLElement) =>
+      b.textContent!.includes(label),
+    ) as HTMLButtonElement;
   const drawer = (): DrawerService => TestBed.inject(DrawerService);
   const router = (): Router => TestBed.inject(Router);
   const openPanel = async (): Promise<void> => {

@@ -1,5 +1,14 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, effect, inject, input, output, signal,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
 } from '@angular/core';
 import { GeoPoint } from '../../../platform/location/location.port';
 import { MapMarker, MapView, MapsPort } from '../../../platform/maps/maps.port';

@@ -19,7 +19,12 @@ import { qrCodePath } from './qr-code-path';
       </svg>
     }
   `,
-  styles: `:host { display: inline-block; line-height: 0; }`,
+  styles: `
+    :host {
+      display: inline-block;
+      line-height: 0;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrCodeComponent {

@@ -38,18 +38,43 @@ import { SlideDirective } from './slide.directive';
     }
   `,
   styles: `
-    app-slides { display: block; }
+    app-slides {
+      display: block;
+    }
     app-slides .slides-track {
-      display: flex; overflow-x: auto; overflow-y: hidden; scroll-snap-type: x mandatory;
-      overscroll-behavior-x: contain; scrollbar-width: none;
+      display: flex;
+      overflow-x: auto;
+      overflow-y: hidden;
+      scroll-snap-type: x mandatory;
+      overscroll-behavior-x: contain;
+      scrollbar-width: none;
     }
-    app-slides .slides-track::-webkit-scrollbar { display: none; }
-    app-slides .app-slide { flex: 0 0 100%; min-width: 0; scroll-snap-align: start; scroll-snap-stop: always; }
-    app-slides .slides-dots { display: flex; justify-content: center; gap: 8px; padding: 8px 0; }
+    app-slides .slides-track::-webkit-scrollbar {
+      display: none;
+    }
+    app-slides .app-slide {
+      flex: 0 0 100%;
+      min-width: 0;
+      scroll-snap-align: start;
+      scroll-snap-stop: always;
+    }
+    app-slides .slides-dots {
+      display: flex;
+      justify-content: center;
+      gap: 8px;
+      padding: 8px 0;
+    }
     app-slides .slides-dot {
-      width: 8px; height: 8px; padding: 0; border: 0; border-radius: 50%; background: #c8c8c8;
+      width: 8px;
+      height: 8px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: #c8c8c8;
     }
-    app-slides .slides-dot.active { background: var(--ion-color-primary, #ff8f13); }
+    app-slides .slides-dot.active {
+      background: var(--ion-color-primary, #ff8f13);
+    }
   `,
   // The slides are the caller's elements, so their layout rules can't be scoped to this template.
   encapsulation: ViewEncapsulation.None,

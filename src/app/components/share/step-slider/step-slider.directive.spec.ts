@@ -18,7 +18,11 @@ class TestStepComponent {
   template: `
     @for (frame of frames; track frame) {
       <form [id]="frame" appStepSlider progressId="bar" nextClass="go" previousClass="back">
-        <ul id="bar"><li>1</li><li>2</li><li>3</li></ul>
+        <ul id="bar">
+          <li>1</li>
+          <li>2</li>
+          <li>3</li>
+        </ul>
         <fieldset><app-test-step /><span hidden class="go" id="next1"></span></fieldset>
         <fieldset><app-test-step /><span hidden class="back" id="previous2"></span><span hidden class="go" id="next2"></span></fieldset>
         <fieldset><app-test-step /><span hidden class="back" id="previous3"></span></fieldset>
@@ -47,7 +51,9 @@ describe('step slider', () => {
 
   const form = (frame: string) => elementById(root, frame)!;
   const shown = (frame = 'newer') =>
-    Array.from(form(frame).querySelectorAll<HTMLElement>(':scope > fieldset')).flatMap((p, i) => (p.style.display === 'block' ? [i + 1] : []));
+    Array.from(form(frame).querySelectorAll<HTMLElement>(':scope > fieldset')).flatMap((p, i) =>
+      p.style.display === 'block' ? [i + 1] : [],
+    );
   const marked = (frame = 'newer') =>
     Array.from(form(frame).querySelectorAll('li')).flatMap((li, i) => (li.classList.contains('active') ? [i + 1] : []));
   const stepOf = (frame: string): StepTriggerService =>
@@ -126,7 +132,11 @@ describe('step triggers', () => {
   ])('shown alone %s: Next after a save leaves for the list, Previous does nothing', (_case, exit, calls) => {
     const router = { navigateByUrl: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [StepTriggerService, { provide: Router, useValue: router }, ...(exit ? [{ provide: STEP_ALONE_EXIT, useValue: exit }] : [])],
+      providers: [
+        StepTriggerService,
+        { provide: Router, useValue: router },
+        ...(exit ? [{ provide: STEP_ALONE_EXIT, useValue: exit }] : []),
+      ],
     });
     const triggers = TestBed.inject(StepTriggerService);
     triggers.movePrevious('previouslocation');
@@ -137,11 +147,36 @@ describe('step triggers', () => {
 
 describe('frameStyles', () => {
   it.each([
-    ['next', 1, { position: 'absolute', transform: 'scale(1)', left: '0%', opacity: 1 }, { position: 'relative', transform: 'none', left: '50%', opacity: 0 }],
-    ['next', 0.5, { position: 'absolute', transform: 'scale(0.9)', left: '0%', opacity: 0.5 }, { position: 'relative', transform: 'none', left: '25%', opacity: 0.5 }],
-    ['next', 0, { position: 'absolute', transform: 'scale(0.8)', left: '0%', opacity: 0 }, { position: 'relative', transform: 'none', left: '0%', opacity: 1 }],
-    ['previous', 1, { position: 'relative', transform: 'none', left: '0%', opacity: 1 }, { position: 'absolute', transform: 'scale(0.8)', left: '0%', opacity: 0 }],
-    ['previous', 0, { position: 'relative', transform: 'none', left: '50%', opacity: 0 }, { position: 'absolute', transform: 'scale(1)', left: '0%', opacity: 1 }],
+    [
+      'next',
+      1,
+      { position: 'absolute', transform: 'scale(1)', left: '0%', opacity: 1 },
+      { position: 'relative', transform: 'none', left: '50%', opacity: 0 },
+    ],
+    [
+      'next',
+      0.5,
+      { position: 'absolute', transform: 'scale(0.9)', left: '0%', opacity: 0.5 },
+      { position: 'relative', transform: 'none', left: '25%', opacity: 0.5 },
+    ],
+    [
+      'next',
+      0,
+      { position: 'absolute', transform: 'scale(0.8)', left: '0%', opacity: 0 },
+      { position: 'relative', transform: 'none', left: '0%', opacity: 1 },
+    ],
+    [
+      'previous',
+      1,
+      { position: 'relative', transform: 'none', left: '0%', opacity: 1 },
+      { position: 'absolute', transform: 'scale(0.8)', left: '0%', opacity: 0 },
+    ],
+    [
+      'previous',
+      0,
+      { position: 'relative', transform: 'none', left: '50%', opacity: 0 },
+      { position: 'absolute', transform: 'scale(1)', left: '0%', opacity: 1 },
+    ],
   ] as const)('%s at v=%s', (direction, v, leaving, arriving) => {
     expect(frameStyles(direction, v)).toEqual({ leaving, arriving });
   });

@@ -8,7 +8,13 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <header class="myheader headerbackgroundcolor title-bar">
       @if (hasBack()) {
-        <button type="button" class="title-start back-button" data-testid="title-bar-back" [attr.aria-label]="'Back' | translate" (click)="back.emit()">
+        <button
+          type="button"
+          class="title-start back-button"
+          data-testid="title-bar-back"
+          [attr.aria-label]="'Back' | translate"
+          (click)="back.emit()"
+        >
           <img src="assets/icon/back.svg" alt="" />
         </button>
       } @else {

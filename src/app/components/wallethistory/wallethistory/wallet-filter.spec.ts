@@ -11,7 +11,11 @@ describe('wallet filter', () => {
   it.each<['from' | 'to']>([['from'], ['to']])('a %s date sets the date, its local day, month and year, and its text', (end) => {
     const picked = new Date(2019, 2, 5, 14, 30);
     expect(withPickedDate(emptyWalletFilter(), end, picked)).toMatchObject({
-      [end]: picked, [`${end}Day`]: 5, [`${end}Month`]: 3, [`${end}Year`]: 2019, [`${end}Date`]: '05-03-2019',
+      [end]: picked,
+      [`${end}Day`]: 5,
+      [`${end}Month`]: 3,
+      [`${end}Year`]: 2019,
+      [`${end}Date`]: '05-03-2019',
     });
   });
 
@@ -19,7 +23,14 @@ describe('wallet filter', () => {
     const picked = withPickedDate(withPickedDate(emptyWalletFilter(), 'from', new Date(2019, 2, 5)), 'to', new Date(2019, 11, 25));
     const cancelled = withPickedDate(picked, 'from', null);
     expect(cancelled).not.toHaveProperty('from');
-    expect(cancelled).toMatchObject({ fromDay: 5, fromMonth: 3, fromYear: 2019, fromDate: '05-03-2019', to: new Date(2019, 11, 25), toDate: '25-12-2019' });
+    expect(cancelled).toMatchObject({
+      fromDay: 5,
+      fromMonth: 3,
+      fromYear: 2019,
+      fromDate: '05-03-2019',
+      to: new Date(2019, 11, 25),
+      toDate: '25-12-2019',
+    });
   });
 
   it('a page change asks for its page; the first page drops the paging fields', () => {

@@ -24,7 +24,14 @@ export function withPickedDate(filter: WalletHistoryModel, end: FilterEnd, picke
     return kept;
   }
   const { day, month, year } = dateParts(picked);
-  return { ...filter, [end]: picked, [`${end}Day`]: day, [`${end}Month`]: month, [`${end}Year`]: year, [`${end}Date`]: displayDateOf(picked) };
+  return {
+    ...filter,
+    [end]: picked,
+    [`${end}Day`]: day,
+    [`${end}Month`]: month,
+    [`${end}Year`]: year,
+    [`${end}Date`]: displayDateOf(picked),
+  };
 }
 
 /** The filter asking for the pager's page. */

@@ -35,7 +35,10 @@ const row: WalletHistoryListModel = { transactionDate: '05-03-2019', description
 const debit: WalletHistoryListModel = { ...row, description: 'Booking fee', type: 'Debit', walletAmount: 40 };
 const listPage = (rows: WalletHistoryListModel[], totalPages = 2): TestReply => accepted({ walletHistoryList: rows, totalPages });
 const page1 = listPage([row, debit]);
-const types = accepted([{ id: 1, nativeText: 'Credit' }, { id: 2, nativeText: 'Debit' }]);
+const types = accepted([
+  { id: 1, nativeText: 'Credit' },
+  { id: 2, nativeText: 'Debit' },
+]);
 
 describe('WallethistoryComponent', () => {
   let router: RouterTestingHarness;
@@ -62,7 +65,10 @@ describe('WallethistoryComponent', () => {
       ],
     });
     router = await RouterTestingHarness.create();
-    page = new ScreenPage(() => router.routeNativeElement!, () => router.fixture.whenStable());
+    page = new ScreenPage(
+      () => router.routeNativeElement!,
+      () => router.fixture.whenStable(),
+    );
     pager = new PaginationHarness(router.fixture);
   });
 
@@ -78,7 +84,7 @@ describe('WallethistoryComponent', () => {
 
   async function apply(): Promise<unknown> {
     await page.click('wallet-apply');
-    return page.body((await page.answer(LIST, page1)));
+    return page.body(await page.answer(LIST, page1));
   }
 
   it('sends the list, balance and types requests before any reply, the list with the two placeholders', async () => {
@@ -112,7 +118,10 @@ describe('WallethistoryComponent', () => {
   it('draws credits green with a plus, debits red with a minus, and another type not at all, yet as a row', async () => {
     await open(listPage([row, debit, { ...row, type: 'Refund' }], 1));
     const cards = page.all('wallet-row');
-    expect(cards.map((card) => card.className.includes('credit') ? 'credit' : card.className.includes('debit') ? 'debit' : '?')).toEqual(['credit', 'debit']);
+    expect(cards.map((card) => (card.className.includes('credit') ? 'credit' : card.className.includes('debit') ? 'debit' : '?'))).toEqual([
+      'credit',
+      'debit',
+    ]);
     expect(page.all('wallet-row-amount').map((cell) => cell.textContent?.trim())).toEqual(['Rs 500', 'Rs 40']);
     expect(cards[1].querySelector('img')!.getAttribute('src')).toContain('minus-red');
 

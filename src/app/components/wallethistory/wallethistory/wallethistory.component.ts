@@ -28,7 +28,16 @@ const kindOf = (type: string | undefined): RowKind => (type === 'Credit' ? 'cred
 /** The wallet: balance, the history page by page, its date and type filter, and the way to a payout. */
 @Component({
   selector: 'app-wallethistory',
-  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, LoaderComponent, BlackLoaderComponent, ApppaginationComponent, DialogCoverDirective],
+  imports: [
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    HeaderComponent,
+    LoaderComponent,
+    BlackLoaderComponent,
+    ApppaginationComponent,
+    DialogCoverDirective,
+  ],
   templateUrl: './wallethistory.component.html',
   styleUrl: './wallethistory.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,7 +72,10 @@ export class WallethistoryComponent {
 
   constructor() {
     this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd), takeUntilDestroyed())
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
       .subscribe((event) => this.arriveAt(event.url));
   }
 

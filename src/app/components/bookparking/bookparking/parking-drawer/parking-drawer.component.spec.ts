@@ -16,8 +16,14 @@ class HostComponent {
 }
 
 const base: BookingListModel = {
-  id: 3, title: 'Rose Garden Parking', addressNotes: 'Main gate', address: 'Sector 16, Chandigarh', landmark: 'Rose Garden',
-  parkingType: 2, parkingPrice: 25, contactNumber: '9876501234',
+  id: 3,
+  title: 'Rose Garden Parking',
+  addressNotes: 'Main gate',
+  address: 'Sector 16, Chandigarh',
+  landmark: 'Rose Garden',
+  parkingType: 2,
+  parkingPrice: 25,
+  contactNumber: '9876501234',
 };
 
 describe('ParkingDrawerComponent', () => {

@@ -5,8 +5,17 @@ import { VehicleRcDetailComponent } from './vehicle-rc-detail.component';
 const PNG = 'iVBORw0KGgo=';
 const picture = `data:image/png;base64,${PNG}`;
 const record = {
-  id: 3, vehicleId: 7, rcNumber: 'RC-1', registrationNumber: 'CH01AB1234', model: 'VXI', carColor: '', makeYear: 0, brand: undefined,
-  rcValidUptoDay: 5, rcValidUptoMonth: 3, rcValidUptoYear: 2027,
+  id: 3,
+  vehicleId: 7,
+  rcNumber: 'RC-1',
+  registrationNumber: 'CH01AB1234',
+  model: 'VXI',
+  carColor: '',
+  makeYear: 0,
+  brand: undefined,
+  rcValidUptoDay: 5,
+  rcValidUptoMonth: 3,
+  rcValidUptoYear: 2027,
 };
 const DETAIL = 'car/getvehiclercdetailbyid/7';
 const IMAGE = 'car/getvehiclercimagebyidinbytes/7';
@@ -19,9 +28,11 @@ describe('RC tab', () => {
     bed.query.next({ vehicleId });
     page = await ScreenPage.open(VehicleRcDetailComponent);
   };
-  const rowTexts = () => page.all('rc-number').concat(
-    ...['rc-expiry', 'rc-registration', 'rc-model', 'rc-color', 'rc-make-year', 'rc-brand'].map((id) => page.all(id)),
-  ).map((row) => row.textContent!.replace(/\s+/g, ' ').trim());
+  const rowTexts = () =>
+    page
+      .all('rc-number')
+      .concat(...['rc-expiry', 'rc-registration', 'rc-model', 'rc-color', 'rc-make-year', 'rc-brand'].map((id) => page.all(id)))
+      .map((row) => row.textContent!.replace(/\s+/g, ' ').trim());
 
   beforeEach(() => {
     bed = setUpCarsTestBed();
@@ -35,8 +46,13 @@ describe('RC tab', () => {
     expect(rowTexts()[1]).toBe('RC Expiry:');
     await page.answer(DETAIL, accepted(record));
     expect(rowTexts()).toEqual([
-      'RC Number:RC-1', 'RC Expiry:05-03-2027', 'Vehicle Registration Number:CH01AB1234', 'Vehicle Model:VXI',
-      'Vehicle Color:No Data', 'Vehicle Make Year:No Data', 'Vehicle Brand:No Data',
+      'RC Number:RC-1',
+      'RC Expiry:05-03-2027',
+      'Vehicle Registration Number:CH01AB1234',
+      'Vehicle Model:VXI',
+      'Vehicle Color:No Data',
+      'Vehicle Make Year:No Data',
+      'Vehicle Brand:No Data',
     ]);
     await page.answer(IMAGE, accepted({ fileType: 'png', fileBytes: '' }));
     expect(page.isShown('rc-picture-placeholder')).toBe(true);

@@ -105,9 +105,14 @@ export class VehicleRcDetailComponent implements OnInit {
 
   protected async deleteCar(): Promise<void> {
     if (!(await this.confirmDelete('Are you sure you want to delete this vehicle?'))) return;
-    this.feedback.send(this.carService.deleteVehicle(this.vehicleId), null, (reply) => {
-      this.backToCarList();
-      this.feedback.toastText(reply.responseMessage);
-    }, { outliveScreen: true });
+    this.feedback.send(
+      this.carService.deleteVehicle(this.vehicleId),
+      null,
+      (reply) => {
+        this.backToCarList();
+        this.feedback.toastText(reply.responseMessage);
+      },
+      { outliveScreen: true },
+    );
   }
 }

@@ -14,7 +14,16 @@ export type VehicleTab = 'vehiclercdetail' | 'vehicleinsurancedetail' | 'vehicle
 /** A vehicle's papers under three bottom tabs; all panes are created at once and kept while another is shown. */
 @Component({
   selector: 'app-vehicledetail-tabs',
-  imports: [IonTabBar, IonTabButton, IonLabel, TranslatePipe, HeaderComponent, VehicleRcDetailComponent, VehicleInsuranceListComponent, VehiclePollutionListComponent],
+  imports: [
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    TranslatePipe,
+    HeaderComponent,
+    VehicleRcDetailComponent,
+    VehicleInsuranceListComponent,
+    VehiclePollutionListComponent,
+  ],
   templateUrl: './vehicledetail-tabs.component.html',
   styleUrl: './vehicledetail-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

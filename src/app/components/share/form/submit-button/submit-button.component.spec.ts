@@ -6,7 +6,13 @@ import { SubmitButtonComponent } from './submit-button.component';
 
 @Component({
   imports: [SubmitButtonComponent],
-  template: `<app-submit-button [busy]="busy()" label="Save" testId="form-save" [disabled]="disabled()" (pressed)="presses = presses + 1" />`,
+  template: `<app-submit-button
+    [busy]="busy()"
+    label="Save"
+    testId="form-save"
+    [disabled]="disabled()"
+    (pressed)="presses = presses + 1"
+  />`,
 })
 class Host {
   readonly busy = signal(false);

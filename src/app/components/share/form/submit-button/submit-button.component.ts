@@ -9,13 +9,7 @@ import { LoaderButtonComponent } from '../loader-button/loader-button.component'
   imports: [TranslatePipe, LoaderButtonComponent],
   template: `
     @if (!busy()) {
-      <button
-        class="login-btn"
-        [type]="type()"
-        [disabled]="disabled()"
-        [attr.data-testid]="testId() ?? null"
-        (click)="pressed.emit()"
-      >
+      <button class="login-btn" [type]="type()" [disabled]="disabled()" [attr.data-testid]="testId() ?? null" (click)="pressed.emit()">
         {{ label() | translate }}
       </button>
     } @else {

@@ -11,7 +11,10 @@ import { VehicleInsuranceDetailComponent } from '../vehicle-insurance-detail.com
   imports: CERTIFICATE_LIST_IMPORTS,
   templateUrl: '../../../certificates/certificate-list.html',
   styleUrl: '../../../certificates/certificate-list.scss',
-  providers: [provideCertificateKind(INSURANCE), { provide: CertificateListHost, useExisting: forwardRef(() => VehicleInsuranceListComponent) }],
+  providers: [
+    provideCertificateKind(INSURANCE),
+    { provide: CertificateListHost, useExisting: forwardRef(() => VehicleInsuranceListComponent) },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehicleInsuranceListComponent extends CertificateList<CarInsuranceModel> {

@@ -11,7 +11,10 @@ import { VehiclePollutionDetailComponent } from '../vehicle-pollution-detail.com
   imports: CERTIFICATE_LIST_IMPORTS,
   templateUrl: '../../../certificates/certificate-list.html',
   styleUrl: '../../../certificates/certificate-list.scss',
-  providers: [provideCertificateKind(POLLUTION), { provide: CertificateListHost, useExisting: forwardRef(() => VehiclePollutionListComponent) }],
+  providers: [
+    provideCertificateKind(POLLUTION),
+    { provide: CertificateListHost, useExisting: forwardRef(() => VehiclePollutionListComponent) },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehiclePollutionListComponent extends CertificateList<CarPollutioModel> {
