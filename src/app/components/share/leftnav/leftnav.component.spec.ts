@@ -48,6 +48,7 @@ describe('LeftnavComponent', () => {
     asked = 0;
     opened = [];
     TestBed.configureTestingModule({
+      imports: [LeftnavComponent],
       providers: [
         provideZonelessChangeDetection(),
         provideHttpClient(),
@@ -63,6 +64,8 @@ describe('LeftnavComponent', () => {
         },
       ],
     });
+    // The panel's content is a deferred component, resolved before the drawer can be created.
+    await TestBed.compileComponents();
   });
 
   async function create(stored: Record<string, string> = {}): Promise<void> {
