@@ -247,7 +247,7 @@ describe('CurrentordersComponent', () => {
   describe('end pin and invoice', () => {
     const ended = () => TestBed.inject(ParkingSuccessfullyEndedService);
 
-    it('shows the end pin with "Cancel" and "Ok"; "Ok" fetches the invoice of that booking; its "Ok" toasts and reloads', async () => {
+    it('shows the end pin with "Ok", then "Cancel"; "Ok" fetches the invoice of that booking; its "Ok" toasts and reloads', async () => {
       await shown([startedOrder]);
       await screen.press('row-end');
       expect(screen.actions()).toEqual([['row-busy']]);
@@ -255,6 +255,7 @@ describe('CurrentordersComponent', () => {
       expect(screen.actions()).toEqual([['row-end']]);
       const dialog = screen.find('pin-display')!;
       expect(dialog.id).toBe('qrcodeparkingmodal');
+      expect(Array.from(dialog.querySelectorAll('button.dialog-button'), (button) => button.textContent!.trim())).toEqual(['Ok', 'Cancel']);
       expect(screen.text('pin-display-code')).toBe('5150');
       expect(screen.isShown('pin-display-qr')).toBe(true);
       await screen.click('pin-display-copy');
