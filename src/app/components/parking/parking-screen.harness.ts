@@ -6,8 +6,6 @@ import { environment } from '../../../environments/environment';
 import { DatePickerPort } from '../../platform/datepicker/datepicker.port';
 import { GeoPoint, LocationPort } from '../../platform/location/location.port';
 import { ChosenPlace, MapView, MapViewOptions, MapsPort } from '../../platform/maps/maps.port';
-import { MemoryTemporaryStore } from '../../platform/storage/temporary-store.memory';
-import { TemporaryStorePort } from '../../platform/storage/temporary-store.port';
 import { ParkingidService } from '../../service/Common/parkingid.service';
 import { provideApiTesting } from '../../testing/api-testing';
 import { FakeToasts, provideScreenTesting } from '../../testing/screen-testing';
@@ -175,7 +173,6 @@ export function setUpParkingTestBed(extra: Array<Provider | EnvironmentProviders
     providers: [
       ...provideApiTesting({ token: 'token-1' }),
       ...provideScreenTesting(),
-      { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
       FakeTriggers,
       { provide: StepTriggerService, useExisting: FakeTriggers },
       ...extra,
