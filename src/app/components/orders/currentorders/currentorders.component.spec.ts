@@ -1,19 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
 
 import { OrderModel } from '../../../models/orders/order.model';
 import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
 import {
+  FAILED,
   FAILURES,
-  OrderListPage,
   Reply,
-  endOrderList,
   ok,
   oneTimeOrder,
-  openOrderList,
+  orderListPerTest,
   page,
   refused,
-  setUpOrderList,
   startedOrder,
   subscriptionOrder,
 } from '../order-list.harness';
@@ -26,7 +23,6 @@ const INVOICE = (id: number) => `booking/getinvoiceforparkingowner/${id}`;
 const EARNED = (id: number) => `booking/totalearnedmoney/${id}`;
 const CANCEL = (id: number) => `booking/parkingownercancelcurrentsubscriptionbybookingid/${id}`;
 const PHOTO = (id: number) => `car/getvehicleimagebyidinbytes/${id}`;
-const FAILED = 'Something went wrong. Please try again.';
 const invoice = {
   bookingType: 0,
   actualAmount: 180,
@@ -39,13 +35,7 @@ const invoice = {
 };
 
 describe('CurrentordersComponent', () => {
-  let screen: OrderListPage;
-
-  beforeEach(async () => {
-    setUpOrderList();
-    screen = await openOrderList(CurrentordersComponent);
-  });
-  afterEach(() => endOrderList(screen));
+  const screen = orderListPerTest(CurrentordersComponent);
 
   async function shown(rows: OrderModel[], totalPages = 1): Promise<void> {
     await screen.navigate('/orders');
@@ -189,9 +179,7 @@ describe('CurrentordersComponent', () => {
 
     it('a closed scanner frees the row and stays at the choice', async () => {
       await openStart();
-      await screen.click('pin-entry-scan');
-      screen.scanner.finish({ cancelled: true });
-      await screen.idle();
+      await screen.closeScanner();
       expect(screen.actions()[0]).toEqual(['row-start']);
       expect(screen.isShown('pin-entry-scan')).toBe(true);
       expect(screen.pending(START)).toHaveLength(0);
@@ -206,16 +194,13 @@ describe('CurrentordersComponent', () => {
       await screen.answer(LIST, page([oneTimeOrder, startedOrder]));
 
       await screen.press('row-start', 0);
-      await screen.click('pin-entry-type');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin();
       expect(screen.body(START)).toEqual({ bookingId: 31, pin: '', isBooking: false });
       await screen.answer(START, 'http-error');
       expect(screen.actions()[0]).toEqual(['row-start']);
 
       await screen.press('row-start', 0);
-      await screen.click('pin-entry-type');
-      await screen.typePin('48');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin('48');
       expect(screen.body(START)).toEqual({ bookingId: 31, pin: '48', isBooking: false });
       await screen.answer(START, ok());
       await screen.answer(LIST, page([]));
@@ -223,23 +208,8 @@ describe('CurrentordersComponent', () => {
 
     it('shows a refusal in an alert, frees the row at once and goes to "/orders" 300 ms later', async () => {
       await openStart();
-      await screen.click('pin-entry-type');
-      await screen.typePin('1111');
-      await screen.click('pin-entry-submit');
-      vi.useFakeTimers({ toFake: ['setTimeout'] });
-      await screen.answer(START, refused('The start parking pin is wrong. Please check it and try again.'));
-      await vi.advanceTimersByTimeAsync(0);
-      await screen.settle();
-      expect(screen.alerts.last?.text).toBe('The start parking pin is wrong. Please check it and try again.');
-      expect(screen.alerts.last?.buttons).toEqual(['Ok']);
-      expect(screen.actions()[0]).toEqual(['row-start']);
-      const navigate = vi.spyOn(screen.router, 'navigateByUrl');
-      await vi.advanceTimersByTimeAsync(299);
-      expect(navigate).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(navigate).toHaveBeenCalledWith('/orders');
-      vi.useRealTimers();
-      await screen.idle();
+      await screen.submitTypedPin('1111');
+      await screen.refusePin(START, 'The start parking pin is wrong. Please check it and try again.', ['row-start'], '/orders');
       await screen.answer(LIST, page([oneTimeOrder]));
     });
   });
@@ -365,12 +335,7 @@ describe('CurrentordersComponent', () => {
   describe('subscription cancel', () => {
     async function pressCancel(answer: { tap: string } | { role: string }): Promise<void> {
       await shown([subscriptionOrder, { ...subscriptionOrder, bookingId: 35 }]);
-      screen.alerts.answer = answer;
-      await screen.press('row-cancel', 0);
-      await screen.idle();
-      const question = screen.alerts.presented[0];
-      expect(question.text).toBe('Are you sure you want to cancel this parking?');
-      expect(question.buttons).toEqual(['Cancel', 'Ok']);
+      await screen.answerCancelQuestion('row-cancel', 0, answer);
     }
 
     it.each([[{ tap: 'Cancel' }], [{ role: 'backdrop' }]])('%j sends nothing and frees the row', async (answer) => {

@@ -1,16 +1,10 @@
-import { OrderListPage, endOrderList, openOrderList, page, setUpOrderList, subscriptionOrder } from '../order-list.harness';
+import { orderListPerTest, page, subscriptionOrder } from '../order-list.harness';
 import { PastordersComponent } from './pastorders.component';
 
 const LIST = 'parking/getallpastparkings';
 
 describe('PastordersComponent', () => {
-  let screen: OrderListPage;
-
-  beforeEach(async () => {
-    setUpOrderList();
-    screen = await openOrderList(PastordersComponent);
-  });
-  afterEach(() => endOrderList(screen));
+  const screen = orderListPerTest(PastordersComponent);
 
   it('loads when created and shows read-only cards without a next billing date', async () => {
     expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
