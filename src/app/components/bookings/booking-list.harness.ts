@@ -3,9 +3,6 @@ import { Type } from '@angular/core';
 import { MyBookingModel } from '../../models/booking/my-booking.model';
 import { ListPage, listScreenPerTest } from '../share/paged-list/list-page.harness';
 
-export { FAILED, FAILURES, ok, page, refused } from '../share/paged-list/list-page.harness';
-export type { ListPage, Reply } from '../share/paged-list/list-page.harness';
-
 /** A one-time current booking; cases spread their changes over it. */
 export const oneTime: MyBookingModel = {
   bookingId: 31,

@@ -1,4 +1,5 @@
-import { bookingListPerTest, oneTime, page } from './booking-list.harness';
+import { page } from '../share/paged-list/list-page.harness';
+import { bookingListPerTest, oneTime } from './booking-list.harness';
 import { BookingsComponent } from './bookings.component';
 
 const CURRENT = 'booking/getcurrentbookings';

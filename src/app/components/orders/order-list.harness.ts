@@ -3,9 +3,6 @@ import { Type } from '@angular/core';
 import { OrderModel } from '../../models/orders/order.model';
 import { ListPage, listScreenPerTest } from '../share/paged-list/list-page.harness';
 
-export { FAILED, FAILURES, ok, page, refused } from '../share/paged-list/list-page.harness';
-export type { ListPage, Reply } from '../share/paged-list/list-page.harness';
-
 /** A one-time current order that has not started, of a vehicle without a photograph request (no id). */
 export const oneTimeOrder: OrderModel = {
   bookingId: 31,

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 
-import { oneTimeOrder, orderListPerTest, page } from './order-list.harness';
+import { page } from '../share/paged-list/list-page.harness';
+import { oneTimeOrder, orderListPerTest } from './order-list.harness';
 import { OrdersComponent } from './orders.component';
 
 const CURRENT = 'parking/getallcurrentparkings';

@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
-import { FAILED, FAILURES, Reply, bookingListPerTest, ok, oneTime, page, refused, started, subscription } from '../booking-list.harness';
+import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { bookingListPerTest, oneTime, started, subscription } from '../booking-list.harness';
 import { CurrentbookingComponent } from './currentbooking.component';
 
 const LIST = 'booking/getcurrentbookings';
@@ -338,15 +339,10 @@ describe('CurrentbookingComponent', () => {
     it.each<[string, Reply]>([
       ['a refusal', refused('Only a current subscription that has not started can be cancelled.')],
       ['an HTTP error', 'http-error'],
-    ])('%s frees the row without a reload', async (name, reply) => {
+    ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });
-      screen.alerts.answer = null;
-      await screen.answer(CANCEL(32), reply);
-      await screen.idle();
+      await screen.failCancel(CANCEL(32), reply, LIST);
       expect(screen.actions()[0]).toEqual(['row-start', 'row-refund', 'row-cancel']);
-      expect(screen.pending(LIST)).toHaveLength(0);
-      if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('Only a current subscription that has not started can be cancelled.');
-      else expect(screen.toasts.shown).toEqual([FAILED]);
     });
   });
 });

@@ -1,4 +1,5 @@
-import { FAILED, Reply, bookingListPerTest, ok, oneTime, page, refused } from '../booking-list.harness';
+import { FAILED, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { bookingListPerTest, oneTime } from '../booking-list.harness';
 import { PastbookingComponent } from './pastbooking.component';
 
 const LIST = 'booking/getallpastbookings';

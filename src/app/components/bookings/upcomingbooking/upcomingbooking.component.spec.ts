@@ -1,4 +1,5 @@
-import { FAILED, FAILURES, Reply, bookingListPerTest, ok, oneTime, page, refused, subscription } from '../booking-list.harness';
+import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { bookingListPerTest, oneTime, subscription } from '../booking-list.harness';
 import { UpcomingbookingComponent } from './upcomingbooking.component';
 
 const LIST = 'booking/getupcomingbookings';

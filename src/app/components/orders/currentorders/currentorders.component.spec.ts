@@ -2,18 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { OrderModel } from '../../../models/orders/order.model';
 import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
-import {
-  FAILED,
-  FAILURES,
-  Reply,
-  ok,
-  oneTimeOrder,
-  orderListPerTest,
-  page,
-  refused,
-  startedOrder,
-  subscriptionOrder,
-} from '../order-list.harness';
+import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { oneTimeOrder, orderListPerTest, startedOrder, subscriptionOrder } from '../order-list.harness';
 import { CurrentordersComponent } from './currentorders.component';
 
 const LIST = 'parking/getallcurrentparkings';
@@ -356,15 +346,10 @@ describe('CurrentordersComponent', () => {
     it.each<[string, Reply]>([
       ['a refusal', refused('This subscription has started.')],
       ['an HTTP error', 'http-error'],
-    ])('%s frees the row without a reload', async (name, reply) => {
+    ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });
-      screen.alerts.answer = null;
-      await screen.answer(CANCEL(32), reply);
-      await screen.idle();
+      await screen.failCancel(CANCEL(32), reply, LIST);
       expect(screen.actions()[0]).toEqual(['row-start', 'row-cancel', 'row-earnings']);
-      expect(screen.pending(LIST)).toHaveLength(0);
-      if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('This subscription has started.');
-      else expect(screen.toasts.shown).toEqual([FAILED]);
     });
   });
 });

@@ -1,4 +1,5 @@
-import { orderListPerTest, page, subscriptionOrder } from '../order-list.harness';
+import { page } from '../../share/paged-list/list-page.harness';
+import { orderListPerTest, subscriptionOrder } from '../order-list.harness';
 import { PastordersComponent } from './pastorders.component';
 
 const LIST = 'parking/getallpastparkings';

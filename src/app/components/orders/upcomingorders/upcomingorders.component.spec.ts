@@ -1,4 +1,5 @@
-import { FAILED, Reply, ok, oneTimeOrder, orderListPerTest, page, refused, subscriptionOrder } from '../order-list.harness';
+import { Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { oneTimeOrder, orderListPerTest, subscriptionOrder } from '../order-list.harness';
 import { UpcomingordersComponent } from './upcomingorders.component';
 
 const LIST = 'parking/getallupcomingparkings';
@@ -50,15 +51,10 @@ describe('UpcomingordersComponent', () => {
     it.each<[string, Reply]>([
       ['a refusal', refused('Only upcoming orders can be cancelled.')],
       ['an HTTP error', 'http-error'],
-    ])('%s frees the row without a reload', async (name, reply) => {
+    ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });
-      screen.alerts.answer = null;
-      await screen.answer(CANCEL(32), reply);
-      await screen.idle();
+      await screen.failCancel(CANCEL(32), reply, LIST);
       expect(screen.actions()).toEqual([['row-cancel-order'], ['row-cancel-order']]);
-      expect(screen.pending(LIST)).toHaveLength(0);
-      if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('Only upcoming orders can be cancelled.');
-      else expect(screen.toasts.shown).toEqual([FAILED]);
     });
   });
 });

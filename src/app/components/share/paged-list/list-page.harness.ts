@@ -255,6 +255,19 @@ export class ListPage {
   }
 
   /**
+   * Answers a confirmed cancel to `path` with a refusal or a failure: the refusal's text shows in the alert, a
+   * failure in the failure toast, and the list at `listPath` is not reloaded.
+   */
+  async failCancel(path: string, reply: Reply, listPath: string): Promise<void> {
+    this.alerts.answer = null;
+    await this.answer(path, reply);
+    await this.idle();
+    expect(this.pending(listPath)).toHaveLength(0);
+    if (typeof reply === 'object') expect(this.alerts.last?.text).toBe(reply.responseMessage);
+    else expect(this.toasts.shown).toEqual([FAILED]);
+  }
+
+  /**
    * Refuses the pin just submitted to `path` with `message`: the alert with its one "Ok" and the row freed at
    * once (`actions` of the first row), then exactly 300 ms later the navigation to `pagePath`.
    */
