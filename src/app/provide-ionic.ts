@@ -8,7 +8,7 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 /**
  * Ionic's start-up as `provideIonicAngular` does it, without the modal and popover controllers it also
  * registers: those would put both overlays in the first download. An area that opens a modal provides
- * ModalController itself (see datePickerProviders). The pieces come from their own files, for the reason
+ * or loads ModalController itself (see IonicDatePicker). The pieces come from their own files, for the reason
  * given at AppRouterOutlet.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
