@@ -137,7 +137,11 @@ describe('AppComponent', () => {
         {
           provide: AlertController,
           useValue: {
-            create: (options: (typeof alerts)[number]) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })),
+            create: (options: (typeof alerts)[number]) => (
+              alerts.push(options),
+              // Never closed: the test answers through the buttons' handlers.
+              Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => new Promise(() => undefined) })
+            ),
           },
         },
       ],
@@ -271,6 +275,7 @@ describe('AppComponent', () => {
       ]);
       expect(device.exitApp).not.toHaveBeenCalled();
       alert.buttons[0].handler!();
+      await settle();
       expect(device.exitApp).toHaveBeenCalledTimes(1);
     });
 
