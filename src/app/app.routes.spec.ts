@@ -1,7 +1,6 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { routes } from './app.routes';
 import { RouteHelper } from './Constant/route-helper';
 import { ChangepasswordComponent } from './components/changepassword/changepassword.component';
@@ -24,6 +23,7 @@ import { AddCarComponent } from './components/cars/add-car/add-car.component';
 import { CarsComponent } from './components/cars/cars.component';
 import { VehicledetailTabsComponent } from './components/cars/vehicle-alldetails/vehicledetail-tabs/vehicledetail-tabs.component';
 import { WallethistoryComponent } from './components/wallethistory/wallethistory/wallethistory.component';
+import { provideScreenTesting } from './testing/screen-testing';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -33,9 +33,7 @@ describe('root route table', () => {
   let router: Router;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideTranslateService(), provideRouter(routes)],
-    });
+    TestBed.configureTestingModule({ providers: provideScreenTesting({ routes }) });
     router = TestBed.inject(Router);
   });
 

@@ -1,7 +1,6 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -23,7 +22,6 @@ import { UserDetail } from '../models/user/user-detail.model';
 import { BookingService } from './booking/booking.service';
 import { CarService } from './car/car.service';
 import { EnumtypeService } from './enumType/enumtype.service';
-import { LocalStorageService } from './Common/local-storage.service';
 import { LanguageService } from './language/language.service';
 import { MybookingService } from './mybooking/mybooking.service';
 import { OrdersService } from './orders/orders.service';
@@ -31,6 +29,7 @@ import { ParkingService } from './parking/parking.service';
 import { WallethistoryService } from './wallethistory/wallethistory.service';
 import { NotificationService } from './notification/notification.service';
 import { ProfilesettingsService } from './settings/profilesettings.service';
+import { provideApiTesting } from '../testing/api-testing';
 
 const services = {
   BookingService,
@@ -203,14 +202,7 @@ describe('data services', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LocalStorageService, useValue: { getToken: () => 'token-1' } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideApiTesting({ token: 'token-1' }) });
     http = TestBed.inject(HttpTestingController);
   });
 

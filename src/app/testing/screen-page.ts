@@ -73,7 +73,7 @@ export class ScreenPage {
   }
 
   /** The JSON body a request carried. */
-  body(request: TestRequest): unknown {
+  body<T = unknown>(request: TestRequest): T {
     return JSON.parse(request.request.body as string);
   }
 

@@ -1,19 +1,23 @@
 import { EnvironmentProviders, Injectable, Provider, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { RouterFeatures, Routes, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { BrowserPort } from '../platform/browser/browser.port';
+import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
+import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
 import { ToastPort } from '../platform/toast/toast.port';
 import type { AlertButton, AlertOptions } from '../service/Common/feedback';
 
-/** The toast port of a screen test: keeps every text shown, in order. */
+/** The toast port of a screen test: keeps every text shown, in order; refuses to show any while `isRefusing`. */
 @Injectable()
 export class FakeToasts extends ToastPort {
   readonly shown: string[] = [];
+  isRefusing = false;
 
   override show(text: string): Promise<void> {
+    if (this.isRefusing) return Promise.reject(new Error('no toast'));
     this.shown.push(text);
     return Promise.resolve();
   }
@@ -92,17 +96,26 @@ export class FakeAlerts {
   }
 }
 
+export interface ScreenTestingOptions {
+  /** The router's table; empty when not given. */
+  routes?: Routes;
+  /** The router's features, such as `withRouterConfig(...)`. */
+  routerFeatures?: RouterFeatures[];
+}
+
 /**
- * What a screen needs in a unit test: zoneless change detection, Ionic's config, an empty router, translation by
- * keys (every key shows as itself, which is the English text), and fakes the test reads or steers through
- * `TestBed.inject`: `FakeToasts` (the toast port), `FakeBrowser` (the browser port) and `FakeAlerts` (the alerts).
+ * What a screen needs in a unit test: zoneless change detection, Ionic's config, the router (on `routes`), translation
+ * by keys (every key shows as itself, which is the English text), the run's temporary store in memory, and fakes the
+ * test reads or steers through `TestBed.inject`: `FakeToasts` (the toast port), `FakeBrowser` (the browser port) and
+ * `FakeAlerts` (the alerts).
  */
-export function provideScreenTesting(): Array<Provider | EnvironmentProviders> {
+export function provideScreenTesting(options: ScreenTestingOptions = {}): Array<Provider | EnvironmentProviders> {
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular(),
-    provideRouter([]),
+    provideRouter(options.routes ?? [], ...(options.routerFeatures ?? [])),
     provideTranslateService(),
+    { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
     FakeToasts,
     { provide: ToastPort, useExisting: FakeToasts },
     FakeBrowser,

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Mock, vi } from 'vitest';
 import { DrawerService } from '../../service/Common/drawer.service';
@@ -33,11 +33,12 @@ export async function openBankScreen<T>(component: Type<T>, url = '/bank/banklis
   TestBed.configureTestingModule({
     providers: [
       ...provideApiTesting({ token: 'token-1' }),
-      ...provideScreenTesting(),
-      provideRouter([
-        { path: 'bank', children: [{ path: '**', children: [] }] },
-        { path: 'wallet', children: [] },
-      ]),
+      ...provideScreenTesting({
+        routes: [
+          { path: 'bank', children: [{ path: '**', children: [] }] },
+          { path: 'wallet', children: [] },
+        ],
+      }),
       { provide: NavController, useValue: { back } },
     ],
   });

@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, map } from 'rxjs';
 import { vi } from 'vitest';
-import { MemoryTemporaryStore } from '../../platform/storage/temporary-store.memory';
-import { TemporaryStorePort } from '../../platform/storage/temporary-store.port';
 import { PhotoViewerPort } from '../../platform/photo-viewer/photo-viewer.port';
 import { CameraPort } from '../../platform/photo/camera.port';
 import { ImageResizerPort, ResizeRequest } from '../../platform/photo/image-resizer.port';
@@ -38,7 +36,6 @@ export function setUpCarsTestBed(extra: Array<Provider | EnvironmentProviders> =
     providers: [
       ...provideApiTesting({ token: 'token-1' }),
       ...provideScreenTesting(),
-      { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
       { provide: PhotoViewerPort, useValue: viewer },
       { provide: CameraPort, useValue: camera },
       { provide: ImageResizerPort, useValue: resizer },

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { LoginModel } from '../../models/account/login.model';
@@ -9,6 +8,7 @@ import { PushRegistrationService } from '../../service/Common/push-registration.
 import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { LoginService } from '../../service/account/login.service';
 import { DrawerService } from '../../service/Common/drawer.service';
+import { FakeAlerts } from '../../testing/screen-testing';
 import { AccountScreenHarness, setUpAccountScreen } from './account-screen.harness';
 import { LoginComponent } from './login.component';
 
@@ -62,12 +62,6 @@ describe('LoginComponent', () => {
           useValue: { setToken: log('token'), setLanguage: log('language'), setPhoneNumber: log('phone'), setEmail: log('email') },
         },
         { provide: PushRegistrationService, useValue: { registerDeviceAfterLogin: log('register device') } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: (options: { header: string }) => (log('alert')(options.header), Promise.resolve({ present: () => Promise.resolve() })),
-          },
-        },
       ],
     );
     screen = new AccountScreenHarness(TestBed.createComponent(LoginComponent));
@@ -135,7 +129,8 @@ describe('LoginComponent', () => {
     type('#username', '9876543210');
     type('#newpassword', 'wrong');
     await pressLogin();
-    expect(events).toEqual(['alert Invalid phone number or password.']);
+    expect(events).toEqual([]);
+    expect(TestBed.inject(FakeAlerts).presented.map((alert) => alert.text)).toEqual(['Invalid phone number or password.']);
 
     await later(4999);
     expect(buttonTexts()).not.toContain('LOGIN');

@@ -1,23 +1,16 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Injectable, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { environment } from '../../../environments/environment';
 import { DatePickerPort } from '../../platform/datepicker/datepicker.port';
 import { GeoPoint, LocationPort } from '../../platform/location/location.port';
 import { ChosenPlace, MapView, MapViewOptions, MapsPort } from '../../platform/maps/maps.port';
-import { MemoryTemporaryStore } from '../../platform/storage/temporary-store.memory';
-import { TemporaryStorePort } from '../../platform/storage/temporary-store.port';
 import { ParkingidService } from '../../service/Common/parkingid.service';
 import { provideApiTesting } from '../../testing/api-testing';
+import { ScreenPage } from '../../testing/screen-page';
 import { FakeToasts, provideScreenTesting } from '../../testing/screen-testing';
 import { FakeTriggers } from '../share/step-slider/fake-step-triggers';
 import { StepTriggerService } from '../share/step-slider/step-trigger.service';
-
-export type Envelope = { isSuccess: boolean; responseMessage: string; responseData?: unknown };
-export const ok = (responseData?: unknown, responseMessage = 'Done'): Envelope => ({ isSuccess: true, responseMessage, responseData });
-export const refused = (responseMessage = 'Not allowed'): Envelope => ({ isSuccess: false, responseMessage });
-export type Reply = Envelope | 'http-error';
 
 export { FakeTriggers };
 
@@ -89,67 +82,25 @@ export class FakeTimePicker extends DatePickerPort {
   }
 }
 
-/** Drives one parking screen through its template and answers its requests. */
-export class ParkingPage<T = unknown> {
-  constructor(
-    readonly fixture: ComponentFixture<T>,
-    private readonly http: HttpTestingController,
-  ) {}
-
-  get root(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
+/** Drives one parking screen through its template; an element inside a hidden block counts as not shown. */
+export class ParkingPage<T = unknown> extends ScreenPage {
+  constructor(readonly fixture: ComponentFixture<T>) {
+    super(
+      () => fixture.nativeElement as HTMLElement,
+      () => Promise.resolve(fixture.detectChanges()),
+    );
   }
 
-  async settle(ms = 0): Promise<void> {
+  /** Lets `ms` pass on the fake clock, then draws. */
+  override async settle(ms = 0): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
     this.fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
   }
 
-  pending(path: string): TestRequest[] {
-    return this.http.match(environment.api_url + path);
-  }
-
-  async answer(path: string, reply: Reply): Promise<TestRequest> {
-    const request = this.http.expectOne(environment.api_url + path);
-    if (reply === 'http-error') request.flush('oops', { status: 500, statusText: 'Server Error' });
-    else request.flush(JSON.stringify(reply));
-    await this.settle();
-    return request;
-  }
-
-  /** The JSON body a request carried. */
-  static body<T = Record<string, unknown>>(request: TestRequest): T {
-    return JSON.parse(request.request.body as string);
-  }
-
-  find(testId: string): HTMLElement | null {
-    return this.root.querySelector(`[data-testid="${testId}"]`);
-  }
-
-  all(testId: string): HTMLElement[] {
-    return Array.from(this.root.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`));
-  }
-
-  isShown(testId: string): boolean {
+  override isShown(testId: string): boolean {
     const element = this.find(testId);
     return element !== null && element.closest('[hidden]') === null;
-  }
-
-  text(testId: string): string {
-    return this.find(testId)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
-  }
-
-  async click(testId: string, index = 0): Promise<void> {
-    this.all(testId)[index].click();
-    await this.settle();
-  }
-
-  async type(testId: string, value: string): Promise<void> {
-    const field = this.find(testId) as HTMLInputElement;
-    field.value = value;
-    field.dispatchEvent(new Event('input'));
-    await this.settle();
   }
 
   /** Which tiles of a row are checked, by their text. */
@@ -175,7 +126,6 @@ export function setUpParkingTestBed(extra: Array<Provider | EnvironmentProviders
     providers: [
       ...provideApiTesting({ token: 'token-1' }),
       ...provideScreenTesting(),
-      { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
       FakeTriggers,
       { provide: StepTriggerService, useExisting: FakeTriggers },
       ...extra,
@@ -187,7 +137,7 @@ export function setUpParkingTestBed(extra: Array<Provider | EnvironmentProviders
     toasts: TestBed.inject(FakeToasts),
     async open(component, parkingId = 0) {
       TestBed.inject(ParkingidService).setParkingId(parkingId);
-      const page = new ParkingPage(TestBed.createComponent(component), http);
+      const page = new ParkingPage(TestBed.createComponent(component));
       await page.settle();
       return page;
     },

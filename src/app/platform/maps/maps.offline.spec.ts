@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideApiTesting } from '../../testing/api-testing';
+import { provideScreenTesting } from '../../testing/screen-testing';
 import { OfflineMaps } from './maps.offline';
 
 describe('OfflineMaps', () => {
@@ -10,15 +9,7 @@ describe('OfflineMaps', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        OfflineMaps,
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [...provideApiTesting(), ...provideScreenTesting(), OfflineMaps] });
     maps = TestBed.inject(OfflineMaps);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,10 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { CheckoutOptions } from '../../models/bookparking/checkout-options.model';
+import { provideApiTesting } from '../../testing/api-testing';
+import { provideScreenTesting } from '../../testing/screen-testing';
 import { OfflinePayment, gatewayPaymentsUrl } from './payment.offline';
 
 const subscription: CheckoutOptions = {
@@ -32,15 +32,7 @@ describe('OfflinePayment', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        OfflinePayment,
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [...provideApiTesting(), ...provideScreenTesting(), OfflinePayment] });
     payment = TestBed.inject(OfflinePayment);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FirebaseCloudMessageModel } from '../../models/notification/firebase-cloud-message.model';
-import { PersistentStorePort } from '../../platform/storage/persistent-store.port';
-import { OfflinePersistentStore } from '../../platform/storage/persistent-store.offline';
+import { provideApiTesting } from '../../testing/api-testing';
 import { FirebaseService } from './firebase.service';
 
 describe('FirebaseService', () => {
@@ -13,9 +11,7 @@ describe('FirebaseService', () => {
   const service = () => TestBed.inject(FirebaseService);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: PersistentStorePort, useClass: OfflinePersistentStore }],
-    });
+    TestBed.configureTestingModule({ providers: provideApiTesting() });
     http = TestBed.inject(HttpTestingController);
   });
 

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { FirebaseModel } from '../../models/Common/firebase.model';
-import { PersistentStorePort } from '../../platform/storage/persistent-store.port';
-import { OfflinePersistentStore } from '../../platform/storage/persistent-store.offline';
+import { provideApiTesting } from '../../testing/api-testing';
 import { FirebaseTokenService } from './firebase-token.service';
 import { LocalStorageService } from './local-storage.service';
 import { PushRegistrationService } from './push-registration.service';
@@ -31,10 +29,7 @@ describe('PushRegistrationService', () => {
   const registrations = (): TestRequest[] => http.match(REGISTER);
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: PersistentStorePort, useClass: OfflinePersistentStore }],
-    });
+    TestBed.configureTestingModule({ providers: provideApiTesting() });
     http = TestBed.inject(HttpTestingController);
     tokens = TestBed.inject(FirebaseTokenService);
     storage = TestBed.inject(LocalStorageService);

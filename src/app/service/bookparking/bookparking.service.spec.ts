@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { LocalStorageService } from '../Common/local-storage.service';
+import { provideApiTesting } from '../../testing/api-testing';
 import { BookparkingService } from './bookparking.service';
 
 type Call = (service: BookparkingService, body: object) => Observable<unknown>;
@@ -16,14 +14,7 @@ describe('BookparkingService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LocalStorageService, useValue: { getToken: () => 'token-1' } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideApiTesting({ token: 'token-1' }) });
     service = TestBed.inject(BookparkingService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -4,8 +4,6 @@ import { ActivatedRoute, NavigationEnd, ParamMap, Router, convertToParamMap } fr
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
-import { MemoryTemporaryStore } from '../../../platform/storage/temporary-store.memory';
-import { TemporaryStorePort } from '../../../platform/storage/temporary-store.port';
 import { CaridService } from '../../../service/Common/carid.service';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { ScreenPage } from '../../../testing/screen-page';
@@ -104,7 +102,6 @@ export function setUpCertificates(query: Record<string, string> = { vehicleId: '
     providers: [
       provideApiTesting({ token: 'token-1' }),
       provideScreenTesting(),
-      { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
       { provide: ActivatedRoute, useValue: { queryParamMap: queryParams, snapshot: { queryParamMap: queryParams.value } } },
       { provide: PhotoViewerPort, useValue: viewer },
       ...extra,

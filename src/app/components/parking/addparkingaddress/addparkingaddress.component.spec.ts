@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
-import { FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParkingTestBed } from '../parking-screen.harness';
+import { FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
+import { accepted, refusedWith } from '../../../testing/screen-page';
 import { AddparkingaddressComponent } from './addparkingaddress.component';
 
 describe('parking address step', () => {
@@ -28,8 +29,8 @@ describe('parking address step', () => {
   });
 
   it.each([
-    ['accepted', ok(undefined, 'Parking address saved successfully.'), ['Parking address saved successfully.']],
-    ['refused', refused('Please fill in the address.'), ['Please fill in the address.']],
+    ['accepted', accepted(undefined, 'Parking address saved successfully.'), ['Parking address saved successfully.']],
+    ['refused', refusedWith('Please fill in the address.'), ['Please fill in the address.']],
     ['failed', 'http-error' as const, ['Something went wrong. Please try again.']],
   ])('moves on at once; an %s reply loads the documents, and its toast shows', async (_case, reply, toasts) => {
     page = await bed.open(AddparkingaddressComponent);
@@ -40,7 +41,7 @@ describe('parking address step', () => {
     const order: string[] = [];
     vi.spyOn(triggers(), 'activate').mockImplementation((id) => (order.push(`${id} after ${bed.toasts.shown.length} toasts`), true));
     const sent = await page.answer('parking/updateparkingaddress', reply);
-    expect(ParkingPage.body(sent)).toEqual({ id: 31, address: 'Sector 17', addressNotes: 'Gate 2', landmark: 'Temple' });
+    expect(page.body(sent)).toEqual({ id: 31, address: 'Sector 17', addressNotes: 'Gate 2', landmark: 'Temple' });
     expect(order).toEqual([`getParkingDocument after ${reply === 'http-error' ? 1 : 0} toasts`]);
     expect(bed.toasts.shown).toEqual(toasts);
   });
@@ -50,7 +51,7 @@ describe('parking address step', () => {
     TestBed.inject(ParkingidService).setParkingAddress({ address: 'Sector 22, Chandigarh' });
     await page.settle();
     await page.type('parking-address-notes', 'typed');
-    await page.answer('parking/getparkingdatabyid/12', ok({ address: 'Stored', addressNotes: 'Back gate', landmark: 'Mall' }));
+    await page.answer('parking/getparkingdatabyid/12', accepted({ address: 'Stored', addressNotes: 'Back gate', landmark: 'Mall' }));
     expect([value('parking-address'), value('parking-address-notes'), value('parking-landmark')]).toEqual([
       'Sector 22, Chandigarh',
       'Back gate',
@@ -60,7 +61,7 @@ describe('parking address step', () => {
 
   it("fills an edit's stored address while none was picked or typed", async () => {
     page = await bed.open(AddparkingaddressComponent, 12);
-    await page.answer('parking/getparkingdatabyid/12', ok({ address: 'Stored', addressNotes: 'Back gate', landmark: 'Mall' }));
+    await page.answer('parking/getparkingdatabyid/12', accepted({ address: 'Stored', addressNotes: 'Back gate', landmark: 'Mall' }));
     expect(value('parking-address')).toBe('Stored');
     await page.click('address-previous');
     expect(triggers().moves).toEqual(['previousaddress']);

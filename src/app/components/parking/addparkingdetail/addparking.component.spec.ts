@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { ParkingModel } from '../../../models/parking/parking.model';
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
 import {
@@ -8,10 +9,9 @@ import {
   ParkingPage,
   ParkingTestBed,
   endParkingTestBed,
-  ok,
-  refused,
   setUpParkingTestBed,
 } from '../parking-screen.harness';
+import { accepted, refusedWith } from '../../../testing/screen-page';
 import { AddparkingComponent, EDIT_LOAD_DELAY_MS } from './addparking.component';
 
 const availability = [
@@ -46,8 +46,8 @@ describe('parking details step', () => {
   afterEach(() => endParkingTestBed(bed));
 
   async function lists(): Promise<void> {
-    await page.answer('vehicle/vehicletype', ok(vehicles));
-    await page.answer('enum/availabilitytype', ok(availability));
+    await page.answer('vehicle/vehicletype', accepted(vehicles));
+    await page.answer('enum/availabilitytype', accepted(availability));
   }
 
   describe('new parking', () => {
@@ -66,7 +66,7 @@ describe('parking details step', () => {
     });
 
     it('ends the loader when the availability list fails, with the failure toast', async () => {
-      await page.answer('vehicle/vehicletype', ok(vehicles));
+      await page.answer('vehicle/vehicletype', accepted(vehicles));
       await page.answer('enum/availabilitytype', 'http-error');
       expect(page.isShown('parking-details-next')).toBe(true);
       expect(bed.toasts.shown).toEqual(['Something went wrong. Please try again.']);
@@ -94,7 +94,7 @@ describe('parking details step', () => {
         seen.push([id, ids.getParkingId(), [...bed.toasts.shown]]);
         moveNext(id);
       });
-      const sent = ParkingPage.body(await page.answer('parking/registerparkingdetails', ok({ parkingId: 31 }, 'Saved')));
+      const sent = page.body<object>(await page.answer('parking/registerparkingdetails', accepted({ parkingId: 31 }, 'Saved')));
       expect(sent).toMatchObject({
         id: 0,
         title: 'Home',
@@ -122,13 +122,15 @@ describe('parking details step', () => {
       await page.click('vehicletype-tile', 0);
       await page.type('parking-title', 'Shed');
       await page.click('parking-details-next');
-      expect(ParkingPage.body(await page.answer('parking/registerparkingdetails', ok({ parkingId: 32 }))).parkingCount).toBeNull();
+      expect(
+        page.body<ParkingModel>(await page.answer('parking/registerparkingdetails', accepted({ parkingId: 32 }))).parkingCount,
+      ).toBeNull();
     });
 
     it.each([
       [
         'refused',
-        refused('Please enter the number of parking places (1 to 1000).'),
+        refusedWith('Please enter the number of parking places (1 to 1000).'),
         'Please enter the number of parking places (1 to 1000).',
       ],
       ['failed', 'http-error' as const, 'Something went wrong. Please try again.'],
@@ -166,7 +168,7 @@ describe('parking details step', () => {
       await page.settle(EDIT_LOAD_DELAY_MS - 1);
       expect(page.pending('parking/getparkingdatabyid/12')).toEqual([]);
       await page.settle(1);
-      await page.answer('parking/getparkingdatabyid/12', ok(stored));
+      await page.answer('parking/getparkingdatabyid/12', accepted(stored));
       expect(page.isShown('parking-details-next')).toBe(true);
       expect((page.find('parking-title') as HTMLInputElement).value).toBe('Home');
       expect(page.text('parking-start-time')).toBe('09:05 AM');
@@ -175,13 +177,13 @@ describe('parking details step', () => {
 
     it('marks the tiles of a record that came before the lists, and sends the record back whole', async () => {
       await page.settle(EDIT_LOAD_DELAY_MS);
-      await page.answer('parking/getparkingdatabyid/12', ok(stored));
+      await page.answer('parking/getparkingdatabyid/12', accepted(stored));
       expect(page.isShown('parking-start-time')).toBe(true);
       await lists();
       expect(page.checkedTiles('availability')).toEqual(['Custom']);
       expect(page.checkedTiles('vehicletype')).toEqual(['Four Wheeler']);
       await page.click('parking-details-next');
-      const sent = ParkingPage.body(await page.answer('parking/registerparkingdetails', ok({ parkingId: 12 })));
+      const sent = page.body(await page.answer('parking/registerparkingdetails', accepted({ parkingId: 12 })));
       expect(sent).toMatchObject({
         ...stored,
         id: 12,
@@ -195,8 +197,8 @@ describe('parking details step', () => {
     });
 
     it.each([
-      ['refused', refused('No parking with this id was found in your account.'), 'No parking with this id was found in your account.'],
-      ['empty', ok(null), 'Something went wrong. Please try again.'],
+      ['refused', refusedWith('No parking with this id was found in your account.'), 'No parking with this id was found in your account.'],
+      ['empty', accepted(null), 'Something went wrong. Please try again.'],
     ])('a %s record toasts and leaves the empty form with its id', async (_case, reply, message) => {
       await lists();
       await page.settle(EDIT_LOAD_DELAY_MS);
@@ -207,7 +209,7 @@ describe('parking details step', () => {
       await page.click('vehicletype-tile', 0);
       await page.type('parking-title', 'New');
       await page.click('parking-details-next');
-      expect(ParkingPage.body(await page.answer('parking/registerparkingdetails', ok({ parkingId: 12 })))).toEqual({
+      expect(page.body(await page.answer('parking/registerparkingdetails', accepted({ parkingId: 12 })))).toEqual({
         id: 12,
         selectedDays: [],
         title: 'New',

@@ -5,7 +5,8 @@ import { ImageResizerPort, ResizeRequest } from '../../../platform/photo/image-r
 import { PhotoFilePort } from '../../../platform/photo/photo-file.port';
 import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
-import { FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParkingTestBed } from '../parking-screen.harness';
+import { FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
+import { accepted, refusedWith } from '../../../testing/screen-page';
 import { AddparkingdocumentComponent } from './addparkingdocument.component';
 
 const picture = (id: number, title = '') => ({ parkingDocumentId: id, parkingId: 12, title, fileType: 'png', fileBytes: 'iVBORw0KGgo=' });
@@ -39,14 +40,14 @@ describe('parking documents step', () => {
   const title = () => (page.find('document-title') as HTMLInputElement | null)?.value;
 
   async function load(rows: unknown[]): Promise<void> {
-    page.root.querySelector<HTMLElement>('#getParkingDocument')!.click();
+    (page.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#getParkingDocument')!.click();
     await page.settle();
-    await page.answer('parking/getparkingdocumentidlistbyparkingid/12', ok(rows));
+    await page.answer('parking/getparkingdocumentidlistbyparkingid/12', accepted(rows));
   }
 
   it('sends nothing for a new parking and shows only the picture controls and buttons', async () => {
     page = await bed.open(AddparkingdocumentComponent, 0);
-    page.root.querySelector<HTMLElement>('#getParkingDocument')!.click();
+    (page.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#getParkingDocument')!.click();
     await page.settle();
     expect(page.isShown('document-title') || page.isShown('document-delete')).toBe(false);
     expect(page.isShown('document-camera') && page.isShown('document-gallery') && page.isShown('document-done')).toBe(true);
@@ -56,15 +57,15 @@ describe('parking documents step', () => {
     page = await bed.open(AddparkingdocumentComponent, 12);
     await load([{ parkingDocumentId: 1, title: 'Deed' }, { parkingDocumentId: 2 }, { parkingDocumentId: 3 }]);
     expect(slides()).toEqual(['spinner', 'spinner', 'spinner']);
-    await page.answer('parking/getparkingdocumentbyidinbytes/12/1', ok(picture(1, 'Deed')));
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/1', accepted(picture(1, 'Deed')));
     expect(title()).toBe('Deed');
     await page.click('document-delete');
     expect(page.isShown('document-busy')).toBe(true);
-    const deleted = await page.answer('parking/deleteparkingdocument', ok());
-    expect(ParkingPage.body(deleted).parkingDocumentId).toBe(1);
+    const deleted = await page.answer('parking/deleteparkingdocument', accepted());
+    expect(page.body<{ parkingDocumentId: number }>(deleted).parkingDocumentId).toBe(1);
     expect(bed.toasts.shown).toEqual([]);
-    await page.answer('parking/getparkingdocumentbyidinbytes/12/3', ok(picture(3, 'Tax')));
-    await page.answer('parking/getparkingdocumentbyidinbytes/12/2', refused());
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/3', accepted(picture(3, 'Tax')));
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/2', refusedWith('Not allowed'));
     expect(slides()).toEqual(['spinner', 'picture']);
     expect(title()).toBe('');
   });
@@ -77,9 +78,9 @@ describe('parking documents step', () => {
     expect(pickMany).toHaveBeenCalledWith({ limit: 5, quality: 100 });
     const uploads = page.pending('parking/uploadparkingdocumentimage/12');
     expect(uploads.length).toBe(2);
-    uploads[1].flush(JSON.stringify(ok(picture(9), 'Document uploaded successfully.')));
+    uploads[1].flush(JSON.stringify(accepted(picture(9), 'Document uploaded successfully.')));
     await page.settle();
-    uploads[0].flush(JSON.stringify(refused('Only JPG, PNG, GIF, WEBP or BMP pictures can be uploaded.')));
+    uploads[0].flush(JSON.stringify(refusedWith('Only JPG, PNG, GIF, WEBP or BMP pictures can be uploaded.')));
     await page.settle(99);
     expect(scrollTo).not.toHaveBeenCalled();
     await page.settle(1);
@@ -89,10 +90,10 @@ describe('parking documents step', () => {
     await page.type('document-title', 'Deed');
     await page.click('document-previous');
     expect(TestBed.inject(FakeTriggers).moves).toEqual(['previousdocument']);
-    const titles = await page.answer('parking/updateparkingdocumenttitle', ok());
-    expect(
-      ParkingPage.body<Array<{ parkingDocumentId: number; title: string }>>(titles).map((row) => [row.parkingDocumentId, row.title]),
-    ).toEqual([[9, 'Deed']]);
+    const titles = await page.answer('parking/updateparkingdocumenttitle', accepted());
+    expect(page.body<Array<{ parkingDocumentId: number; title: string }>>(titles).map((row) => [row.parkingDocumentId, row.title])).toEqual(
+      [[9, 'Deed']],
+    );
     await page.click('document-picture');
     expect(viewer.show).toHaveBeenCalledWith(shownUrl);
 
@@ -100,7 +101,7 @@ describe('parking documents step', () => {
     await page.click('document-done');
     expect(navigate).toHaveBeenCalledWith('/parking/parkinglist');
     expect(slides()).toEqual([]);
-    expect(ParkingPage.body<unknown[]>(await page.answer('parking/updateparkingdocumenttitle', ok())).length).toBe(1);
+    expect(page.body<unknown[]>(await page.answer('parking/updateparkingdocumenttitle', accepted())).length).toBe(1);
   });
 
   it("keeps an earlier load's pictures out of a later list", async () => {
@@ -108,10 +109,10 @@ describe('parking documents step', () => {
     await load([{ parkingDocumentId: 1 }]);
     const late = page.pending('parking/getparkingdocumentbyidinbytes/12/1');
     await load([{ parkingDocumentId: 1 }]);
-    late[0].flush(JSON.stringify(ok(picture(1))));
+    late[0].flush(JSON.stringify(accepted(picture(1))));
     await page.settle();
     expect(slides()).toEqual(['spinner']);
-    await page.answer('parking/getparkingdocumentbyidinbytes/12/1', ok(picture(1)));
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/1', accepted(picture(1)));
     expect(slides()).toEqual(['picture']);
     expect(TestBed.inject(ParkingidService).getParkingId()).toBe(12);
   });

@@ -11,10 +11,9 @@ import {
   ParkingPage,
   ParkingTestBed,
   endParkingTestBed,
-  ok,
-  refused,
   setUpParkingTestBed,
 } from '../parking-screen.harness';
+import { accepted, refusedWith } from '../../../testing/screen-page';
 import { AddparkinglocationComponent, NEXT_LOCATION_DELAY_MS } from './addparkinglocation.component';
 
 const home = { latitude: 30.7333, longitude: 76.7794 };
@@ -57,8 +56,8 @@ describe('parking location step', () => {
       TestBed.inject(ParkingidService).setParkingId(31);
       await page.click('location-next');
       expect(page.isShown('location-busy')).toBe(true);
-      const sent = await page.answer('parking/updateparkinglatlong', ok(undefined, 'Parking location saved successfully.'));
-      expect(ParkingPage.body(sent)).toEqual({ id: 31, ...home });
+      const sent = await page.answer('parking/updateparkinglatlong', accepted(undefined, 'Parking location saved successfully.'));
+      expect(page.body(sent)).toEqual({ id: 31, ...home });
       expect(bed.toasts.shown).toEqual(['Parking location saved successfully.']);
       expect(triggers().moves).toEqual([]);
       await page.settle(NEXT_LOCATION_DELAY_MS);
@@ -108,7 +107,7 @@ describe('parking location step', () => {
     });
 
     it.each([
-      ['refused', refused('Please choose the parking position on the map.'), 'Please choose the parking position on the map.'],
+      ['refused', refusedWith('Please choose the parking position on the map.'), 'Please choose the parking position on the map.'],
       ['failed', 'http-error' as const, 'Something went wrong. Please try again.'],
     ])('a %s save toasts and stays', async (_case, reply, message) => {
       await fix();
@@ -123,7 +122,7 @@ describe('parking location step', () => {
 
   it('shows an edited parking at its stored position, zoom 10, without asking the device', async () => {
     page = await bed.open(AddparkinglocationComponent, 12);
-    await page.answer('parking/getparkingdatabyid/12', ok({ id: 12, ...home, address: 'Stored' }));
+    await page.answer('parking/getparkingdatabyid/12', accepted({ id: 12, ...home, address: 'Stored' }));
     expect([maps().center, maps().zoom]).toEqual([home, 10]);
     expect(location().asked.length).toBe(0);
     await page.click('location-locate');

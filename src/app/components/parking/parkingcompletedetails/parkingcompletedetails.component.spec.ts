@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { FakeAlerts } from '../../../testing/screen-testing';
-import { ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParkingTestBed } from '../parking-screen.harness';
+import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
+import { accepted, refusedWith } from '../../../testing/screen-page';
 import { ParkingcompletedetailsComponent } from './parkingcompletedetails.component';
 
 const record = {
@@ -52,12 +53,12 @@ describe('parking details page', () => {
     expect(rows()).toEqual(['', 'No Data', 'No Data', 'No Data', '', '']);
     await page.answer(
       'parking/getparkingdocumentidlistbyparkingid/12',
-      ok([{ parkingDocumentId: 1 }, { parkingDocumentId: 2 }, { parkingDocumentId: 3, title: 'Map' }]),
+      accepted([{ parkingDocumentId: 1 }, { parkingDocumentId: 2 }, { parkingDocumentId: 3, title: 'Map' }]),
     );
-    await page.answer('parking/getparkingdocumentbyidinbytes/12/3', ok(picture(3, 'Map')));
-    await page.answer('parking/getparkingdatabyid/12', ok(record));
-    await page.answer('parking/getparkingdocumentbyidinbytes/12/1', ok(picture(1, 'Deed')));
-    await page.answer('parking/getparkingdocumentbyidinbytes/12/2', refused());
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/3', accepted(picture(3, 'Map')));
+    await page.answer('parking/getparkingdatabyid/12', accepted(record));
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/1', accepted(picture(1, 'Deed')));
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/2', refusedWith('Not allowed'));
     expect(
       page.all('detail-slide').map((slide) => (slide.querySelector('[data-testid="detail-picture"]') ? 'picture' : 'spinner')),
     ).toEqual(['picture', 'spinner', 'picture']);
@@ -68,12 +69,12 @@ describe('parking details page', () => {
   });
 
   it.each([
-    ['refused', refused('No parking with this id was found in your account.'), []],
+    ['refused', refusedWith('No parking with this id was found in your account.'), []],
     ['failed', 'http-error' as const, ['Something went wrong. Please try again.']],
   ])('a %s document list shows the placeholder picture', async (_case, reply, toasts) => {
     page = await bed.open(ParkingcompletedetailsComponent);
     await page.answer('parking/getparkingdocumentidlistbyparkingid/12', reply);
-    await page.answer('parking/getparkingdatabyid/12', ok(record));
+    await page.answer('parking/getparkingdatabyid/12', accepted(record));
     expect(page.isShown('detail-no-documents')).toBe(true);
     expect(bed.toasts.shown).toEqual(toasts);
   });
@@ -91,8 +92,8 @@ describe('parking details page', () => {
 
     beforeEach(async () => {
       page = await bed.open(ParkingcompletedetailsComponent);
-      await page.answer('parking/getparkingdocumentidlistbyparkingid/12', ok([]));
-      await page.answer('parking/getparkingdatabyid/12', ok(record));
+      await page.answer('parking/getparkingdocumentidlistbyparkingid/12', accepted([]));
+      await page.answer('parking/getparkingdatabyid/12', accepted(record));
       navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     });
 
@@ -105,8 +106,8 @@ describe('parking details page', () => {
     });
 
     it.each([
-      ['accepted', ok(undefined, 'Parking deleted successfully.'), 1],
-      ['refused', refused('This parking has current or upcoming bookings and cannot be deleted.'), 0],
+      ['accepted', accepted(undefined, 'Parking deleted successfully.'), 1],
+      ['refused', refusedWith('This parking has current or upcoming bookings and cannot be deleted.'), 0],
     ])("an %s delete toasts the server's text", async (_case, reply, navigations) => {
       TestBed.inject(FakeAlerts).answer = { tap: 'Ok' };
       await page.click('detail-delete');

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
 import { FakeBrowser } from '../../../testing/screen-testing';
-import { ParkingPage, ParkingTestBed, endParkingTestBed, ok, refused, setUpParkingTestBed } from '../parking-screen.harness';
+import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
+import { accepted, refusedWith } from '../../../testing/screen-page';
 import { ParkinglistComponent } from './parkinglist.component';
 
 const rows = [
@@ -48,7 +49,7 @@ describe('My Parking list', () => {
     expect(TestBed.inject(ParkingidService).getParkingId()).toBe(0);
     expect(page.isShown('parking-list-loader')).toBe(true);
     expect(page.isShown('parking-add')).toBe(true);
-    await page.answer('parking/getparkinglist', ok(rows));
+    await page.answer('parking/getparkinglist', accepted(rows));
     expect(page.all('parking-card').length).toBe(2);
     expect(page.all('parking-line').map((line) => line.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
       '24 hours | ₹ 40 |',
@@ -57,11 +58,11 @@ describe('My Parking list', () => {
   });
 
   it.each([
-    ['refused', refused()],
+    ['refused', refusedWith('Not allowed')],
     ['failed', 'http-error' as const],
   ])('a %s reload keeps the rows shown and ends the loader', async (kind, reply) => {
     await arrive();
-    await page.answer('parking/getparkinglist', ok(rows));
+    await page.answer('parking/getparkinglist', accepted(rows));
     await arrive();
     await page.answer('parking/getparkinglist', reply);
     expect(page.all('parking-card').length).toBe(2);
@@ -71,13 +72,13 @@ describe('My Parking list', () => {
 
   it('shows the empty-list text for an owner without parkings', async () => {
     await arrive();
-    await page.answer('parking/getparkinglist', ok([]));
+    await page.answer('parking/getparkinglist', accepted([]));
     expect(page.text('parking-list-empty')).toBe("you don't added any parking detail");
   });
 
   it('runs only the tapped icon: edit stores the id before opening the wizard, the map opens the place page', async () => {
     await arrive();
-    await page.answer('parking/getparkinglist', ok(rows));
+    await page.answer('parking/getparkinglist', accepted(rows));
     const order: string[] = [];
     navigate.mockImplementation((url: unknown) => {
       order.push(`${JSON.stringify(url)} with id ${TestBed.inject(ParkingidService).getParkingId()}`);

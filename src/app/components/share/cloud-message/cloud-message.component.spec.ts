@@ -1,13 +1,9 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { FirebaseCloudMessageModel } from '../../../models/notification/firebase-cloud-message.model';
-import { BrowserPort } from '../../../platform/browser/browser.port';
-import { PersistentStorePort } from '../../../platform/storage/persistent-store.port';
-import { AlertifyService } from '../../../service/Common/alertify.service';
 import { FirebaseService } from '../../../service/Common/firebase.service';
+import { provideApiTesting } from '../../../testing/api-testing';
+import { FakeBrowser, FakeToasts, provideScreenTesting } from '../../../testing/screen-testing';
 import { CloudMessageComponent } from './cloud-message.component';
 
 @Component({
@@ -24,9 +20,7 @@ function record(fields: Partial<FirebaseCloudMessageModel>): FirebaseCloudMessag
 
 describe('CloudMessageComponent', () => {
   let fixture: ComponentFixture<Host>;
-  let opened: string[];
-  let toasts: string[];
-  let browserFails: boolean;
+  let browser: FakeBrowser;
 
   const find = (testid: string): HTMLElement | null => fixture.nativeElement.querySelector(`[data-testid=${testid}]`);
   const show = async (fields: Partial<FirebaseCloudMessageModel>): Promise<void> => {
@@ -35,25 +29,8 @@ describe('CloudMessageComponent', () => {
   };
 
   beforeEach(async () => {
-    opened = [];
-    toasts = [];
-    browserFails = false;
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        {
-          provide: BrowserPort,
-          useValue: {
-            open: (url: string) => (opened.push(url), browserFails ? Promise.reject(new Error('no browser')) : Promise.resolve()),
-          },
-        },
-        { provide: PersistentStorePort, useValue: {} },
-        { provide: AlertifyService, useValue: { toastMessage: (text: string) => toasts.push(text) } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [...provideApiTesting(), ...provideScreenTesting()] });
+    browser = TestBed.inject(FakeBrowser);
     fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
   });
@@ -96,7 +73,7 @@ describe('CloudMessageComponent', () => {
   ])('a tap on the link with %s opens %j', async (_case, linkUrl, expected) => {
     await show({ linkTitle: 'Read more', linkUrl });
     find('cloud-message-link')!.click();
-    expect(opened).toEqual(expected);
+    expect(browser.opened).toEqual(expected);
   });
 
   it('shows no link for an address without a link text', async () => {
@@ -105,11 +82,11 @@ describe('CloudMessageComponent', () => {
   });
 
   it('tells the user when the system browser refuses the link', async () => {
-    browserFails = true;
+    browser.isRefusing = true;
     await show({ linkTitle: 'Read more', linkUrl: 'https://velmora.in' });
     find('cloud-message-link')!.click();
     await fixture.whenStable();
-    expect(toasts).toEqual(['The link could not be opened.']);
+    expect(TestBed.inject(FakeToasts).shown).toEqual(['The link could not be opened.']);
   });
 
   it('"Close" empties and hides the dialog; the next message shows only its own fields', async () => {

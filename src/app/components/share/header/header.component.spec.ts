@@ -1,9 +1,9 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { FirebaseTokenService, NotificationFlag } from '../../../service/Common/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { HeaderComponent } from './header.component';
 
 @Component({ template: '' })
@@ -37,9 +37,7 @@ describe('HeaderComponent', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideRouter([{ path: '**', component: Blank }]), provideTranslateService()],
-    });
+    TestBed.configureTestingModule({ providers: provideScreenTesting({ routes: [{ path: '**', component: Blank }] }) });
     reloads = 0;
     TestBed.inject(NotificationReloadService).reloadRequests.subscribe(() => reloads++);
     published = [];

@@ -1,19 +1,17 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { UserDetail } from '../../../models/user/user-detail.model';
-import { BrowserPort } from '../../../platform/browser/browser.port';
 import { MemoryPersistentStore } from '../../../platform/storage/memory-persistent-store';
 import { PersistentStorePort } from '../../../platform/storage/persistent-store.port';
-import { AlertifyService } from '../../../service/Common/alertify.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { DrawerService } from '../../../service/Common/drawer.service';
+import { provideApiTesting } from '../../../testing/api-testing';
+import { FakeBrowser, provideScreenTesting } from '../../../testing/screen-testing';
 import { LeftnavComponent } from './leftnav.component';
 
 @Component({ template: '' })
@@ -28,7 +26,6 @@ describe('LeftnavComponent', () => {
   let store: MemoryPersistentStore;
   let replies: Array<() => Observable<ResponseModel<UserDetail>>>;
   let asked: number;
-  let opened: string[];
 
   const find = (testid: string): HTMLElement => fixture.nativeElement.querySelector(`[data-testid=${testid}]`);
   const entry = (label: string): HTMLButtonElement =>
@@ -43,26 +40,19 @@ describe('LeftnavComponent', () => {
   };
 
   beforeEach(async () => {
-    store = new MemoryPersistentStore();
     replies = [() => detailsReply(demoUser)];
     asked = 0;
-    opened = [];
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([{ path: '**', component: Blank }]),
-        provideTranslateService(),
-        { provide: PersistentStorePort, useValue: store },
-        { provide: BrowserPort, useValue: { open: (url: string) => (opened.push(url), Promise.resolve()) } },
-        { provide: AlertifyService, useValue: { toastMessage: () => undefined } },
+        ...provideApiTesting(),
+        ...provideScreenTesting({ routes: [{ path: '**', component: Blank }] }),
         {
           provide: WallethistoryService,
           useValue: { getuserdetail: () => (asked++, (replies.shift() ?? (() => detailsReply(demoUser)))()) },
         },
       ],
     });
+    store = TestBed.inject(PersistentStorePort) as MemoryPersistentStore;
   });
 
   async function create(stored: Record<string, string> = {}): Promise<void> {
@@ -147,7 +137,7 @@ describe('LeftnavComponent', () => {
     await create();
     await openPanel();
     (fixture.nativeElement.querySelector('[aria-label=LinkedIn]') as HTMLButtonElement).click();
-    expect(opened).toEqual(['https://www.linkedin.com/company/velmora']);
+    expect(TestBed.inject(FakeBrowser).opened).toEqual(['https://www.linkedin.com/company/velmora']);
     expect(drawer().isOpen()).toBe(true);
   });
 

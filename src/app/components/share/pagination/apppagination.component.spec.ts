@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { PagingModel } from '../../../models/Common/paging.model';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { ApppaginationComponent } from './apppagination.component';
 import { PaginationHarness } from './apppagination.harness';
 
@@ -24,7 +25,7 @@ describe('ApppaginationComponent', () => {
   let pager: PaginationHarness;
 
   async function showBar(pageNumber: number, totalPages: number | null | undefined): Promise<void> {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTranslateService({ lang: 'en' })] });
+    TestBed.configureTestingModule({ providers: provideScreenTesting() });
     fixture = TestBed.createComponent(ListScreenHost);
     fixture.componentInstance.pageNumber.set(pageNumber);
     fixture.componentInstance.totalPages.set(totalPages);

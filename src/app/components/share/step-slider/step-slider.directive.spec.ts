@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { vi } from 'vitest';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { frameStyles } from './step-frame-styles';
 import { STEP_ALONE_EXIT, StepTriggerService, elementById } from './step-trigger.service';
 import { StepSliderDirective } from './step-slider.directive';
@@ -41,7 +42,7 @@ describe('step slider', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideRouter([])] });
+    TestBed.configureTestingModule({ providers: provideScreenTesting() });
     fixture = TestBed.createComponent(TwoFramesComponent);
     fixture.detectChanges();
     await fixture.whenStable();

@@ -1,4 +1,4 @@
-import { Router, provideRouter, withRouterConfig } from '@angular/router';
+import { Router, withRouterConfig } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { WalletHistoryListModel } from '../../../models/wallethistory/wallet-history-list.model';
@@ -51,16 +51,15 @@ describe('WallethistoryComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideApiTesting({ token: 'token-1' }),
-        ...provideScreenTesting(),
-        // As the app's table: a navigation to the path shown is carried out again.
-        provideRouter(
-          [
+        ...provideScreenTesting({
+          routes: [
             { path: 'wallet', component: WallethistoryComponent },
             { path: 'wallet/wallet', component: WallethistoryComponent },
             { path: 'bank/banklist', children: [] },
           ],
-          withRouterConfig({ onSameUrlNavigation: 'reload' }),
-        ),
+          // As the app's table: a navigation to the path shown is carried out again.
+          routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
+        }),
         { provide: DatePickerPort, useValue: picker },
       ],
     });
