@@ -70,7 +70,7 @@ describe('AppComponent', () => {
   let alerts: Array<{
     message: string;
     backdropDismiss: boolean;
-    buttons: Array<{ text: string; cssClass: string; handler?: () => void }>;
+    buttons: Array<{ text: string; cssClass: string; role?: string; handler?: () => void }>;
   }>;
 
   const router = (): Router => TestBed.inject(Router);
@@ -137,11 +137,14 @@ describe('AppComponent', () => {
         {
           provide: AlertController,
           useValue: {
-            create: (options: (typeof alerts)[number]) => (
-              alerts.push(options),
-              // Never closed: the test answers through the buttons' handlers.
-              Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => new Promise(() => undefined) })
-            ),
+            create: (options: (typeof alerts)[number]) => {
+              let close!: (result: { role?: string }) => void;
+              const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+              // A button's handler stands for its tap: Ionic runs the button's own handler, then closes with its role.
+              const buttons = options.buttons.map((button) => ({ ...button, handler: () => (button.handler?.(), close(button)) }));
+              alerts.push({ ...options, buttons });
+              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
+            },
           },
         },
       ],

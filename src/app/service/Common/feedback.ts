@@ -113,20 +113,17 @@ export function injectFeedback(): Feedback {
     alertKey: (key) => alertRefusal(translate.instant(key)),
     async confirm(options) {
       const text = (key: string): string => (options.translate === false ? key : translate.instant(key));
-      let answer!: (isConfirmed: boolean) => void;
-      const answered = new Promise<boolean>((resolve) => (answer = resolve));
-      const cancel = button(text(options.cancelText), options.cancelTestId ?? 'delete-cancel', 'cancel');
-      // Answered on the tap itself, before the alert has finished closing.
-      const ok = button(text(options.okText), options.okTestId ?? 'delete-ok', CONFIRMED, () => answer(true));
       const question = text(options.message);
+      const cancel = button(text(options.cancelText), options.cancelTestId ?? 'delete-cancel', 'cancel');
+      const ok = button(text(options.okText), options.okTestId ?? 'delete-ok', CONFIRMED);
       const alert = await present({
         header: options.isInBody ? undefined : question,
         message: options.isInBody ? question : undefined,
         backdropDismiss: options.backdropDismiss,
         buttons: options.isOkFirst ? [ok, cancel] : [cancel, ok],
       });
-      void alert.onDidDismiss().then(() => answer(false));
-      return answered;
+      const { role } = await alert.onDidDismiss();
+      return role === CONFIRMED;
     },
     async openLink(url) {
       try {
@@ -158,6 +155,6 @@ export function injectFeedback(): Feedback {
   return feedback;
 }
 
-function button(text: string, testId: string, role: string, handler?: () => void): AlertButton {
-  return { text, role, cssClass: testId, htmlAttributes: { 'data-testid': testId }, handler };
+function button(text: string, testId: string, role: string): AlertButton {
+  return { text, role, cssClass: testId, htmlAttributes: { 'data-testid': testId } };
 }
