@@ -130,6 +130,8 @@ test.describe('Add certificate screens', () => {
     await pane(page, 'insurance').getByTestId('insurance-add').click();
     await expect(page).toHaveURL(/\/cars\/vehicleinsurance\?vehicleId=\d+$/);
     await expect(page.getByTestId('add-certificate-title')).toHaveText('Vehicle Details');
+    // The screen's own title bar stands where the drawer's menu button would.
+    await expect(page.getByTestId('leftnav-open')).toBeHidden();
     await shoot(page, test.info(), 'insurance-add-choosing');
 
     await page.route('**/api/car/uploadnewcarinsuranceimage/**', async (route) => {
@@ -144,6 +146,7 @@ test.describe('Add certificate screens', () => {
     await page.getByTestId('insurance-done').click();
 
     await expect(page).toHaveURL(/\/cars\/vehicletabs\?vehicleId=\d+$/);
+    await expect(page.getByTestId('leftnav-open')).toBeVisible();
     await page.getByTestId('vehicle-tab-insurance').click();
     await expect(tiles(page, 'insurance')).toHaveCount(1);
     await expect(tiles(page, 'insurance').first().getByTestId('insurance-tile-label')).toHaveText('Under Review');
@@ -157,6 +160,7 @@ test.describe('Add certificate screens', () => {
     await openPapers(page, 'Royal Enfield Classic', 'pollution');
     await pane(page, 'pollution').getByTestId('pollution-add').click();
     await expect(page).toHaveURL(/\/cars\/vehiclepollution\?vehicleId=\d+$/);
+    await expect(page.getByTestId('leftnav-open')).toBeHidden();
     await shoot(page, test.info(), 'pollution-add-choosing');
     await pickPicture(page, 'pollution', 'camera');
     await expect(page.getByTestId('pollution-picture')).toBeVisible();
@@ -167,6 +171,7 @@ test.describe('Add certificate screens', () => {
     await deleted;
     await expect(page).toHaveURL(/\/cars\/vehicletabs\?vehicleId=\d+$/);
     await expect(pane(page, 'pollution').getByTestId('pollution-list-empty')).toBeVisible();
+    await expect(page.getByTestId('leftnav-open')).toBeVisible();
     expect(await storedPapers(server, session, 'Royal Enfield Classic', 'pollution')).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
-import { BookingListPage, endBookingList, oneTime, openBookingList, page, setUpBookingList } from './booking-list.harness';
+import { page } from '../share/paged-list/list-page.harness';
+import { bookingListPerTest, oneTime } from './booking-list.harness';
 import { BookingsComponent } from './bookings.component';
 
 const CURRENT = 'booking/getcurrentbookings';
@@ -6,13 +7,7 @@ const UPCOMING = 'booking/getupcomingbookings';
 const PAST = 'booking/getallpastbookings';
 
 describe('BookingsComponent', () => {
-  let screen: BookingListPage;
-
-  beforeEach(async () => {
-    setUpBookingList();
-    screen = await openBookingList(BookingsComponent);
-  });
-  afterEach(() => endBookingList(screen));
+  const screen = bookingListPerTest(BookingsComponent);
 
   const counts = () => [CURRENT, UPCOMING, PAST].map((path) => screen.pending(path).length);
   const answerAll = async () => {

@@ -1,18 +1,7 @@
-import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 
 import { OrderModel } from '../../models/orders/order.model';
-import { BookingListPage } from '../bookings/booking-list.harness';
-
-export {
-  FAILURES,
-  endBookingList as endOrderList,
-  ok,
-  page,
-  refused,
-  setUpBookingList as setUpOrderList,
-} from '../bookings/booking-list.harness';
-export type { Reply } from '../bookings/booking-list.harness';
+import { ListPage, listScreenPerTest } from '../share/paged-list/list-page.harness';
 
 /** A one-time current order that has not started, of a vehicle without a photograph request (no id). */
 export const oneTimeOrder: OrderModel = {
@@ -55,16 +44,7 @@ export const subscriptionOrder: OrderModel = {
 };
 export const startedOrder: OrderModel = { ...oneTimeOrder, bookingId: 33, isBookingStarted: true, bookingStatusString: 'Parking Started' };
 
-/** Drives one order list (or the tab page) through its template and answers its requests. */
-export class OrderListPage extends BookingListPage {
-  override cards(): HTMLElement[] {
-    return Array.from((this.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[data-testid="order-card"]'));
-  }
-}
-
-/** Opens an order list screen; its own first requests are left for the test to answer. */
-export async function openOrderList(component: Type<unknown>): Promise<OrderListPage> {
-  const listPage = new OrderListPage(TestBed.createComponent(component));
-  await listPage.settle();
-  return listPage;
+/** Call in a `describe`: each test opens an order list (or the tab page) of its own. */
+export function orderListPerTest(component: Type<unknown>): ListPage {
+  return listScreenPerTest(component, 'order-card');
 }

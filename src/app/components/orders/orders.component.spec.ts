@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 
-import { OrderListPage, endOrderList, oneTimeOrder, openOrderList, page, setUpOrderList } from './order-list.harness';
+import { page } from '../share/paged-list/list-page.harness';
+import { oneTimeOrder, orderListPerTest } from './order-list.harness';
 import { OrdersComponent } from './orders.component';
 
 const CURRENT = 'parking/getallcurrentparkings';
@@ -8,13 +9,7 @@ const UPCOMING = 'parking/getallupcomingparkings';
 const PAST = 'parking/getallpastparkings';
 
 describe('OrdersComponent', () => {
-  let screen: OrderListPage;
-
-  beforeEach(async () => {
-    setUpOrderList();
-    screen = await openOrderList(OrdersComponent);
-  });
-  afterEach(() => endOrderList(screen));
+  const screen = orderListPerTest(OrdersComponent);
 
   const counts = () => [CURRENT, UPCOMING, PAST].map((path) => screen.pending(path).length);
   const answerAll = async () => {

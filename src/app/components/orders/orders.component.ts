@@ -1,10 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { HeaderComponent } from '../share/header/header.component';
-import { LIST_TABS, ListTab } from '../share/tab-bar/list-tabs';
-import { TabBarComponent } from '../share/tab-bar/tab-bar.component';
+import { ListTabsPage } from '../share/tab-bar/list-tabs-page';
+import { ListTabsPageComponent } from '../share/tab-bar/list-tabs-page.component';
 import { CurrentordersComponent } from './currentorders/currentorders.component';
 import { PastordersComponent } from './pastorders/pastorders.component';
 import { UpcomingordersComponent } from './upcomingorders/upcomingorders.component';
@@ -12,27 +10,22 @@ import { UpcomingordersComponent } from './upcomingorders/upcomingorders.compone
 /** "My Orders": the current, upcoming and past orders under their tabs, all three kept for the page's life. */
 @Component({
   selector: 'app-orders',
-  imports: [IonContent, HeaderComponent, TabBarComponent, CurrentordersComponent, UpcomingordersComponent, PastordersComponent],
+  imports: [ListTabsPageComponent, CurrentordersComponent, UpcomingordersComponent, PastordersComponent],
   templateUrl: './orders.component.html',
-  styleUrl: './orders.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrdersComponent {
+export class OrdersComponent extends ListTabsPage {
   private readonly _currentordersComponent = viewChild.required(CurrentordersComponent);
   private readonly _upcomingordersComponent = viewChild.required(UpcomingordersComponent);
   private readonly _pastordersComponent = viewChild.required(PastordersComponent);
 
   /** The title, in the language of the page's creation. */
   protected readonly headerMessage: string = inject(TranslateService).instant('My Orders');
-  protected readonly tabs = LIST_TABS;
-  protected readonly selectedTab = signal<ListTab>('currentboooking');
-
-  protected pressTab(tab: ListTab): void {
-    this.selectedTab.set(tab);
-    if (tab === 'currentboooking') this.getCurrentorders();
-    else if (tab === 'upcomingbooking') this.getUpcomingOrders();
-    else this.getPastOrders();
-  }
+  protected override readonly tabLoads = {
+    currentboooking: () => this.getCurrentorders(),
+    upcomingbooking: () => this.getUpcomingOrders(),
+    pastbooking: () => this.getPastOrders(),
+  };
 
   protected getCurrentorders(): void {
     this._currentordersComponent().getCurrentOrders();

@@ -1,20 +1,8 @@
 import { vi } from 'vitest';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
-import {
-  BookingListPage,
-  FAILURES,
-  Reply,
-  endBookingList,
-  ok,
-  oneTime,
-  openBookingList,
-  page,
-  refused,
-  setUpBookingList,
-  started,
-  subscription,
-} from '../booking-list.harness';
+import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { bookingListPerTest, oneTime, started, subscription } from '../booking-list.harness';
 import { CurrentbookingComponent } from './currentbooking.component';
 
 const LIST = 'booking/getcurrentbookings';
@@ -22,17 +10,10 @@ const START_PIN = (id: number) => `booking/generatestartparkingpinbybookingid/${
 const END = 'booking/vehicleownerendparkingbybookingid';
 const REFUND = 'booking/currentsubscriptionbookingrefundrequest';
 const CANCEL = (id: number) => `booking/vehicleownercancelcurrentsubscriptionbybookingid/${id}`;
-const FAILED = 'Something went wrong. Please try again.';
 const invoice = { bookingType: 0, actualAmount: 180, exceededAmount: 40, exceededHours: 1, exceededMinutes: 25 };
 
 describe('CurrentbookingComponent', () => {
-  let screen: BookingListPage;
-
-  beforeEach(async () => {
-    setUpBookingList();
-    screen = await openBookingList(CurrentbookingComponent);
-  });
-  afterEach(() => endBookingList(screen));
+  const screen = bookingListPerTest(CurrentbookingComponent);
 
   async function shown(rows: MyBookingModel[], totalPages = 1): Promise<void> {
     await screen.navigate('/booking');
@@ -189,9 +170,7 @@ describe('CurrentbookingComponent', () => {
 
     it('frees the row when the scanner is closed and stays at the choice', async () => {
       await openEntry();
-      await screen.click('pin-entry-scan');
-      screen.scanner.finish({ cancelled: true });
-      await screen.idle();
+      await screen.closeScanner();
       expect(screen.actions()[0]).toEqual(['row-end']);
       expect(screen.isShown('pin-entry-scan')).toBe(true);
       expect(screen.pending(END)).toHaveLength(0);
@@ -207,46 +186,27 @@ describe('CurrentbookingComponent', () => {
 
       await screen.press('row-end', 0);
       expect(screen.isShown('pin-entry-scan')).toBe(true);
-      await screen.click('pin-entry-type');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin();
       expect(screen.body(END)).toEqual({ bookingId: 33, pin: '' });
       // A failure rather than a refusal: a refusal's reload would race the rest of the test.
       await screen.answer(END, 'http-error');
 
       await screen.press('row-end', 0);
-      await screen.click('pin-entry-type');
-      await screen.typePin('482');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin('482');
       expect(screen.body(END)).toEqual({ bookingId: 33, pin: '482' });
       await screen.answer(END, ok(invoice));
     });
 
     it('shows a refusal in an alert, frees the row at once and reloads through "/booking" 300 ms later', async () => {
       await openEntry();
-      await screen.click('pin-entry-type');
-      await screen.typePin('1111');
-      await screen.click('pin-entry-submit');
-      vi.useFakeTimers({ toFake: ['setTimeout'] });
-      await screen.answer(END, refused('The end parking pin is wrong. Please check it and try again.'));
-      await vi.advanceTimersByTimeAsync(0);
-      await screen.settle();
-      expect(screen.alerts.last?.text).toBe('The end parking pin is wrong. Please check it and try again.');
-      expect(screen.alerts.last?.buttons).toEqual(['Ok']);
-      expect(screen.actions()[0]).toEqual(['row-end']);
-      const navigate = vi.spyOn(screen.router, 'navigateByUrl');
-      await vi.advanceTimersByTimeAsync(299);
-      expect(navigate).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(navigate).toHaveBeenCalledWith('/booking');
-      vi.useRealTimers();
-      await screen.idle();
+      await screen.submitTypedPin('1111');
+      await screen.refusePin(END, 'The end parking pin is wrong. Please check it and try again.', ['row-end'], '/booking');
       await screen.answer(LIST, page([started]));
     });
 
     it.each(FAILURES)('a request that fails (%s) toasts and frees the row', async (failure) => {
       await openEntry();
-      await screen.click('pin-entry-type');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin();
       await screen.answer(END, failure);
       expect(screen.toasts.shown).toEqual([FAILED]);
       expect(screen.actions()[0]).toEqual(['row-end']);
@@ -254,8 +214,7 @@ describe('CurrentbookingComponent', () => {
 
     it('confirms an end that brings no invoice and reloads', async () => {
       await openEntry();
-      await screen.click('pin-entry-type');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin();
       await screen.answer(END, ok(null, 'Parking ended successfully.'));
       expect(screen.isShown('invoice')).toBe(false);
       expect(screen.toasts.shown).toEqual(['Parking End Successfully']);
@@ -267,9 +226,7 @@ describe('CurrentbookingComponent', () => {
       await screen.press('row-start', 0);
       await screen.answer(START_PIN(31), ok({ bookingId: 31, pin: '4821' }));
       await screen.press('row-end', 1);
-      await screen.click('pin-entry-type');
-      await screen.typePin('9999');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin('9999');
       expect(screen.body(END)).toEqual({ bookingId: 33, pin: '9999' });
       vi.useFakeTimers({ toFake: ['setTimeout'] });
       await screen.answer(END, refused('Wrong pin'));
@@ -361,12 +318,7 @@ describe('CurrentbookingComponent', () => {
   describe('subscription cancel', () => {
     async function pressCancel(answer: { tap: string } | { role: string }): Promise<void> {
       await shown([subscription, { ...subscription, bookingId: 35 }]);
-      screen.alerts.answer = answer;
-      await screen.press('row-cancel', 0);
-      await screen.idle();
-      const question = screen.alerts.presented[0];
-      expect(question.text).toBe('Are you sure you want to cancel this parking?');
-      expect(question.buttons).toEqual(['Cancel', 'Ok']);
+      await screen.answerCancelQuestion('row-cancel', 0, answer);
     }
 
     it.each([[{ tap: 'Cancel' }], [{ role: 'backdrop' }]])('%j sends nothing and frees the row', async (answer) => {
@@ -387,15 +339,10 @@ describe('CurrentbookingComponent', () => {
     it.each<[string, Reply]>([
       ['a refusal', refused('Only a current subscription that has not started can be cancelled.')],
       ['an HTTP error', 'http-error'],
-    ])('%s frees the row without a reload', async (name, reply) => {
+    ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });
-      screen.alerts.answer = null;
-      await screen.answer(CANCEL(32), reply);
-      await screen.idle();
+      await screen.failCancel(CANCEL(32), reply, LIST);
       expect(screen.actions()[0]).toEqual(['row-start', 'row-refund', 'row-cancel']);
-      expect(screen.pending(LIST)).toHaveLength(0);
-      if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('Only a current subscription that has not started can be cancelled.');
-      else expect(screen.toasts.shown).toEqual([FAILED]);
     });
   });
 });

@@ -1,33 +1,20 @@
-import {
-  BookingListPage,
-  Reply,
-  endBookingList,
-  ok,
-  oneTime,
-  openBookingList,
-  page,
-  refused,
-  setUpBookingList,
-} from '../booking-list.harness';
+import { FAILED, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { bookingListPerTest, oneTime } from '../booking-list.harness';
 import { PastbookingComponent } from './pastbooking.component';
 
 const LIST = 'booking/getallpastbookings';
 const REFUND = 'booking/refundrequestforonetime';
-const FAILED = 'Something went wrong. Please try again.';
 const unused = { ...oneTime, bookingId: 41, bookingStatus: 7, bookingStatusString: 'Expired' };
 const completed = { ...oneTime, bookingId: 42, bookingStatus: 3, bookingStatusString: 'Completed' };
 const asked = { ...unused, bookingId: 43, isRefundRequested: true, refundStatus: 0, refundStatusString: 'Requested' };
 const at = (hour: number, minute: number) => new Date(2027, 2, 5, hour, minute);
 
 describe('PastbookingComponent', () => {
-  let screen: BookingListPage;
+  const screen = bookingListPerTest(PastbookingComponent);
 
   beforeEach(async () => {
-    setUpBookingList();
-    screen = await openBookingList(PastbookingComponent);
     await screen.answer(LIST, page([unused, completed, asked], 3));
   });
-  afterEach(() => endBookingList(screen));
 
   async function fill(): Promise<void> {
     screen.timePicker.queued.push(at(9, 30), at(23, 59));

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { RefundRequestModel } from '../../../models/booking/refund-request.model';
 import { injectFeedback } from '../../../service/Common/feedback';
-import { refusalText } from '../booking-rows';
+import { refusalText } from '../../../service/Common/refusal-text';
 import { refundBody, refundOpening, refundProblem } from './refund-check';
 import { refundForm, refundFormValue } from './refund-form';
 

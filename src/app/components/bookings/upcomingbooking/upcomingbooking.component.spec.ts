@@ -1,33 +1,15 @@
-import {
-  BookingListPage,
-  FAILURES,
-  Reply,
-  endBookingList,
-  ok,
-  oneTime,
-  openBookingList,
-  page,
-  refused,
-  setUpBookingList,
-  subscription,
-} from '../booking-list.harness';
+import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { bookingListPerTest, oneTime, subscription } from '../booking-list.harness';
 import { UpcomingbookingComponent } from './upcomingbooking.component';
 
 const LIST = 'booking/getupcomingbookings';
 const PREVIEW = (id: number) => `booking/calculaterefundamount/${id}`;
 const CANCEL_ONE_TIME = (id: number) => `booking/cancelbookingbyvehicleowner/${id}`;
 const CANCEL_SUBSCRIPTION = (id: number) => `booking/cancelupcomingsubscriptionbybookingid/${id}`;
-const FAILED = 'Something went wrong. Please try again.';
 const preview = { bookingId: 31, bookingType: 0, parkingActualAmount: 180.5, cancelCharge: 18.05, refundedAmount: 162.45 };
 
 describe('UpcomingbookingComponent', () => {
-  let screen: BookingListPage;
-
-  beforeEach(async () => {
-    setUpBookingList();
-    screen = await openBookingList(UpcomingbookingComponent);
-  });
-  afterEach(() => endBookingList(screen));
+  const screen = bookingListPerTest(UpcomingbookingComponent);
 
   async function opened(rows = [oneTime, subscription]): Promise<void> {
     await screen.answer(LIST, page(rows));

@@ -1,8 +1,10 @@
 import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { CameraPort, PickOutcome } from '../../../platform/photo/camera.port';
 import { ImageResizerPort, ResizeRequest } from '../../../platform/photo/image-resizer.port';
 import { PhotoFilePort } from '../../../platform/photo/photo-file.port';
+import { DrawerService } from '../../../service/Common/drawer.service';
 import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
 import { AddVehicleInsuranceComponent } from '../vehicle-alldetails/vehicle-insurance-detail/add-vehicle-insurance/add-vehicle-insurance.component';
 import { AddVehiclePollutionComponent } from '../vehicle-alldetails/vehicle-pollution-detail/add-vehicle-pollution/add-vehicle-pollution.component';
@@ -11,9 +13,16 @@ import { KINDS, PNG_BYTES, openScreen, setUpCertificates } from './certificates.
 const SCREENS: Record<string, Type<unknown>> = { insurance: AddVehicleInsuranceComponent, pollution: AddVehiclePollutionComponent };
 const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
 
+/** The page events Ionic sends as the screen is shown and left. */
+interface IonicPage {
+  ionViewWillEnter(): void;
+  ionViewWillLeave(): void;
+}
+
 describe.each(KINDS)('the $name add screen', (kind) => {
   let bed: ReturnType<typeof setUpCertificates>;
   let page: ScreenPage;
+  let hooks: IonicPage;
   const camera = { capture: vi.fn<() => Promise<PickOutcome>>(), pickOne: vi.fn<() => Promise<PickOutcome>>(), pickMany: vi.fn() };
   const resizer = { resize: vi.fn<(request: ResizeRequest) => Promise<string | null>>() };
   const id = (suffix: string) => `${kind.name}-${suffix}`;
@@ -30,7 +39,9 @@ describe.each(KINDS)('the $name add screen', (kind) => {
       { provide: ImageResizerPort, useValue: resizer },
       { provide: PhotoFilePort, useValue: { read: async () => new Blob(['jpeg'], { type: 'image/jpeg' }) } },
     ]);
-    page = (await openScreen(SCREENS[kind.name]!)).page;
+    const opened = await openScreen(SCREENS[kind.name]!);
+    page = opened.page;
+    hooks = opened.fixture.componentInstance as IonicPage;
   };
   const addBy = async (how: 'camera' | 'gallery', reply = uploaded(41)) => {
     await page.click(id(how));
@@ -64,6 +75,16 @@ describe.each(KINDS)('the $name add screen', (kind) => {
       expect(bed.navigate).toHaveBeenCalledWith(...tabs);
     },
   );
+
+  it('hides the drawer host while shown and shows it again when left', async () => {
+    await open();
+    const drawer = TestBed.inject(DrawerService);
+    const visible = [hooks.ionViewWillEnter, hooks.ionViewWillLeave, hooks.ionViewWillEnter].map((hook) => {
+      hook.call(hooks);
+      return drawer.isHostVisible();
+    });
+    expect(visible).toEqual([false, true, false]);
+  });
 
   it('on a fresh screen "Done" asks for a picture and stays; "Cancel" sends nothing and goes back', async () => {
     await open();

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { CarService } from '../../../service/car/car.service';
+import { DrawerService } from '../../../service/Common/drawer.service';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { PhotoUpload, UPLOAD_FAILED, injectPhotoUpload } from '../../../service/Common/photo-upload';
@@ -31,6 +32,7 @@ export abstract class AddCertificateScreen<R extends CertificateRecord> {
   private readonly router = inject(Router);
   private readonly cars = inject(CarService);
   private readonly feedback = injectFeedback();
+  private readonly drawer = inject(DrawerService);
 
   /** The vehicle's id as the route carries it. */
   protected readonly carId = inject(ActivatedRoute).snapshot.queryParamMap.get('vehicleId') ?? '';
@@ -57,6 +59,16 @@ export abstract class AddCertificateScreen<R extends CertificateRecord> {
       accepted: (reply) => this.showUploaded(reply),
       failed: () => this.leaveWithoutVehicle(),
     });
+  }
+
+  /** Every time the screen is about to be shown: it has its own title bar, so the drawer's menu button goes. */
+  ionViewWillEnter(): void {
+    this.drawer.setHostVisible(false);
+  }
+
+  /** However the screen is left, the drawer comes back. */
+  ionViewWillLeave(): void {
+    this.drawer.setHostVisible(true);
   }
 
   protected cameraStart(): void {

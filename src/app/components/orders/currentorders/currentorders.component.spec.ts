@@ -1,22 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
 
 import { OrderModel } from '../../../models/orders/order.model';
 import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
-import {
-  FAILURES,
-  OrderListPage,
-  Reply,
-  endOrderList,
-  ok,
-  oneTimeOrder,
-  openOrderList,
-  page,
-  refused,
-  setUpOrderList,
-  startedOrder,
-  subscriptionOrder,
-} from '../order-list.harness';
+import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { oneTimeOrder, orderListPerTest, startedOrder, subscriptionOrder } from '../order-list.harness';
 import { CurrentordersComponent } from './currentorders.component';
 
 const LIST = 'parking/getallcurrentparkings';
@@ -26,7 +13,6 @@ const INVOICE = (id: number) => `booking/getinvoiceforparkingowner/${id}`;
 const EARNED = (id: number) => `booking/totalearnedmoney/${id}`;
 const CANCEL = (id: number) => `booking/parkingownercancelcurrentsubscriptionbybookingid/${id}`;
 const PHOTO = (id: number) => `car/getvehicleimagebyidinbytes/${id}`;
-const FAILED = 'Something went wrong. Please try again.';
 const invoice = {
   bookingType: 0,
   actualAmount: 180,
@@ -39,13 +25,7 @@ const invoice = {
 };
 
 describe('CurrentordersComponent', () => {
-  let screen: OrderListPage;
-
-  beforeEach(async () => {
-    setUpOrderList();
-    screen = await openOrderList(CurrentordersComponent);
-  });
-  afterEach(() => endOrderList(screen));
+  const screen = orderListPerTest(CurrentordersComponent);
 
   async function shown(rows: OrderModel[], totalPages = 1): Promise<void> {
     await screen.navigate('/orders');
@@ -189,9 +169,7 @@ describe('CurrentordersComponent', () => {
 
     it('a closed scanner frees the row and stays at the choice', async () => {
       await openStart();
-      await screen.click('pin-entry-scan');
-      screen.scanner.finish({ cancelled: true });
-      await screen.idle();
+      await screen.closeScanner();
       expect(screen.actions()[0]).toEqual(['row-start']);
       expect(screen.isShown('pin-entry-scan')).toBe(true);
       expect(screen.pending(START)).toHaveLength(0);
@@ -206,16 +184,13 @@ describe('CurrentordersComponent', () => {
       await screen.answer(LIST, page([oneTimeOrder, startedOrder]));
 
       await screen.press('row-start', 0);
-      await screen.click('pin-entry-type');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin();
       expect(screen.body(START)).toEqual({ bookingId: 31, pin: '', isBooking: false });
       await screen.answer(START, 'http-error');
       expect(screen.actions()[0]).toEqual(['row-start']);
 
       await screen.press('row-start', 0);
-      await screen.click('pin-entry-type');
-      await screen.typePin('48');
-      await screen.click('pin-entry-submit');
+      await screen.submitTypedPin('48');
       expect(screen.body(START)).toEqual({ bookingId: 31, pin: '48', isBooking: false });
       await screen.answer(START, ok());
       await screen.answer(LIST, page([]));
@@ -223,23 +198,8 @@ describe('CurrentordersComponent', () => {
 
     it('shows a refusal in an alert, frees the row at once and goes to "/orders" 300 ms later', async () => {
       await openStart();
-      await screen.click('pin-entry-type');
-      await screen.typePin('1111');
-      await screen.click('pin-entry-submit');
-      vi.useFakeTimers({ toFake: ['setTimeout'] });
-      await screen.answer(START, refused('The start parking pin is wrong. Please check it and try again.'));
-      await vi.advanceTimersByTimeAsync(0);
-      await screen.settle();
-      expect(screen.alerts.last?.text).toBe('The start parking pin is wrong. Please check it and try again.');
-      expect(screen.alerts.last?.buttons).toEqual(['Ok']);
-      expect(screen.actions()[0]).toEqual(['row-start']);
-      const navigate = vi.spyOn(screen.router, 'navigateByUrl');
-      await vi.advanceTimersByTimeAsync(299);
-      expect(navigate).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(navigate).toHaveBeenCalledWith('/orders');
-      vi.useRealTimers();
-      await screen.idle();
+      await screen.submitTypedPin('1111');
+      await screen.refusePin(START, 'The start parking pin is wrong. Please check it and try again.', ['row-start'], '/orders');
       await screen.answer(LIST, page([oneTimeOrder]));
     });
   });
@@ -247,7 +207,7 @@ describe('CurrentordersComponent', () => {
   describe('end pin and invoice', () => {
     const ended = () => TestBed.inject(ParkingSuccessfullyEndedService);
 
-    it('shows the end pin with "Cancel" and "Ok"; "Ok" fetches the invoice of that booking; its "Ok" toasts and reloads', async () => {
+    it('shows the end pin with "Ok", then "Cancel"; "Ok" fetches the invoice of that booking; its "Ok" toasts and reloads', async () => {
       await shown([startedOrder]);
       await screen.press('row-end');
       expect(screen.actions()).toEqual([['row-busy']]);
@@ -255,6 +215,7 @@ describe('CurrentordersComponent', () => {
       expect(screen.actions()).toEqual([['row-end']]);
       const dialog = screen.find('pin-display')!;
       expect(dialog.id).toBe('qrcodeparkingmodal');
+      expect(Array.from(dialog.querySelectorAll('button.dialog-button'), (button) => button.textContent!.trim())).toEqual(['Ok', 'Cancel']);
       expect(screen.text('pin-display-code')).toBe('5150');
       expect(screen.isShown('pin-display-qr')).toBe(true);
       await screen.click('pin-display-copy');
@@ -364,12 +325,7 @@ describe('CurrentordersComponent', () => {
   describe('subscription cancel', () => {
     async function pressCancel(answer: { tap: string } | { role: string }): Promise<void> {
       await shown([subscriptionOrder, { ...subscriptionOrder, bookingId: 35 }]);
-      screen.alerts.answer = answer;
-      await screen.press('row-cancel', 0);
-      await screen.idle();
-      const question = screen.alerts.presented[0];
-      expect(question.text).toBe('Are you sure you want to cancel this parking?');
-      expect(question.buttons).toEqual(['Cancel', 'Ok']);
+      await screen.answerCancelQuestion('row-cancel', 0, answer);
     }
 
     it.each([[{ tap: 'Cancel' }], [{ role: 'backdrop' }]])('%j sends nothing and frees the row', async (answer) => {
@@ -390,15 +346,10 @@ describe('CurrentordersComponent', () => {
     it.each<[string, Reply]>([
       ['a refusal', refused('This subscription has started.')],
       ['an HTTP error', 'http-error'],
-    ])('%s frees the row without a reload', async (name, reply) => {
+    ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });
-      screen.alerts.answer = null;
-      await screen.answer(CANCEL(32), reply);
-      await screen.idle();
+      await screen.failCancel(CANCEL(32), reply, LIST);
       expect(screen.actions()[0]).toEqual(['row-start', 'row-cancel', 'row-earnings']);
-      expect(screen.pending(LIST)).toHaveLength(0);
-      if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('This subscription has started.');
-      else expect(screen.toasts.shown).toEqual([FAILED]);
     });
   });
 });

@@ -1,32 +1,27 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
 import { RouteHelper } from '../../../Constant/route-helper';
-import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
 import { TotalEarnedModel } from '../../../models/orders/total-earned.model';
-import { ScannerPort } from '../../../platform/scanner/scanner.port';
-import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { injectOnNavigationEndAt } from '../../../service/Common/navigation-end-at';
 import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
 import { isPathId } from '../../../service/Common/record-path';
+import { refusalText, toastRefusal } from '../../../service/Common/refusal-text';
 import { readRecord } from '../../../service/paging/paged-reply';
-import { refusalText } from '../../bookings/booking-rows';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
 import { InvoiceDialogComponent } from '../../share/invoice-dialog/invoice-dialog.component';
 import { PagedListComponent } from '../../share/paged-list/paged-list.component';
 import { PinDisplayDialogComponent } from '../../share/pin-dialogs/pin-display-dialog.component';
+import { injectPinDisplay } from '../../share/pin-dialogs/pin-display-flow';
 import { PinEntryDialogComponent } from '../../share/pin-dialogs/pin-entry-dialog.component';
+import { injectPinEntry } from '../../share/pin-dialogs/pin-entry-flow';
 import { OrderCardComponent } from '../order-card/order-card.component';
 import { OrderListScreen } from '../order-list-screen';
 import { ownerInvoiceRows } from './owner-invoice-rows';
 import { TotalEarnedDialogComponent } from './total-earned-dialog.component';
-
-/** Wait between a refused start and the reload through the page's path. */
-export const START_REFUSED_RELOAD_MS = 300;
 
 /**
  * The parking owner's current orders: the start with the vehicle owner's pin, the end pin shown for the vehicle
@@ -50,21 +45,29 @@ export const START_REFUSED_RELOAD_MS = 300;
 })
 export class CurrentordersComponent extends OrderListScreen {
   private readonly parkingSuccessfullyEndedService = inject(ParkingSuccessfullyEndedService);
-  private readonly router = inject(Router);
-  private readonly scanner = inject(ScannerPort);
-  private readonly afterDelay = injectAfterDelay();
 
   protected override readonly kind = 'current';
   protected readonly isSubscription = isSubscriptionRow;
 
-  /** The booking whose start dialog was opened last. */
-  private bookingId: number | undefined;
-  /** Whether `scanparkingpin` is shown. */
-  protected readonly isPinEntryShown = signal(false);
-  /** The end pin on show; a record of its own, so that no start can change it. */
-  protected readonly parkingStartModel = signal(new ParkingStartModel());
-  /** Whether `qrcodeparkingmodal` is shown. */
-  protected readonly isEndPinShown = signal(false);
+  /** `scanparkingpin`: the vehicle owner's start pin, scanned or typed. */
+  protected readonly startPin = injectPinEntry({
+    rows: this.rows,
+    // The tab page's path, not the list's own route.
+    pagePath: RouteHelper.orders,
+    body: (bookingId, pin) => ({ bookingId, pin, isBooking: false }),
+    request: (body) => this.ordersService.parkingOwnerStartParking(body),
+    accepted: (reply) => {
+      this.feedback.toastText(refusalText(reply));
+      this.getCurrentOrders();
+    },
+  });
+  /** `qrcodeparkingmodal`: the end pin, shown for the vehicle owner. */
+  protected readonly endPin = injectPinDisplay({
+    rows: this.rows,
+    request: (bookingId) => this.ordersService.generatEndParkingCode(bookingId),
+    keepsRowBusy: false,
+  });
+  protected readonly parkingStartModel = this.endPin.record;
   protected readonly parkingEndedResponseModel = signal(new ParkingSuccessfullyEndedResponseModel());
   protected readonly invoiceRows = computed(() => ownerInvoiceRows(this.parkingEndedResponseModel()));
   /** Whether `dailyinvoiceparkingmodal` is shown. */
@@ -85,81 +88,38 @@ export class CurrentordersComponent extends OrderListScreen {
     this.loadList();
   }
 
-  /** Opens the start dialog of a booking; nothing is busy until a scan or a submission. */
   protected scanVehicleOwnerParkingPin(bookingId: number | undefined): void {
-    this.bookingId = bookingId;
-    this.isPinEntryShown.set(true);
+    this.startPin.open(bookingId);
   }
 
-  /** Scans the vehicle owner's start pin and sends it at once; a closed scanner frees the row. */
-  protected async scanVehicleOwnerQRCodeToStartParking(): Promise<void> {
-    const bookingId = this.bookingId;
-    this.setRowBusy(bookingId, true);
-    const result = await this.scanner.scan();
-    if ('cancelled' in result) return this.setRowBusy(bookingId, false);
-    this.finalStartParking(result.text);
+  protected scanVehicleOwnerQRCodeToStartParking(): Promise<void> {
+    return this.startPin.scan();
   }
 
-  /** Sends the start pin, scanned or typed, as it stands: the server alone checks it. */
   protected finalStartParking(pin: string): void {
-    const bookingId = this.bookingId;
-    this.isPinEntryShown.set(false);
-    this.setRowBusy(bookingId, true);
-    const free = () => this.setRowBusy(bookingId, false);
-    const body: ParkingStartModel = { bookingId, pin, isBooking: false };
-    this.feedback.send(
-      this.ordersService.parkingOwnerStartParking(body),
-      null,
-      (reply) => {
-        this.feedback.toastText(refusalText(reply));
-        this.getCurrentOrders();
-      },
-      {
-        refused: (reply) => {
-          void this.feedback.alertRefusal(refusalText(reply));
-          free();
-          this.afterDelay(START_REFUSED_RELOAD_MS, () => void this.router.navigateByUrl(RouteHelper.orders));
-        },
-        failed: free,
-      },
-    );
+    this.startPin.submit(pin);
   }
 
   protected closeParkingCodemodal(): void {
-    this.isPinEntryShown.set(false);
+    this.startPin.close();
   }
 
   /** Asks the end pin of a started booking and shows it for the vehicle owner. */
   protected generateCodeToEndParking(bookingId: number | undefined): void {
     if (!isPathId(bookingId)) return this.feedback.toastFailure();
-    this.setRowBusy(bookingId, true);
     this.parkingSuccessfullyEndedService.setId(bookingId);
-    const free = () => this.setRowBusy(bookingId, false);
-    this.feedback.send(
-      this.ordersService.generatEndParkingCode(bookingId),
-      null,
-      (reply) => {
-        free();
-        const record = readRecord<ParkingStartModel>(reply);
-        // A success that names no pin can't be shown; it is told as the failure it is.
-        if (!record) return this.feedback.toastFailure();
-        // Again, so that "Ok" asks the invoice of the pin on show even when two replies crossed.
-        this.parkingSuccessfullyEndedService.setId(bookingId);
-        this.parkingStartModel.set(record);
-        this.isEndPinShown.set(true);
-      },
-      { refused: (reply) => (this.toastRefusal(reply), free()), failed: free },
-    );
+    // Again, so that "Ok" asks the invoice of the pin on show even when two replies crossed.
+    this.endPin.ask(bookingId, () => this.parkingSuccessfullyEndedService.setId(bookingId));
   }
 
   protected closeqrcodeparkingmodal(): void {
-    this.isEndPinShown.set(false);
+    this.endPin.hide();
     this.getCurrentOrders();
   }
 
   /** Asks the owner's invoice of the booking whose end pin was shown. */
   protected getParkingEndedInvoiceForParkingOwner(): void {
-    this.isEndPinShown.set(false);
+    this.endPin.hide();
     this.parkingSuccessfullyEndedService._bookingId.pipe(take(1)).subscribe((bookingId) => {
       if (!isPathId(bookingId)) return (this.feedback.toastFailure(), this.getCurrentOrders());
       this.feedback.send(
@@ -171,7 +131,7 @@ export class CurrentordersComponent extends OrderListScreen {
           this.parkingEndedResponseModel.set(invoice);
           this.isInvoiceShown.set(true);
         },
-        { refused: (reply) => (this.toastRefusal(reply), this.getCurrentOrders()), failed: () => this.getCurrentOrders() },
+        { refused: (reply) => (toastRefusal(this.feedback, reply), this.getCurrentOrders()), failed: () => this.getCurrentOrders() },
       );
     });
   }
@@ -196,7 +156,7 @@ export class CurrentordersComponent extends OrderListScreen {
         this.totalEarnedData.set(earned);
       },
       // The loader has no button: a refusal or a failure closes the dialog.
-      { refused: (reply) => (this.toastRefusal(reply), close()), failed: close },
+      { refused: (reply) => (toastRefusal(this.feedback, reply), close()), failed: close },
     );
   }
 

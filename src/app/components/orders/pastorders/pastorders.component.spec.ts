@@ -1,16 +1,11 @@
-import { OrderListPage, endOrderList, openOrderList, page, setUpOrderList, subscriptionOrder } from '../order-list.harness';
+import { page } from '../../share/paged-list/list-page.harness';
+import { orderListPerTest, subscriptionOrder } from '../order-list.harness';
 import { PastordersComponent } from './pastorders.component';
 
 const LIST = 'parking/getallpastparkings';
 
 describe('PastordersComponent', () => {
-  let screen: OrderListPage;
-
-  beforeEach(async () => {
-    setUpOrderList();
-    screen = await openOrderList(PastordersComponent);
-  });
-  afterEach(() => endOrderList(screen));
+  const screen = orderListPerTest(PastordersComponent);
 
   it('loads when created and shows read-only cards without a next billing date', async () => {
     expect(screen.body(LIST)).toEqual({ pageNumber: 1 });

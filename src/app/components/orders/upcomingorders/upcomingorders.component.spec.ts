@@ -1,29 +1,12 @@
-import {
-  OrderListPage,
-  Reply,
-  endOrderList,
-  ok,
-  oneTimeOrder,
-  openOrderList,
-  page,
-  refused,
-  setUpOrderList,
-  subscriptionOrder,
-} from '../order-list.harness';
+import { Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { oneTimeOrder, orderListPerTest, subscriptionOrder } from '../order-list.harness';
 import { UpcomingordersComponent } from './upcomingorders.component';
 
 const LIST = 'parking/getallupcomingparkings';
 const CANCEL = (id: number) => `booking/cancelparkingbyparkingowner/${id}`;
-const FAILED = 'Something went wrong. Please try again.';
 
 describe('UpcomingordersComponent', () => {
-  let screen: OrderListPage;
-
-  beforeEach(async () => {
-    setUpOrderList();
-    screen = await openOrderList(UpcomingordersComponent);
-  });
-  afterEach(() => endOrderList(screen));
+  const screen = orderListPerTest(UpcomingordersComponent);
 
   it('loads page 1 when created and keeps the pager\'s page; a navigation to "/orders" loads nothing', async () => {
     expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
@@ -38,11 +21,7 @@ describe('UpcomingordersComponent', () => {
   describe('cancel', () => {
     async function pressCancel(answer: { tap: string } | { role: string }): Promise<void> {
       await screen.answer(LIST, page([oneTimeOrder, subscriptionOrder]));
-      screen.alerts.answer = answer;
-      await screen.press('row-cancel-order', 1);
-      await screen.idle();
-      expect(screen.alerts.presented[0].text).toBe('Are you sure you want to cancel this parking?');
-      expect(screen.alerts.presented[0].buttons).toEqual(['Cancel', 'Ok']);
+      await screen.answerCancelQuestion('row-cancel-order', 1, answer);
     }
 
     it.each([[{ tap: 'Cancel' }], [{ role: 'backdrop' }]])('%j sends nothing and frees the row', async (answer) => {
@@ -72,15 +51,10 @@ describe('UpcomingordersComponent', () => {
     it.each<[string, Reply]>([
       ['a refusal', refused('Only upcoming orders can be cancelled.')],
       ['an HTTP error', 'http-error'],
-    ])('%s frees the row without a reload', async (name, reply) => {
+    ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });
-      screen.alerts.answer = null;
-      await screen.answer(CANCEL(32), reply);
-      await screen.idle();
+      await screen.failCancel(CANCEL(32), reply, LIST);
       expect(screen.actions()).toEqual([['row-cancel-order'], ['row-cancel-order']]);
-      expect(screen.pending(LIST)).toHaveLength(0);
-      if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('Only upcoming orders can be cancelled.');
-      else expect(screen.toasts.shown).toEqual([FAILED]);
     });
   });
 });

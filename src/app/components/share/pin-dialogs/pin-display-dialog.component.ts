@@ -6,9 +6,12 @@ import { injectFeedback } from '../../../service/Common/feedback';
 import { QrCodeComponent } from '../qr-code/qr-code.component';
 import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 
+/** A button of the pin display dialog: "Ok" or "Cancel". */
+export type PinDisplayButton = 'ok' | 'cancel';
+
 /**
  * Shows a start or end parking pin for the other user: as a QR code holding the bare pin and as digits with a
- * copy icon. Each side gives its element id, prompt and buttons ("Ok" alone, or "Cancel" and "Ok").
+ * copy icon. Each side gives its element id, prompt and buttons in its own order.
  */
 @Component({
   selector: 'app-pin-display-dialog',
@@ -28,8 +31,8 @@ export class PinDisplayDialogComponent {
   readonly pin = input<string | null | undefined>('');
   /** Translation key of the prompt above the code. */
   readonly prompt = input.required<string>();
-  /** Whether "Cancel" stands beside "Ok". */
-  readonly hasCancel = input(false);
+  /** The buttons, in the order they stand. */
+  readonly buttons = input<readonly PinDisplayButton[]>(['ok']);
   readonly ok = output<void>();
   readonly cancelled = output<void>();
 

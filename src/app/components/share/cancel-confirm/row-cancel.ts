@@ -1,0 +1,37 @@
+import { Observable } from 'rxjs';
+
+import { injectFeedback } from '../../../service/Common/feedback';
+import { refusalText } from '../../../service/Common/refusal-text';
+import { BusyRows } from '../paged-list/row-busy';
+import { injectCancelConfirm } from './cancel-confirm';
+
+/** The question before a booking or an order is cancelled. */
+export const CANCEL_PARKING_QUESTION = 'Are you sure you want to cancel this parking?';
+
+export type CancelRequest = (bookingId: number | string) => Observable<{ isSuccess?: unknown; responseMessage?: unknown }>;
+
+/**
+ * For a field initializer: cancels a row's booking once the user has confirmed it; the row is busy from the
+ * press. A success toasts the server's text and reloads the page shown, a refusal shows it in an alert.
+ */
+export function injectRowCancel(
+  rows: BusyRows,
+  reload: () => void,
+): (bookingId: number | undefined, request: CancelRequest) => Promise<void> {
+  const feedback = injectFeedback();
+  const confirmCancel = injectCancelConfirm();
+  return async (bookingId, request) => {
+    const free = rows.hold(bookingId);
+    if (!(await confirmCancel(CANCEL_PARKING_QUESTION))) return free();
+    feedback.send(
+      request(bookingId ?? ''),
+      null,
+      (reply) => {
+        feedback.toastText(refusalText(reply));
+        rows.set(null, false);
+        reload();
+      },
+      { refused: (reply) => (void feedback.alertRefusal(refusalText(reply)), free()), failed: free },
+    );
+  };
+}
