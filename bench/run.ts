@@ -115,12 +115,27 @@ function printPlacements(watched: Placement[]): void {
   }
 }
 
-async function coldLoads(browser: Browser, baseURL: string, title: string): Promise<void> {
-  console.log(`\nCold loads until the first screen is usable, ${title} (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}):`);
-  for (const scenario of scenarios) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await coldLoad(browser, baseURL, scenario));
-    console.log(`  ${scenario.name}: ${Math.round(median(times))} ms  (runs: ${times.map((t) => Math.round(t)).join(', ')})`);
+/** A server the cold loads run against, by its origin, with the title its figures are printed under. */
+interface Served {
+  title: string;
+  baseURL: string;
+}
+
+/**
+ * Cold loads of every scenario against each server. The servers take turns run by run, so that a change in
+ * the machine's load while the bench runs falls on all of them alike.
+ */
+async function coldLoads(browser: Browser, servers: Served[]): Promise<void> {
+  const times = servers.map(() => scenarios.map((): number[] => []));
+  for (const [index, scenario] of scenarios.entries())
+    for (let run = 0; run < RUNS; run += 1)
+      for (const [at, server] of servers.entries()) times[at][index].push(await coldLoad(browser, server.baseURL, scenario));
+  for (const [at, server] of servers.entries()) {
+    console.log(`\nCold loads until the first screen is usable, ${server.title} (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}):`);
+    for (const [index, scenario] of scenarios.entries()) {
+      const runs = times[at][index];
+      console.log(`  ${scenario.name}: ${Math.round(median(runs))} ms  (runs: ${runs.map((t) => Math.round(t)).join(', ')})`);
+    }
   }
 }
 
@@ -148,8 +163,10 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    await coldLoads(browser, `http://127.0.0.1:${PORT}`, 'served plain');
-    await coldLoads(browser, `http://127.0.0.1:${PORT + 1}`, 'served compressed');
+    await coldLoads(browser, [
+      { title: 'served plain', baseURL: `http://127.0.0.1:${PORT}` },
+      { title: 'served compressed', baseURL: `http://127.0.0.1:${PORT + 1}` },
+    ]);
     await browser.close();
     browser = undefined;
     await lighthouseScores(`http://127.0.0.1:${PORT + 1}`);

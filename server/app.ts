@@ -65,10 +65,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: Ctx = { state: createState(now()), testMode, now, notice: sink };
   const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+  const isCompressed = options.compress ?? true;
 
-  // Registered first so that it wraps the static files as well as the API. The push stream is hijacked
-  // and never passes through it.
-  if (options.compress ?? true) {
+  // Compresses the API's replies as they are sent (the build's text files are compressed once, by
+  // staticSite). The push stream is hijacked and never passes through it.
+  if (isCompressed) {
     // Brotli's default here (quality 4) comes out larger than gzip on the app's scripts; 5 is smaller at
     // little more time per reply.
     app.register(compress, { encodings: ['br', 'gzip'], brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } } });
@@ -137,7 +138,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     gatewayRoutes(app, ctx);
     if (testMode) controlRoutes(app, ctx, board, hub);
 
-    staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'));
+    staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'), isCompressed);
   });
   return app;
 }

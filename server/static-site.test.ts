@@ -1,18 +1,20 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
-import { cacheControlFor } from './static-site.ts';
+import { cacheControlFor, textFileName } from './static-site.ts';
 import { loginDriver } from './test-support.ts';
 
 // Large enough to pass the compression threshold.
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const STYLES = `body { color: #123456; }\n`.repeat(200);
 const PAGE = `<!doctype html><title>Velmora app</title>${'<p>start</p>'.repeat(200)}`;
+// Real code, so that the compression level shows in the size.
+const SOURCE = readFileSync(join(__dirname, 'seed.ts'), 'utf8');
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg">${'<path d="M0 0h24v24H0z"/>'.repeat(100)}</svg>`;
 
 function decoded(body: Buffer, encoding: string | undefined): string {
@@ -31,6 +33,7 @@ describe('serving the built app', () => {
     writeFileSync(join(dir, 'main.js'), 'console.log(1)');
     writeFileSync(join(dir, 'main-AB12CD34.js'), SCRIPT);
     writeFileSync(join(dir, 'styles-ZX98YW76.css'), STYLES);
+    writeFileSync(join(dir, 'chunk-QW12ER34.js'), SOURCE);
     writeFileSync(join(dir, 'assets', 'icon', 'book.svg'), PICTURE);
     app = buildServer({ testMode: false, log: false, staticRoot: dir });
   });
@@ -76,6 +79,44 @@ describe('serving the built app', () => {
     expect(res.body).toBe(SCRIPT);
   });
 
+  it('sends scripts compressed at the highest brotli quality, not the quick one used for API replies', async () => {
+    const res = await app.inject({ method: 'GET', url: '/chunk-QW12ER34.js', headers: { 'accept-encoding': 'br' } });
+    const quick = brotliCompressSync(SOURCE, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } });
+    expect(decoded(res.rawPayload, 'br')).toBe(SOURCE);
+    expect(res.rawPayload.length).toBeLessThan(quick.length * 0.95);
+  });
+
+  it('sends a file changed on disk as it is now, under a new entity tag', async () => {
+    const ask = () => app.inject({ method: 'GET', url: '/main-AB12CD34.js', headers: { 'accept-encoding': 'gzip' } });
+    const before = await ask();
+    const changed = SCRIPT.replace('x', 'y');
+    writeFileSync(join(dir, 'main-AB12CD34.js'), changed);
+    utimesSync(join(dir, 'main-AB12CD34.js'), new Date(), new Date(Date.now() + 5000));
+    const after = await ask();
+    writeFileSync(join(dir, 'main-AB12CD34.js'), SCRIPT);
+    expect(decoded(after.rawPayload, 'gzip')).toBe(changed);
+    expect(after.headers['etag']).not.toBe(before.headers['etag']);
+  });
+
+  it.each(['br', 'gzip'])('answers a revalidation of an unchanged %s copy with 304 and no body', async (encoding) => {
+    const first = await app.inject({ method: 'GET', url: '/', headers: { 'accept-encoding': encoding } });
+    const again = await app.inject({
+      method: 'GET',
+      url: '/',
+      headers: { 'accept-encoding': encoding, 'if-none-match': String(first.headers['etag']) },
+    });
+    expect(first.headers['vary']).toContain('accept-encoding');
+    expect(again.statusCode).toBe(304);
+    expect(again.rawPayload.length).toBe(0);
+  });
+
+  it('sends the compressed headers alone for HEAD', async () => {
+    const res = await app.inject({ method: 'HEAD', url: '/styles-ZX98YW76.css', headers: { 'accept-encoding': 'br' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(res.rawPayload.length).toBe(0);
+  });
+
   it('compresses API replies', async () => {
     const token = await loginDriver(app);
     const res = await app.inject({
@@ -99,6 +140,23 @@ describe('serving the built app', () => {
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['/', 'index.html'],
+    ['/main-AB12CD34.js?v=1', 'main-AB12CD34.js'],
+    ['/assets/i18n/en.json', 'assets/i18n/en.json'],
+    ['/assets/i18n/', 'assets/i18n/index.html'],
+    ['/login', null],
+    ['/assets/icon/parking.png', null],
+    ['/assets/../../secret.js', null],
+    ['/%2e%2e/secret.js', null],
+    ['/assets/%5c..%5csecret.js', null],
+    ['/.hidden.json', null],
+    ['//main.js', null],
+    ['/%E0%A4%A.js', null],
+  ])('page path %s is the kept text file %s', (url, name) => {
+    expect(textFileName(url)).toBe(name);
   });
 
   it.each([
@@ -139,6 +197,27 @@ describe('serving the built app', () => {
     });
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=30.72&lng=76.80' })).json().address).toMatch(/^near /);
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=x&lng=1' })).statusCode).toBe(400);
+  });
+});
+
+describe('serving the built app plain', () => {
+  let dir: string;
+  let app: FastifyInstance;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'velmora-site-'));
+    writeFileSync(join(dir, 'index.html'), PAGE);
+    writeFileSync(join(dir, 'main-AB12CD34.js'), SCRIPT);
+    app = buildServer({ testMode: false, log: false, staticRoot: dir, compress: false });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each(['/main-AB12CD34.js', '/', '/login'])('sends %s as it is on disk to a client that takes brotli', async (url) => {
+    const res = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(url === '/main-AB12CD34.js' ? SCRIPT : PAGE);
   });
 });
 

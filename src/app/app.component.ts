@@ -15,8 +15,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
+import { AppRouterOutlet } from './app-router-outlet';
 import { CloudMessageComponent } from './components/share/cloud-message/cloud-message.component';
 import { DialogCoverService } from './service/Common/dialog-cover.service';
 import { DrawerService } from './service/Common/drawer.service';
@@ -46,7 +46,7 @@ const RELOAD_FLAG = 'firebase';
 /** The application root: first route, back key, one-time reload on phones, push messages, language. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, LeftnavComponent, CloudMessageComponent],
+  imports: [IonApp, AppRouterOutlet, LeftnavComponent, CloudMessageComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

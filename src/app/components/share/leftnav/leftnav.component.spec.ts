@@ -43,6 +43,7 @@ describe('LeftnavComponent', () => {
     replies = [() => detailsReply(demoUser)];
     asked = 0;
     TestBed.configureTestingModule({
+      imports: [LeftnavComponent],
       providers: [
         ...provideApiTesting(),
         ...provideScreenTesting({ routes: [{ path: '**', component: Blank }] }),
@@ -52,6 +53,8 @@ describe('LeftnavComponent', () => {
         },
       ],
     });
+    // The panel's content is a deferred component, resolved before the drawer can be created.
+    await TestBed.compileComponents();
     store = TestBed.inject(PersistentStorePort) as MemoryPersistentStore;
   });
 

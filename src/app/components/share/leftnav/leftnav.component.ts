@@ -1,58 +1,28 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
-import { FirebaseService } from '../../../service/Common/firebase.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
-import { logoutDetailFrom } from '../../../service/Common/logout-detail';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { DrawerService } from '../../../service/Common/drawer.service';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { SOCIAL_LINKS } from './social-links';
+import { LeftnavPanelComponent } from './leftnav-panel.component';
 
-/** One row of the drawer's menu. */
-interface MenuEntry {
-  /** Translation key of the row's text. */
-  label: string;
-  icon: string;
-  open: () => void;
-  /** Whether the wallet amount shows beside the text. */
-  hasWalletBadge?: boolean;
-}
-
-/** The side drawer: the user's phone, e-mail and wallet amount, the main menu, logout and social links. */
+/** The side drawer: the menu button and the panel, whose content shows from its first opening. */
 @Component({
   selector: 'app-leftnav',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, LeftnavPanelComponent],
   templateUrl: './leftnav.component.html',
   styleUrl: './leftnav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeftnavComponent {
-  private readonly router = inject(Router);
   private readonly walletHistory = inject(WallethistoryService);
-  private readonly firebase = inject(FirebaseService);
   private readonly storage = inject(LocalStorageService);
-  private readonly feedback = injectFeedback();
   private readonly destroyRef = inject(DestroyRef);
   protected readonly drawer = inject(DrawerService);
 
   /** The details shown in the panel's head and wallet badge. */
   protected readonly userDetail = signal(new UserDetail());
-
-  protected readonly socialLinks = SOCIAL_LINKS;
-  protected readonly menu: readonly MenuEntry[] = [
-    { label: 'Book Parking', icon: 'assets/icon/icons8-parking-50.png', open: () => this.bookParking() },
-    { label: 'My Bookings', icon: 'assets/icon/book.svg', open: () => this.bookings() },
-    { label: 'My Orders', icon: 'assets/icon/shipping-and-delivery.svg', open: () => this.orders() },
-    { label: 'My Vehicles', icon: 'assets/icon/carleftnav.svg', open: () => this.myVehicle() },
-    { label: 'My Parking', icon: 'assets/icon/car_park.svg', open: () => this.parking() },
-    { label: 'My Wallet', icon: 'assets/icon/wallet (1).svg', open: () => this.walletnavigation(), hasWalletBadge: true },
-    { label: 'Settings', icon: 'assets/icon/icons8-settings.svg', open: () => this.settings() },
-    { label: 'LOGOUT', icon: 'assets/icon/logout (2).svg', open: () => this.Logout() },
-  ];
 
   constructor() {
     // Without a stored login the request could only be refused.
@@ -83,58 +53,5 @@ export class LeftnavComponent {
   /** Closes the panel. */
   closesidebar(): void {
     this.drawer.closePanel();
-  }
-
-  protected bookParking(): void {
-    this.closeAndGo(RouteHelper.bookparking);
-  }
-
-  protected bookings(): void {
-    this.closeAndGo(RouteHelper.booking);
-  }
-
-  protected orders(): void {
-    this.closeAndGo(RouteHelper.orders);
-  }
-
-  protected myVehicle(): void {
-    this.closeAndGo(RouteHelper.car);
-  }
-
-  protected parking(): void {
-    this.closeAndGo(RouteHelper.parkinglist);
-  }
-
-  protected walletnavigation(): void {
-    this.closeAndGo(RouteHelper.wallethistory);
-  }
-
-  protected settings(): void {
-    this.closeAndGo(RouteHelper.settings);
-  }
-
-  /**
-   * Logs out on the device whatever the server answers: the device registration is deleted with the
-   * token still stored (so the request also carries it), then only `loginToken` is removed.
-   */
-  protected Logout(): void {
-    const logoutDetail = logoutDetailFrom(this.storage.getDeviceId(), this.storage.getToken());
-    // The reply is not read: the logout is complete on the device either way.
-    this.firebase.deleteDeviceIdwithAccessToken(logoutDetail).subscribe({ error: () => undefined });
-    this.storage.changeLoginStatus(false);
-    void this.storage.removeItem(this.storage.loginToken);
-    this.closesidebar();
-    void this.router.navigateByUrl(RouteHelper.login);
-    this.drawer.setHostVisible(false);
-  }
-
-  /** Opens a web address in the system browser; the panel stays open. */
-  protected openBrowser(link: string): void {
-    void this.feedback.openLink(link);
-  }
-
-  private closeAndGo(path: RoutePath): void {
-    this.closesidebar();
-    void this.router.navigateByUrl(path);
   }
 }
