@@ -70,7 +70,7 @@ describe('AppComponent', () => {
   let alerts: Array<{
     message: string;
     backdropDismiss: boolean;
-    buttons: Array<{ text: string; cssClass: string; handler?: () => void }>;
+    buttons: Array<{ text: string; cssClass: string; role?: string; handler?: () => void }>;
   }>;
 
   const router = (): Router => TestBed.inject(Router);
@@ -137,7 +137,14 @@ describe('AppComponent', () => {
         {
           provide: AlertController,
           useValue: {
-            create: (options: (typeof alerts)[number]) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })),
+            create: (options: (typeof alerts)[number]) => {
+              let close!: (result: { role?: string }) => void;
+              const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+              // A button's handler stands for its tap: Ionic runs the button's own handler, then closes with its role.
+              const buttons = options.buttons.map((button) => ({ ...button, handler: () => (button.handler?.(), close(button)) }));
+              alerts.push({ ...options, buttons });
+              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
+            },
           },
         },
       ],
@@ -271,6 +278,7 @@ describe('AppComponent', () => {
       ]);
       expect(device.exitApp).not.toHaveBeenCalled();
       alert.buttons[0].handler!();
+      await settle();
       expect(device.exitApp).toHaveBeenCalledTimes(1);
     });
 

@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Injector,
   OnInit,
   effect,
   inject,
@@ -28,6 +27,7 @@ import { PushMessageData } from './models/Common/push-message-data.model';
 import { AppPort } from './platform/app/app.port';
 import { PushPort } from './platform/push/push.port';
 import { cloudMessageFrom } from './service/Common/cloud-message';
+import { injectFeedback } from './service/Common/feedback';
 import { FirebaseService } from './service/Common/firebase.service';
 import { FirebaseTokenService } from './service/Common/firebase-token.service';
 import { LocalStorageService } from './service/Common/local-storage.service';
@@ -60,7 +60,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly walletHistory = inject(WallethistoryService);
   private readonly firebaseToken = inject(FirebaseTokenService);
   private readonly firebase = inject(FirebaseService);
-  private readonly injector = inject(Injector);
+  private readonly feedback = injectFeedback();
   private readonly destroyRef = inject(DestroyRef);
   protected readonly drawer = inject(DrawerService);
   protected readonly dialogCover = inject(DialogCoverService);
@@ -123,17 +123,19 @@ export class AppComponent implements OnInit, AfterViewInit {
   /** Disarms the back key and asks whether to leave the app. */
   async showAlertBack(): Promise<void> {
     this.doubleBackToExitPressedOnce = false;
-    // Loaded on first use: the dialog is not needed to show the first screen.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    // Unlike the other questions: "Ok" first, the texts as written and the two button classes the other way round.
+    const isLeaving = await this.feedback.confirm({
       message: this.translate.instant('Are you sure you want to exit the app?'),
+      okText: 'Ok',
+      cancelText: 'No',
+      okTestId: 'delete-cancel',
+      cancelTestId: 'delete-ok',
+      translate: false,
+      isInBody: true,
       backdropDismiss: false,
-      buttons: [
-        { text: 'Ok', cssClass: 'delete-cancel', handler: () => void this.device.exitApp() },
-        { text: 'No', cssClass: 'delete-ok', role: 'cancel' },
-      ],
+      isOkFirst: true,
     });
-    await alert.present();
+    if (isLeaving) await this.device.exitApp();
   }
 
   /** Asks whether push messages may arrive and, when they may, hands the device token on. */

@@ -53,3 +53,19 @@ export const started: MyBookingModel = { ...oneTime, bookingId: 33, isBookingSta
 export function bookingListPerTest(component: Type<unknown>): ListPage {
   return listScreenPerTest(component, 'booking-card');
 }
+
+/** A moment of the booking day, at `hour`:`minute`. */
+export const at = (hour: number, minute: number): Date => new Date(2027, 2, 5, hour, minute);
+
+/** Fills the open refund form: the two times from the wheels, then the comment. */
+export async function fillRefund(screen: ListPage, start: Date, end: Date, comment: string): Promise<void> {
+  screen.timePicker.queued.push(start, end);
+  await screen.click('refund-start-time');
+  await screen.idle();
+  await screen.click('refund-end-time');
+  await screen.idle();
+  const textarea = screen.find('refund-comment') as HTMLTextAreaElement;
+  textarea.value = comment;
+  textarea.dispatchEvent(new Event('input'));
+  await screen.settle();
+}

@@ -187,6 +187,23 @@ describe('injectFeedback', () => {
         expect.objectContaining({ text: 'Yes', cssClass: 'exit-yes' }),
       ]);
     });
+
+    it('puts the question in the body, leads with "Ok" and ignores the backdrop when asked', async () => {
+      alerts.answer = { tap: 'Ok' };
+      const confirmed = feedback.confirm({
+        message: 'Leave?',
+        cancelText: 'No',
+        okText: 'Ok',
+        isInBody: true,
+        backdropDismiss: false,
+        isOkFirst: true,
+      });
+      await expect(confirmed).resolves.toBe(true);
+      const { options, buttons } = alerts.last!;
+      expect(options).toMatchObject({ message: 'Leave?', backdropDismiss: false });
+      expect(options.header).toBeUndefined();
+      expect(buttons).toEqual(['Ok', 'No']);
+    });
   });
 
   it('opens a link in the system browser, and toasts the link failure when the platform refuses', async () => {

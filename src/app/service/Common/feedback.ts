@@ -31,6 +31,12 @@ export interface ConfirmOptions {
   okTestId?: string;
   /** Whether message and button texts go through translation (default true). */
   translate?: boolean;
+  /** Whether the question is the alert's message rather than its header (default false). */
+  isInBody?: boolean;
+  /** Whether a tap beside the alert closes it, as Ionic's option of that name (default true). */
+  backdropDismiss?: boolean;
+  /** Whether the confirming button comes first (default false: the dismissing button does). */
+  isOkFirst?: boolean;
 }
 
 export interface SendOptions<R> {
@@ -107,12 +113,14 @@ export function injectFeedback(): Feedback {
     alertKey: (key) => alertRefusal(translate.instant(key)),
     async confirm(options) {
       const text = (key: string): string => (options.translate === false ? key : translate.instant(key));
+      const question = text(options.message);
+      const cancel = button(text(options.cancelText), options.cancelTestId ?? 'delete-cancel', 'cancel');
+      const ok = button(text(options.okText), options.okTestId ?? 'delete-ok', CONFIRMED);
       const alert = await present({
-        header: text(options.message),
-        buttons: [
-          button(text(options.cancelText), options.cancelTestId ?? 'delete-cancel', 'cancel'),
-          button(text(options.okText), options.okTestId ?? 'delete-ok', CONFIRMED),
-        ],
+        header: options.isInBody ? undefined : question,
+        message: options.isInBody ? question : undefined,
+        backdropDismiss: options.backdropDismiss,
+        buttons: options.isOkFirst ? [ok, cancel] : [cancel, ok],
       });
       const { role } = await alert.onDidDismiss();
       return role === CONFIRMED;

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
 import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
-import { bookingListPerTest, oneTime, started, subscription } from '../booking-list.harness';
+import { at, bookingListPerTest, fillRefund, oneTime, started, subscription } from '../booking-list.harness';
 import { CurrentbookingComponent } from './currentbooking.component';
 
 const LIST = 'booking/getcurrentbookings';
@@ -240,25 +240,13 @@ describe('CurrentbookingComponent', () => {
   });
 
   describe('refund request', () => {
-    const at = (hour: number, minute: number) => new Date(2027, 2, 5, hour, minute);
-
     async function openForm(): Promise<void> {
       await shown([subscription, { ...subscription, bookingId: 35 }]);
       await screen.press('row-refund', 0);
       expect(screen.find('refund-form')!.id).toBe('refundrequestmodal');
     }
 
-    async function fill(comment = 'Travelling'): Promise<void> {
-      screen.timePicker.queued.push(at(0, 5), at(13, 7));
-      await screen.click('refund-start-time');
-      await screen.idle();
-      await screen.click('refund-end-time');
-      await screen.idle();
-      const textarea = screen.find('refund-comment') as HTMLTextAreaElement;
-      textarea.value = comment;
-      textarea.dispatchEvent(new Event('input'));
-      await screen.settle();
-    }
+    const fill = (comment = 'Travelling') => fillRefund(screen, at(0, 5), at(13, 7), comment);
 
     it('tells the first missing input and sends nothing', async () => {
       await openForm();

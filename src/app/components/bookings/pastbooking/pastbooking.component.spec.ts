@@ -1,5 +1,5 @@
 import { FAILED, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
-import { bookingListPerTest, oneTime } from '../booking-list.harness';
+import { at, bookingListPerTest, fillRefund, oneTime } from '../booking-list.harness';
 import { PastbookingComponent } from './pastbooking.component';
 
 const LIST = 'booking/getallpastbookings';
@@ -7,7 +7,6 @@ const REFUND = 'booking/refundrequestforonetime';
 const unused = { ...oneTime, bookingId: 41, bookingStatus: 7, bookingStatusString: 'Expired' };
 const completed = { ...oneTime, bookingId: 42, bookingStatus: 3, bookingStatusString: 'Completed' };
 const asked = { ...unused, bookingId: 43, isRefundRequested: true, refundStatus: 0, refundStatusString: 'Requested' };
-const at = (hour: number, minute: number) => new Date(2027, 2, 5, hour, minute);
 
 describe('PastbookingComponent', () => {
   const screen = bookingListPerTest(PastbookingComponent);
@@ -16,17 +15,7 @@ describe('PastbookingComponent', () => {
     await screen.answer(LIST, page([unused, completed, asked], 3));
   });
 
-  async function fill(): Promise<void> {
-    screen.timePicker.queued.push(at(9, 30), at(23, 59));
-    await screen.click('refund-start-time');
-    await screen.idle();
-    await screen.click('refund-end-time');
-    await screen.idle();
-    const textarea = screen.find('refund-comment') as HTMLTextAreaElement;
-    textarea.value = 'Could not reach the parking';
-    textarea.dispatchEvent(new Event('input'));
-    await screen.settle();
-  }
+  const fill = () => fillRefund(screen, at(9, 30), at(23, 59), 'Could not reach the parking');
 
   it('offers "Request Refund" only on an unused booking without a refund, and no next billing date', () => {
     expect(screen.actions()).toEqual([['row-refund'], [], []]);

@@ -161,6 +161,14 @@ describe('BookparkingComponent', () => {
       expect(page.marked('subscription-type')).toEqual(['Weekly(7 days)']);
     });
 
+    it('switching to subscription and back shows the end day without the dropped day', async () => {
+      expect(page.columnText('filter-end-day')).toBe(displayDateOf(today));
+      await page.choose('booking-type', 'Subscription');
+      await page.choose('booking-type', 'One Time');
+
+      expect(page.columnText('filter-end-day')).toBe('');
+    });
+
     it.each<[string, () => Date | null, string[]]>([
       ['a dismissed picker', () => null, []],
       ['a day before today', () => new Date(Date.now() - 86_400_000), ['toast Please select valid start day']],
@@ -231,6 +239,15 @@ describe('BookparkingComponent', () => {
       ]);
       expect(page.pins()).toEqual(['Rose Garden Parking']);
       expect(page.isLoadingPins()).toBe(false);
+    });
+
+    it('sends the radius chosen in the select', async () => {
+      await page.setRadius('30');
+      await page.fillFilter();
+      await page.apply();
+
+      expect(page.radius()).toBe('30');
+      expect(bed.searches()[0]).toMatchObject({ radius: '30' });
     });
 
     it('shows the loading bar while the search runs', async () => {

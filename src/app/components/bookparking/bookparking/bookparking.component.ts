@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { FormControl } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,17 +24,9 @@ import { LoaderComponent } from '../../share/loader/loader.component';
 import { DrawerService } from '../../../service/Common/drawer.service';
 import { ChoiceRow, marked, unmarked } from './choice-rows';
 import { noChoicesReason, readList } from '../../../service/paging/paged-reply';
-import {
-  PickedTime,
-  bookingTypeFields,
-  endDayFields,
-  filterViewOf,
-  isPickableDay,
-  pickedTime,
-  startDayFields,
-  timeTextFields,
-} from './filter-fields';
+import { PickedTime, bookingTypeFields, endDayFields, isPickableDay, pickedTime, startDayFields, timeTextFields } from './filter-fields';
 import { ParkingFilterComponent } from './parking-filter/parking-filter.component';
+import { parkingFilterForm } from './parking-filter/parking-filter-form';
 import { ParkingDrawerComponent } from './parking-drawer/parking-drawer.component';
 import { ParkingMapComponent } from './parking-map/parking-map.component';
 import { runLocationPermissionFlow } from './location-permission-flow';
@@ -84,13 +77,14 @@ export class BookparkingComponent {
    * `patchBooking`, which re-sets the signal to tell its readers.
    */
   protected readonly booking = signal(new BookingModel(), { equal: () => false });
+  /** What the filter popup holds; each entry reaches `booking` through `patchBooking` as it is made. */
+  protected readonly filterForm = parkingFilterForm();
   protected readonly bookingList = signal<BookingListModel[]>([]);
   protected readonly bookingData = signal(new BookingListModel());
   protected readonly vehicletypeList = signal<ChoiceRow[]>([]);
   protected readonly bookingtypelist = signal<ChoiceRow[]>([]);
   protected readonly subscriptiontypelist = signal<ChoiceRow[]>([]);
   protected readonly showbookingtype = signal(false);
-  protected readonly searchField = signal('');
   protected readonly autocompleteField = signal('');
   protected readonly zoom = signal(FIX_ZOOM);
   protected readonly isPointersLoading = signal(false);
@@ -107,7 +101,6 @@ export class BookparkingComponent {
     { equal: (a, b) => a?.latitude === b?.latitude && a?.longitude === b?.longitude },
   );
   protected readonly radius = computed(() => this.booking().radius ?? '');
-  protected readonly filterView = computed(() => filterViewOf(this.booking()));
 
   private isInitialised = false;
   private readonly viewBuilt: Promise<void>;
@@ -127,6 +120,8 @@ export class BookparkingComponent {
         takeUntilDestroyed(),
       )
       .subscribe((event) => this.arriveAt(event.urlAfterRedirects));
+    // The select is bound to the form; an entry's reset sets it too.
+    this.filterForm.controls.radius.valueChanges.pipe(takeUntilDestroyed()).subscribe((radius) => this.setRadius(radius));
     if (!isCreatedForEntry) this.initialise();
   }
 
@@ -147,8 +142,7 @@ export class BookparkingComponent {
     this.getsubscriptionType();
     this.booking.set(new BookingModel());
     this.showbookingtype.set(false);
-    this.searchField.set('');
-    this.patchBooking({ radius: ENTRY_RADIUS });
+    this.filterForm.reset({ radius: ENTRY_RADIUS });
     this.showPopup();
     this.closeAddressBar();
     void this.getLocationCoordinates();
@@ -210,8 +204,10 @@ export class BookparkingComponent {
   protected showSubsciption(id: number): void {
     this.patchBooking(bookingTypeFields(id));
     this.bookingtypelist.update((rows) => marked(rows, id));
-    if (isBookingType(id, 1)) this.showbookingtype.set(true);
-    else if (isBookingType(id, 0)) this.showbookingtype.set(false);
+    if (isBookingType(id, 1)) {
+      this.filterForm.controls.endDay.setValue(null);
+      this.showbookingtype.set(true);
+    } else if (isBookingType(id, 0)) this.showbookingtype.set(false);
   }
 
   protected subscriptionType(id: number): void {
@@ -224,19 +220,26 @@ export class BookparkingComponent {
     this.vehicletypeList.update((rows) => marked(rows, id));
   }
 
-  protected setRadius(radius: string): void {
+  private setRadius(radius: string): void {
     this.patchBooking({ radius });
   }
 
   protected showStartDate(): void {
-    void this.pickDay((day) => startDayFields(day), { start: null }, 'Please select valid start day');
+    const { startDay } = this.filterForm.controls;
+    void this.pickDay(startDay, (day) => startDayFields(day), { start: null }, 'Please select valid start day');
   }
 
   protected showEndDate(): void {
-    void this.pickDay((day) => endDayFields(day), { endDate: null }, 'Please select valid end day');
+    const { endDay } = this.filterForm.controls;
+    void this.pickDay(endDay, (day) => endDayFields(day), { endDate: null }, 'Please select valid end day');
   }
 
-  private async pickDay(fields: (day: Date) => Partial<BookingModel>, emptied: Partial<BookingModel>, refusal: string): Promise<void> {
+  private async pickDay(
+    entry: FormControl<Date | null>,
+    fields: (day: Date) => Partial<BookingModel>,
+    emptied: Partial<BookingModel>,
+    refusal: string,
+  ): Promise<void> {
     let day: Date | null;
     try {
       day = await this.datePicker.pickDate(new Date());
@@ -245,6 +248,7 @@ export class BookparkingComponent {
       return;
     }
     if (day && isPickableDay(day, new Date())) {
+      entry.setValue(day);
       this.patchBooking(fields(day));
       return;
     }
@@ -252,17 +256,21 @@ export class BookparkingComponent {
     if (day) this.feedback.toastKey(refusal);
   }
 
-  protected setStartTime(time: PickedTime): void {
-    this.patchBooking({ timeStart: pickedTime(this.booking().timeStart, time.hour, time.minute, new Date()) });
+  protected setStartTime({ hour, minute }: PickedTime): void {
+    const { timeStart } = this.filterForm.controls;
+    timeStart.setValue(pickedTime(timeStart.value, hour, minute, new Date()));
+    this.patchBooking({ timeStart: timeStart.value });
   }
 
-  protected setEndTime(time: PickedTime): void {
-    this.patchBooking({ timeEnd: pickedTime(this.booking().timeEnd, time.hour, time.minute, new Date()) });
+  protected setEndTime({ hour, minute }: PickedTime): void {
+    const { timeEnd } = this.filterForm.controls;
+    timeEnd.setValue(pickedTime(timeEnd.value, hour, minute, new Date()));
+    this.patchBooking({ timeEnd: timeEnd.value });
   }
 
   protected clearField(): void {
     this.showClearIcon.set(false);
-    this.searchField.set('');
+    this.filterForm.controls.location.setValue('');
   }
 
   // ── Apply and search ───────────────────────────────────────────────────────
@@ -270,7 +278,7 @@ export class BookparkingComponent {
   protected applyFilter(): void {
     const now = new Date();
     this.patchBooking(timeTextFields(this.booking()));
-    const failure = checkParkingFilter(this.booking(), this.searchField(), now);
+    const failure = checkParkingFilter(this.booking(), this.filterForm.controls.location.value, now);
     if (failure?.kind === 'alert') void this.feedback.alertKey(failure.message);
     else if (failure) this.feedback.toastKey(failure.message);
     else {
@@ -349,7 +357,7 @@ export class BookparkingComponent {
   protected async getAddress(): Promise<void> {
     const centre = this.center();
     const address = centre ? await this.places.addressOf(centre) : null;
-    if (address) this.searchField.set(address);
+    if (address) this.filterForm.controls.location.setValue(address);
   }
 
   protected async autoComplete(): Promise<void> {

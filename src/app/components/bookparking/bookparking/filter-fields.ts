@@ -3,16 +3,13 @@ import { bookingTime } from '../../../service/format/booking-time';
 import { dateParts, displayDateOf } from '../../../service/format/display-date';
 import { calendarDay } from './calendar-day';
 import { isBookingType } from './parking-filter-check';
+import { ParkingFilterEntries } from './parking-filter/parking-filter-form';
 
-/** What the filter popup shows of the filter record. */
+/** The texts of the filter popup's day and time columns. */
 export interface FilterView {
-  radius: string;
   /** The accepted start day's text, empty while none is set. */
   startDayText: string;
   endDayText: string;
-  /** The held time picker values, from which a picker opens. */
-  timeStart: Date | null;
-  timeEnd: Date | null;
   startTimeText: string;
   endTimeText: string;
 }
@@ -23,16 +20,13 @@ export interface PickedTime {
   minute: number;
 }
 
-/** The popup's view of the record: day texts only for set days, times as the picker shows them. */
-export function filterViewOf(filter: BookingModel): FilterView {
+/** The column texts of the popup's entries: a day's dd-mm-yyyy text, a time as the picker shows it. */
+export function filterViewOf(entries: ParkingFilterEntries): FilterView {
   return {
-    radius: filter.radius ?? '',
-    startDayText: filter.startDay ? (filter.completeStartDate ?? '') : '',
-    endDayText: filter.endDay ? (filter.completeEndDate ?? '') : '',
-    timeStart: filter.timeStart ?? null,
-    timeEnd: filter.timeEnd ?? null,
-    startTimeText: bookingTime(filter.timeStart)?.text ?? '',
-    endTimeText: bookingTime(filter.timeEnd)?.text ?? '',
+    startDayText: entries.startDay ? displayDateOf(entries.startDay) : '',
+    endDayText: entries.endDay ? displayDateOf(entries.endDay) : '',
+    startTimeText: bookingTime(entries.timeStart)?.text ?? '',
+    endTimeText: bookingTime(entries.timeEnd)?.text ?? '',
   };
 }
 

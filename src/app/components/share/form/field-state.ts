@@ -25,9 +25,19 @@ export function describeField(control: AbstractControl): FieldState {
 
 /** The hint state of the given control, following its value, validity and touched and dirty marks. Call in an injection context. */
 export function fieldState(control: Signal<AbstractControl>): Signal<FieldState> {
+  return following(control, describeField);
+}
+
+/** The raw value of the given control or group, following its changes. Call in an injection context. */
+export function formValue<C extends AbstractControl>(control: Signal<C>): Signal<ReturnType<C['getRawValue']>> {
+  return following(control, (current) => current.getRawValue());
+}
+
+/** What `read` makes of the control, read again on each of its events. */
+function following<C extends AbstractControl, T>(control: Signal<C>, read: (current: C) => T): Signal<T> {
   const lastEvent = toSignal(toObservable(control).pipe(switchMap((current) => current.events)), { initialValue: null });
   return computed(() => {
     lastEvent();
-    return describeField(control());
+    return read(control());
   });
 }

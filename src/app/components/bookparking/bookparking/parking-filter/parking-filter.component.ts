@@ -1,13 +1,19 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatePickerPort } from '../../../../platform/datepicker/datepicker.port';
+import { formValue } from '../../../share/form/field-state';
 import { ChoiceRow } from '../choice-rows';
-import { FilterView, PickedTime } from '../filter-fields';
+import { PickedTime, filterViewOf } from '../filter-fields';
+import { ParkingFilterForm } from './parking-filter-form';
 
-/** The filter popup of the map: every choice is reported at once; only a passing Apply closes it. */
+/**
+ * The filter popup of the map: the location and the radius are its form's own fields; every other choice is
+ * reported at once for the map to write. Only a passing Apply closes it.
+ */
 @Component({
   selector: 'app-parking-filter',
-  imports: [TranslatePipe],
+  imports: [ReactiveFormsModule, TranslatePipe],
   templateUrl: './parking-filter.component.html',
   styleUrl: './parking-filter.component.scss',
   host: { id: 'myModal', '[style.display]': "isShown() ? 'block' : 'none'" },
@@ -16,20 +22,17 @@ import { FilterView, PickedTime } from '../filter-fields';
 export class ParkingFilterComponent {
   private readonly datePicker = inject(DatePickerPort);
 
+  readonly form = input.required<ParkingFilterForm>();
   readonly isShown = input(false);
-  readonly searchField = input('');
   readonly showClearIcon = input(false);
   /** Whether Subscription is chosen: the period section shows and the end day hides. */
   readonly showbookingtype = input(false);
   readonly bookingTypes = input<readonly ChoiceRow[]>([]);
   readonly subscriptionTypes = input<readonly ChoiceRow[]>([]);
   readonly vehicleTypes = input<readonly ChoiceRow[]>([]);
-  readonly view = input.required<FilterView>();
 
-  readonly searchFieldChange = output<string>();
   readonly clearField = output();
   readonly useCurrentLocation = output();
-  readonly radiusChange = output<string>();
   readonly bookingTypeChosen = output<number>();
   readonly subscriptionTypeChosen = output<number>();
   readonly vehicleTypeChosen = output<number>();
@@ -41,19 +44,22 @@ export class ParkingFilterComponent {
 
   private readonly searchfilterlocation = viewChild.required<ElementRef<HTMLInputElement>>('searchfilterlocation');
 
+  private readonly entries = formValue(this.form);
+  protected readonly view = computed(() => filterViewOf(this.entries()));
+
   /** The popup's location field, which receives the place suggestions. */
   locationInput(): HTMLInputElement {
     return this.searchfilterlocation().nativeElement;
   }
 
   openStartTime(): void {
-    void this.pickTime(this.view().timeStart).then((time) => {
+    void this.pickTime(this.entries().timeStart).then((time) => {
       if (time) this.startTimeChosen.emit(time);
     });
   }
 
   openEndTime(): void {
-    void this.pickTime(this.view().timeEnd).then((time) => {
+    void this.pickTime(this.entries().timeEnd).then((time) => {
       if (time) this.endTimeChosen.emit(time);
     });
   }
