@@ -81,6 +81,8 @@ describe('AppComponent', () => {
     await vi.advanceTimersByTimeAsync(ms);
     // The popup is drawn once its code has loaded, which takes one more timer tick on the first message.
     if (!fixture.isStable()) await vi.advanceTimersByTimeAsync(1);
+    // The exit dialog's code is loaded on its first use.
+    await vi.dynamicImportSettled();
     await fixture.whenStable();
   };
   const unreadFlag = (): NotificationFlag => {

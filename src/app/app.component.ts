@@ -4,9 +4,11 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   effect,
   inject,
+  runInInjectionContext,
   untracked,
   signal,
   viewChild,
@@ -27,7 +29,6 @@ import { PushMessageData } from './models/Common/push-message-data.model';
 import { AppPort } from './platform/app/app.port';
 import { PushPort } from './platform/push/push.port';
 import { cloudMessageFrom } from './service/Common/cloud-message';
-import { injectFeedback } from './service/Common/feedback';
 import { FirebaseService } from './service/Common/firebase.service';
 import { FirebaseTokenService } from './service/Common/firebase-token.service';
 import { LocalStorageService } from './service/Common/local-storage.service';
@@ -60,7 +61,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly walletHistory = inject(WallethistoryService);
   private readonly firebaseToken = inject(FirebaseTokenService);
   private readonly firebase = inject(FirebaseService);
-  private readonly feedback = injectFeedback();
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly drawer = inject(DrawerService);
   protected readonly dialogCover = inject(DialogCoverService);
@@ -123,8 +124,11 @@ export class AppComponent implements OnInit, AfterViewInit {
   /** Disarms the back key and asks whether to leave the app. */
   async showAlertBack(): Promise<void> {
     this.doubleBackToExitPressedOnce = false;
+    // Loaded on first use, alerts and all: the first screen needs none of it.
+    const { injectFeedback } = await import('./service/Common/feedback');
+    const feedback = runInInjectionContext(this.injector, injectFeedback);
     // Unlike the other questions: "Ok" first, the texts as written and the two button classes the other way round.
-    const isLeaving = await this.feedback.confirm({
+    const isLeaving = await feedback.confirm({
       message: this.translate.instant('Are you sure you want to exit the app?'),
       okText: 'Ok',
       cancelText: 'No',
