@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withRouterConfig } from '@angular/router';
+import { Router, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
@@ -352,16 +352,15 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
 
   TestBed.configureTestingModule({
     providers: [
-      provideScreenTesting(),
-      provideRouter(
-        [
+      provideScreenTesting({
+        routes: [
           { path: 'bookparking', component: BookparkingComponent },
           { path: 'bookparking/bookparking', component: BookparkingComponent },
           { path: 'bookparking/onetimebooking', component: ElsewhereComponent },
           { path: 'bookparking/subscriptionbooking', component: ElsewhereComponent },
         ],
-        withRouterConfig({ onSameUrlNavigation: 'reload' }),
-      ),
+        routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
+      }),
       { provide: LocationPort, useValue: location },
       { provide: MapsPort, useValue: maps },
       { provide: DatePickerPort, useValue: pickers },

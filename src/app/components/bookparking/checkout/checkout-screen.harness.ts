@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,12 +7,11 @@ import { environment } from '../../../../environments/environment';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
-import { BrowserPort } from '../../../platform/browser/browser.port';
 import { PaymentOutcome, PaymentPort } from '../../../platform/payment/payment.port';
-import { AlertifyService } from '../../../service/Common/alertify.service';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
-import { LocalStorageService } from '../../../service/Common/local-storage.service';
-import { FakeAlerts, provideScreenTesting } from '../../../testing/screen-testing';
+import { provideApiTesting } from '../../../testing/api-testing';
+import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { FakeAlerts, FakeBrowser, FakeToasts, provideScreenTesting } from '../../../testing/screen-testing';
 
 /** The gateway's sheet, opened and ended by the test. */
 export class FakePayment extends PaymentPort {
@@ -30,10 +28,8 @@ export class FakePayment extends PaymentPort {
   }
 }
 
-export type Envelope = { isSuccess: boolean; responseMessage: string; responseData?: unknown };
-export const ok = (responseData?: unknown): Envelope => ({ isSuccess: true, responseMessage: 'Done', responseData });
-export const refused: Envelope = { isSuccess: false, responseMessage: 'Parking is not available' };
-export type Reply = Envelope | 'http-error' | 'no-reply' | 'unreadable';
+export const refused = refusedWith('Parking is not available');
+export type Reply = TestReply | 'unreadable';
 
 export const fee = { amountToBePaid: 200, discountApplied: 20, payableAmountAfterDiscountApplied: 180 };
 export const car: VehicleRowModel = { id: 1, title: 'Swift', registrationNumber: 'CH01AB1234', vehicleType: 2, isVerified: true };
@@ -54,61 +50,37 @@ export function handedOver(): BookingModel {
   });
 }
 
-/** Drives one checkout screen through its template and answers its requests. */
-export class CheckoutPage {
-  constructor(
-    readonly fixture: ComponentFixture<unknown>,
-    private readonly http: HttpTestingController,
-  ) {}
-
-  private get root(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
+/** Drives one checkout screen through its template, under fake timers, and answers its requests. */
+export class CheckoutPage extends ScreenPage {
+  constructor(fixture: ComponentFixture<unknown>) {
+    super(
+      () => fixture.nativeElement as HTMLElement,
+      () => Promise.resolve(fixture.detectChanges()),
+    );
   }
 
-  async settle(ms = 0): Promise<void> {
+  /** Lets `ms` pass, then lets the screen settle. */
+  override async settle(ms = 0): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
-    this.fixture.detectChanges();
+    await super.settle();
   }
 
-  pending(path: string): TestRequest[] {
-    return this.http.match(environment.api_url + path);
-  }
-
-  async answer(path: string, reply: Reply): Promise<TestRequest> {
+  override async answer(path: string, reply: Reply): Promise<TestRequest> {
+    if (reply !== 'unreadable') return super.answer(path, reply);
     const request = this.http.expectOne(environment.api_url + path);
-    if (reply === 'http-error') request.flush('oops', { status: 500, statusText: 'Server Error' });
-    else if (reply === 'no-reply') request.error(new ProgressEvent('error'));
-    else if (reply === 'unreadable') request.flush('<html>proxy</html>');
-    else request.flush(JSON.stringify(reply));
+    request.flush('<html>proxy</html>');
     await this.settle();
     return request;
   }
 
   /** Fee and vehicle list answered, each offered row's picture left waiting. */
   async ready(vehicles: unknown = [car]): Promise<void> {
-    await this.answer('booking/calculatebookingfee', ok(fee));
-    await this.answer('car/getcarlistbyuserid', ok(vehicles));
-  }
-
-  find(testId: string): HTMLElement | null {
-    return this.root.querySelector(`[data-testid="${testId}"]`);
-  }
-
-  isShown(testId: string): boolean {
-    return this.find(testId) !== null;
-  }
-
-  text(testId: string): string {
-    return this.find(testId)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
-  }
-
-  async click(testId: string): Promise<void> {
-    this.find(testId)!.click();
-    await this.settle();
+    await this.answer('booking/calculatebookingfee', accepted(fee));
+    await this.answer('car/getcarlistbyuserid', accepted(vehicles));
   }
 
   rows(): HTMLElement[] {
-    return Array.from(this.root.querySelectorAll<HTMLElement>('[data-testid="vehicle-row"]'));
+    return this.all('vehicle-row');
   }
 
   /** What each chooser row shows in its picture column. */
@@ -132,9 +104,9 @@ export class CheckoutPage {
 export interface CheckoutTestBed {
   http: HttpTestingController;
   payment: FakePayment;
-  toast: Mock;
+  toasts: FakeToasts;
   back: Mock;
-  openBrowser: Mock;
+  browser: FakeBrowser;
   /** The alerts the screen presented. */
   alerts: FakeAlerts;
   /** Hands `booking` over as the map would and opens the screen on it. */
@@ -145,32 +117,25 @@ export interface CheckoutTestBed {
 export function setUpCheckoutTestBed(): CheckoutTestBed {
   vi.useFakeTimers();
   const payment = new FakePayment();
-  const toast = vi.fn();
   const back = vi.fn();
-  const openBrowser = vi.fn().mockResolvedValue(undefined);
   TestBed.configureTestingModule({
     providers: [
+      provideApiTesting({ token: 'token-1' }),
       provideScreenTesting(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
       { provide: PaymentPort, useValue: payment },
-      { provide: AlertifyService, useValue: { toastMessage: toast } },
-      { provide: LocalStorageService, useValue: { getToken: () => 'token-1' } },
-      { provide: BrowserPort, useValue: { open: openBrowser } },
       { provide: NavController, useValue: { back } },
     ],
   });
-  const http = TestBed.inject(HttpTestingController);
   return {
-    http,
+    http: TestBed.inject(HttpTestingController),
     payment,
-    toast,
+    toasts: TestBed.inject(FakeToasts),
     back,
-    openBrowser,
+    browser: TestBed.inject(FakeBrowser),
     alerts: TestBed.inject(FakeAlerts),
     async open(component, booking = handedOver()) {
       TestBed.inject(BookParkingDetailService).setBookingData(booking);
-      const page = new CheckoutPage(TestBed.createComponent(component), http);
+      const page = new CheckoutPage(TestBed.createComponent(component));
       await page.settle();
       return page;
     },

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { accepted } from '../../../testing/screen-page';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
 import { SubscriptionbookingComponent } from '../subscriptionbooking/subscriptionbooking.component';
 import {
@@ -13,7 +14,6 @@ import {
   car,
   endCheckoutTestBed,
   handedOver,
-  ok,
   picture,
   refused,
   setUpCheckoutTestBed,
@@ -58,11 +58,11 @@ describe('checkout screens', () => {
   describe.each(kinds)('$name', (kind) => {
     async function created(page: CheckoutPage): Promise<void> {
       await page.ready();
-      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.answer('car/getvehicleimagebyidinbytes/1', accepted(picture));
       await page.chooseVehicle();
       await page.click('vehicle-chooser-confirm');
       expect(page.isShown('checkout-busy')).toBe(true);
-      await page.answer(kind.create, ok(kind.record));
+      await page.answer(kind.create, accepted(kind.record));
     }
 
     it('shows the page loader until the fee arrives, then the amounts and both buttons', async () => {
@@ -75,18 +75,18 @@ describe('checkout screens', () => {
       expect(page.text('checkout-total-payable')).toBe('₹180');
       expect(page.text('checkout-time')).toBe('10:00 AM to 12:00 PM');
       expect(page.isShown('checkout-cancel') && page.isShown('checkout-select-vehicle')).toBe(true);
-      page.pending('car/getvehicleimagebyidinbytes/1').forEach((r) => r.flush(JSON.stringify(ok(picture))));
+      page.pending('car/getvehicleimagebyidinbytes/1').forEach((r) => r.flush(JSON.stringify(accepted(picture))));
     });
 
     it.each<[string, Reply, string]>([
       ['refused', refused, 'Parking is not available'],
       ['failed', 'http-error', REQUEST_FAILED],
-      ['empty', ok(null), REQUEST_FAILED],
+      ['empty', accepted(null), REQUEST_FAILED],
     ])('a %s fee ends the loader with "Cancel" alone and a toast', async (_case, reply, message) => {
       const page = await bed.open(kind.component);
       await page.answer('booking/calculatebookingfee', reply);
-      await page.answer('car/getcarlistbyuserid', ok([]));
-      expect(bed.toast).toHaveBeenCalledWith(message);
+      await page.answer('car/getcarlistbyuserid', accepted([]));
+      expect(bed.toasts.shown).toContain(message);
       expect(page.isShown('checkout-summary')).toBe(true);
       expect(page.isShown('checkout-payable') || page.isShown('checkout-total-price')).toBe(false);
       expect(page.isShown('checkout-select-vehicle')).toBe(false);
@@ -96,10 +96,10 @@ describe('checkout screens', () => {
     it('"Confirm Booking" without a chosen vehicle shows "Please select vehicle" and sends nothing', async () => {
       const page = await bed.open(kind.component);
       await page.ready();
-      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.answer('car/getvehicleimagebyidinbytes/1', accepted(picture));
       await page.click('checkout-select-vehicle');
       await page.click('vehicle-chooser-confirm');
-      expect(bed.toast).toHaveBeenCalledWith('Please select vehicle');
+      expect(bed.toasts.shown).toContain('Please select vehicle');
       expect(page.pending(kind.create)).toEqual([]);
       expect(page.isShown('vehicle-chooser')).toBe(true);
     });
@@ -108,7 +108,7 @@ describe('checkout screens', () => {
       const booking = handedOver();
       const page = await bed.open(kind.component, booking);
       await page.ready();
-      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.answer('car/getvehicleimagebyidinbytes/1', accepted(picture));
       await page.chooseVehicle();
       await page.click('vehicle-chooser-confirm');
       expect(booking.vehicleId).toBe(1);
@@ -119,11 +119,11 @@ describe('checkout screens', () => {
     it.each<[string, Reply]>([
       ['refused', refused],
       ['failed', 'http-error'],
-      ['empty', ok(null)],
+      ['empty', accepted(null)],
     ])('a %s creation closes the busy dialog for the failure dialog, with no sheet and no settlement', async (_case, reply) => {
       const page = await bed.open(kind.component);
       await page.ready();
-      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.answer('car/getvehicleimagebyidinbytes/1', accepted(picture));
       await page.chooseVehicle();
       await page.click('vehicle-chooser-confirm');
       await page.answer(kind.create, reply);
@@ -152,7 +152,7 @@ describe('checkout screens', () => {
       expect(page.isShown('checkout-busy')).toBe(true);
 
       await page.settle(1);
-      const confirm = await page.answer('booking/confirmbookingbybookingid', ok());
+      const confirm = await page.answer('booking/confirmbookingbybookingid', accepted());
       expect(JSON.parse(confirm.request.body as string)).toEqual(kind.record);
       expect(page.isShown('checkout-busy')).toBe(false);
       expect(page.isShown('checkout-success')).toBe(true);
@@ -210,7 +210,7 @@ describe('checkout screens', () => {
       await page.settle(CONFIRM_DELAY_MS);
       await page.answer('booking/confirmbookingbybookingid', 'no-reply');
       await page.settle(CONFIRM_RETRY_PAUSE_MS);
-      await page.answer('booking/confirmbookingbybookingid', ok());
+      await page.answer('booking/confirmbookingbybookingid', accepted());
       expect(page.isShown('checkout-busy')).toBe(false);
       expect(page.isShown('checkout-success')).toBe(true);
     });
@@ -219,7 +219,7 @@ describe('checkout screens', () => {
       vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       const page = await bed.open(kind.component);
       await page.ready();
-      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.answer('car/getvehicleimagebyidinbytes/1', accepted(picture));
       await page.chooseVehicle();
       const keys: Array<string | null> = [];
       for (let press = 0; press < 2; press++) {
@@ -234,7 +234,7 @@ describe('checkout screens', () => {
     });
 
     it.each<[string, Reply]>([
-      ['accepted', ok()],
+      ['accepted', accepted()],
       ['refused', refused],
       ['failed', 'http-error'],
     ])('a failed payment shows the failure dialog and releases the booking once, its reply %s and ignored', async (_case, reply) => {
@@ -257,8 +257,8 @@ describe('checkout screens', () => {
       await created(page);
       bed.payment.end(button === 'checkout-success-ok' ? 'paid' : 'failed');
       await page.settle(CONFIRM_DELAY_MS);
-      if (button === 'checkout-success-ok') await page.answer('booking/confirmbookingbybookingid', ok());
-      else await page.answer(kind.release, ok());
+      if (button === 'checkout-success-ok') await page.answer('booking/confirmbookingbybookingid', accepted());
+      else await page.answer(kind.release, accepted());
       await page.click(button);
       expect(navigate).toHaveBeenCalledWith('/booking');
     });
@@ -266,7 +266,7 @@ describe('checkout screens', () => {
     it('"Cancel" asks first; only its "Ok" goes back to the map, and nothing is sent', async () => {
       const page = await bed.open(kind.component);
       await page.ready();
-      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.answer('car/getvehicleimagebyidinbytes/1', accepted(picture));
       await page.click('checkout-cancel');
       expect(bed.alerts.last?.text).toBe('Are you sure you want to cancel this Booking?');
       expect(bed.alerts.last?.buttons).toEqual(['Cancel', 'Ok']);
@@ -287,10 +287,10 @@ describe('checkout screens', () => {
     ])('an order id %s means nothing to pay: success at once, no sheet, no confirmation', async (_case, record) => {
       const page = await bed.open(OnetimebookingComponent);
       await page.ready();
-      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.answer('car/getvehicleimagebyidinbytes/1', accepted(picture));
       await page.chooseVehicle();
       await page.click('vehicle-chooser-confirm');
-      await page.answer('booking/onetimebooking', ok(record));
+      await page.answer('booking/onetimebooking', accepted(record));
       expect(page.isShown('checkout-success')).toBe(true);
       expect(page.isShown('checkout-busy')).toBe(false);
       expect(bed.payment.opened).toEqual([]);
@@ -300,7 +300,7 @@ describe('checkout screens', () => {
       expect(page.isShown('checkout-success-subscription-type')).toBe(false);
 
       page.find('checkout-success')!.querySelector('a')!.click();
-      expect(bed.openBrowser).toHaveBeenCalledWith('https://www.velmora.in/term-and-condition/');
+      expect(bed.browser.opened).toEqual(['https://www.velmora.in/term-and-condition/']);
     });
 
     it('shows the period from the start day to the end day', async () => {
@@ -332,13 +332,13 @@ describe('checkout screens', () => {
     ])('the success dialog names subscription type %s as "%s" and has no end day', async (subscriptionType, shown) => {
       const page = await bed.open(SubscriptionbookingComponent, Object.assign(handedOver(), { subscriptionType }));
       await page.ready();
-      await page.answer('car/getvehicleimagebyidinbytes/1', ok(picture));
+      await page.answer('car/getvehicleimagebyidinbytes/1', accepted(picture));
       await page.chooseVehicle();
       await page.click('vehicle-chooser-confirm');
-      await page.answer('booking/subscriptionbooking', ok(kinds[1].record));
+      await page.answer('booking/subscriptionbooking', accepted(kinds[1].record));
       bed.payment.end('paid');
       await page.settle(CONFIRM_DELAY_MS);
-      await page.answer('booking/confirmbookingbybookingid', ok());
+      await page.answer('booking/confirmbookingbybookingid', accepted());
       expect(page.text('checkout-success-subscription-type')).toBe(shown);
       expect(page.isShown('checkout-success-end-date')).toBe(false);
     });

@@ -1,17 +1,8 @@
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { accepted } from '../../../testing/screen-page';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
-import {
-  CheckoutTestBed,
-  Reply,
-  car,
-  endCheckoutTestBed,
-  fee,
-  handedOver,
-  ok,
-  refused,
-  setUpCheckoutTestBed,
-} from './checkout-screen.harness';
+import { CheckoutTestBed, Reply, car, endCheckoutTestBed, fee, handedOver, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
 import { PICTURE_DELAY_MS } from './checkout-screen';
 
 describe('vehicle chooser', () => {
@@ -42,10 +33,10 @@ describe('vehicle chooser', () => {
     ]);
     expect(page.pictures()).toEqual(['spinner', 'spinner', 'spinner']);
 
-    await page.answer('car/getvehicleimagebyidinbytes/2', ok(png('AAAA')));
+    await page.answer('car/getvehicleimagebyidinbytes/2', accepted(png('AAAA')));
     await page.settle(1000);
-    await page.answer('car/getvehicleimagebyidinbytes/3', ok(png('BBBB')));
-    await page.answer('car/getvehicleimagebyidinbytes/1', ok(png('CCCC')));
+    await page.answer('car/getvehicleimagebyidinbytes/3', accepted(png('BBBB')));
+    await page.answer('car/getvehicleimagebyidinbytes/1', accepted(png('CCCC')));
     await page.settle(PICTURE_DELAY_MS - 1000 - 1);
     expect(page.pictures()).toEqual(['spinner', 'spinner', 'spinner']);
     await page.settle(1);
@@ -57,9 +48,14 @@ describe('vehicle chooser', () => {
   it.each<[string, Reply, number, string]>([
     ['a refused reply', refused, 0, 'vehicle-default-car'],
     ['a failed request', 'http-error', 0, 'vehicle-default-car'],
-    ['a reply without bytes', ok({ fileType: 'png', fileBytes: '' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
-    ['a picture of a type that is no image', ok({ fileType: 'svg+xml', fileBytes: 'PHN2Zz4=' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
-    ['bytes that are no Base64', ok({ fileType: 'png', fileBytes: '"><script>' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
+    ['a reply without bytes', accepted({ fileType: 'png', fileBytes: '' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
+    [
+      'a picture of a type that is no image',
+      accepted({ fileType: 'svg+xml', fileBytes: 'PHN2Zz4=' }),
+      PICTURE_DELAY_MS,
+      'vehicle-default-car',
+    ],
+    ['bytes that are no Base64', accepted({ fileType: 'png', fileBytes: '"><script>' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
   ])('%s shows the default picture, after the wait when the reply was a success', async (_case, reply, wait, shown) => {
     const page = await bed.open(OnetimebookingComponent);
     await page.ready([car]);
@@ -81,20 +77,20 @@ describe('vehicle chooser', () => {
     expect(page.pictures()).toEqual(['vehicle-default-bike']);
   });
 
-  it.each<[string, Reply, string, string, string[][]]>([
+  it.each<[string, Reply, string, string, string[]]>([
     // Only a successful list may say there is no verified vehicle; the user may well have some.
-    ['refused', refused, 'vehicle-chooser-problem', 'Parking is not available', [['Parking is not available']]],
-    ['failed', 'http-error', 'vehicle-chooser-problem', REQUEST_FAILED, [[REQUEST_FAILED]]],
-    ['empty', ok([]), 'vehicle-chooser-empty', 'Oops! You dont have any verified vehicle', []],
-    ['not a list', ok({ cars: [] }), 'vehicle-chooser-empty', 'Oops! You dont have any verified vehicle', []],
+    ['refused', refused, 'vehicle-chooser-problem', 'Parking is not available', ['Parking is not available']],
+    ['failed', 'http-error', 'vehicle-chooser-problem', REQUEST_FAILED, [REQUEST_FAILED]],
+    ['empty', accepted([]), 'vehicle-chooser-empty', 'Oops! You dont have any verified vehicle', []],
+    ['not a list', accepted({ cars: [] }), 'vehicle-chooser-empty', 'Oops! You dont have any verified vehicle', []],
   ])('a %s vehicle list offers nothing and says why, with no "Confirm Booking"', async (_case, reply, testId, text, toasts) => {
     const page = await bed.open(OnetimebookingComponent);
-    await page.answer('booking/calculatebookingfee', ok(fee));
+    await page.answer('booking/calculatebookingfee', accepted(fee));
     await page.answer('car/getcarlistbyuserid', reply);
     await page.click('checkout-select-vehicle');
     expect(page.text(testId)).toBe(text);
     expect(page.isShown('vehicle-chooser-confirm')).toBe(false);
-    expect(bed.toast.mock.calls).toEqual(toasts);
+    expect(bed.toasts.shown).toEqual(toasts);
   });
 
   it('moves the radio mark with each tap and keeps it when the dialog is closed and reopened', async () => {

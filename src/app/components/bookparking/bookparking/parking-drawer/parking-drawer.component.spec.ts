@@ -1,7 +1,7 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BookingListModel } from '../../../../models/booking/booking-list.model';
+import { provideScreenTesting } from '../../../../testing/screen-testing';
 import { ParkingDrawerComponent } from './parking-drawer.component';
 
 @Component({
@@ -28,7 +28,7 @@ const base: BookingListModel = {
 
 describe('ParkingDrawerComponent', () => {
   const render = async (parking: BookingListModel, changes: Partial<{ radius: string; isChecking: boolean }> = {}) => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTranslateService()] });
+    TestBed.configureTestingModule({ providers: provideScreenTesting() });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.parking.set(parking);
     if (changes.radius !== undefined) fixture.componentInstance.radius.set(changes.radius);
