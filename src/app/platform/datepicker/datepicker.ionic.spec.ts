@@ -1,6 +1,6 @@
 import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../modal-controller';
 
 import { IonicDatePicker } from './datepicker.ionic';
 import { DATE_PICKER_INITIAL } from './date-picker-modal.component';

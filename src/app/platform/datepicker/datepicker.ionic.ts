@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '../../modal-controller';
 import { DatePickerPort } from './datepicker.port';
 import type { openPickerModal } from './picker-modal';
 import type { ChosenTime } from './time-picker-modal.component';
@@ -52,7 +52,7 @@ export class IonicDatePicker extends DatePickerPort {
    */
   private loadDialogs(): Promise<PickerDialogs> {
     if (!this.dialogs) {
-      this.dialogs = Promise.all([import('@ionic/angular/modal-controller'), import('./picker-modal')]).then(
+      this.dialogs = Promise.all([import('../../modal-controller'), import('./picker-modal')]).then(
         ([{ ModalController }, { openPickerModal }]) => {
           const own = this.injector.get(ModalController, null);
           const injector = own ? this.injector : Injector.create({ providers: [ModalController], parent: this.injector });

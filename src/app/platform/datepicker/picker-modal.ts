@@ -9,7 +9,7 @@ import {
   inject,
   output,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The "Cancel" and "OK" buttons under a picker. */
@@ -69,7 +69,8 @@ export abstract class PickerModal {
   /** The value the wheels or the calendar show now, as Ionic writes it. */
   protected abstract readonly value: WritableSignal<string>;
 
-  protected takeValue(value: string | string[] | null | undefined): void {
+  protected takeValue(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
     if (typeof value === 'string') this.value.set(value);
   }
 

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { PICKER_CHOSEN, PICKER_MODAL_STYLES, PickerButtonsComponent, PickerModal } from './picker-modal';
+
+defineDatetime();
 
 /** The time the wheels open on, as a local ISO date-time (yyyy-mm-ddThh:mm). */
 export const TIME_PICKER_INITIAL = new InjectionToken<string>('TIME_PICKER_INITIAL');
@@ -16,11 +18,13 @@ const TIME_OF_DAY = /T(\d{2}):(\d{2})/;
 /** Ionic's time wheels in a small dialog; closes with the chosen hour and minute, or with no data on "Cancel". */
 @Component({
   selector: 'app-time-picker-modal',
-  imports: [IonDatetime, PickerButtonsComponent],
+  imports: [PickerButtonsComponent],
   template: `
-    <ion-datetime presentation="time" hourCycle="h12" [value]="value()" (ionChange)="takeValue($event.detail.value)" />
+    <ion-datetime presentation="time" [hourCycle]="'h12'" [value]="value()" (ionChange)="takeValue($event)"></ion-datetime>
     <app-picker-buttons (cancelPressed)="cancel()" (okPressed)="confirm()" />
   `,
+  // Ionic's date-time element itself: its Angular wrapper is also a form control and would bring the forms package.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: PICKER_MODAL_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The data URL of the picture the viewer shows. */

@@ -12,7 +12,7 @@ export class OfflinePhotoViewer extends PhotoViewerPort {
       // Only needed once a picture is tapped; Ionic's modal too stays out of the first download.
       const [{ OfflinePhotoViewerComponent, VIEWER_PICTURE }, { ModalController }] = await Promise.all([
         import('./offline-photo-viewer.component'),
-        import('@ionic/angular/modal-controller'),
+        import('../../modal-controller'),
       ]);
       const withModals = Injector.create({ providers: [ModalController], parent: this.injector });
       const modal = await withModals.get(ModalController).create({
