@@ -7,27 +7,17 @@ import { LoaderComponent } from './loader/loader.component';
 import { LogoComponent } from './logo/logo.component';
 import { ApppaginationComponent } from './pagination/apppagination.component';
 
+const WIDGETS = [
+  LoaderComponent,
+  LogoComponent,
+  FooterComponent,
+  BlackLoaderComponent,
+  ApppaginationComponent,
+  HeaderComponent,
+  TranslatePipe,
+  TranslateDirective,
+];
+
 /** The shared widgets every feature area places, with the translation pipe and directive. */
-@NgModule({
-  imports: [
-    LoaderComponent,
-    LogoComponent,
-    FooterComponent,
-    BlackLoaderComponent,
-    ApppaginationComponent,
-    HeaderComponent,
-    TranslatePipe,
-    TranslateDirective,
-  ],
-  exports: [
-    LoaderComponent,
-    LogoComponent,
-    FooterComponent,
-    BlackLoaderComponent,
-    ApppaginationComponent,
-    HeaderComponent,
-    TranslatePipe,
-    TranslateDirective,
-  ],
-})
+@NgModule({ imports: WIDGETS, exports: WIDGETS })
 export class SharedModule {}
