@@ -46,9 +46,9 @@ export class IonicDatePicker extends DatePickerPort {
   }
 
   /**
-   * The dialog opener with the area's own modal controller, else one made for the pickers. Loaded on the
-   * first pick: the controller's module brings Ionic's form bindings, and with them @angular/forms, into
-   * the code of every area that imports it, and a screen with a picker button needs neither until it is pressed.
+   * The dialog opener with a modal controller provided around the picker, else one made for the pickers.
+   * Loaded on the first pick: a screen with a picker button needs neither the modal nor the opener until
+   * it is pressed.
    */
   private loadDialogs(): Promise<PickerDialogs> {
     if (!this.dialogs) {
