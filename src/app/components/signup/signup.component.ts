@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -57,7 +57,6 @@ export class SignupComponent implements OnInit {
   private readonly signupService = inject(SignupService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly feedback = injectFeedback();
 
   /** The languages the select offers, in the server's order. */
@@ -84,20 +83,15 @@ export class SignupComponent implements OnInit {
   }
 
   getLanguage(): void {
-    this.languageService
-      .getLanguages()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = readList<EnumItemModel>(reply);
-          this.language.set(rows);
-          // Without languages the form cannot be sent: say why rather than leave the select bare.
-          const why = noChoicesReason(reply, rows.length);
-          if (why === 'failed') this.feedback.toastFailure();
-          else if (why) this.feedback.toastText(why.text);
-        },
-        error: () => this.feedback.toastFailure(),
-      });
+    // Without languages the form cannot be sent: say why rather than leave the select bare.
+    const listOrSayWhy = (reply: unknown) => {
+      const rows = readList<EnumItemModel>(reply);
+      this.language.set(rows);
+      const why = noChoicesReason(reply, rows.length);
+      if (why === 'failed') this.feedback.toastFailure();
+      else if (why) this.feedback.toastText(why.text);
+    };
+    this.feedback.send(this.languageService.getLanguages(), null, listOrSayWhy, { refused: listOrSayWhy });
   }
 
   /** Applies the chosen language at once; "Select language" or an unknown id leaves the texts as they are. */

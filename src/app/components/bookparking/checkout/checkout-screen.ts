@@ -1,4 +1,4 @@
-import { AfterViewInit, DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +20,7 @@ import { BookParkingDetailService } from '../../../service/Common/book-parking-d
 import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { refusalText, toastRefusal } from '../../../service/Common/refusal-text';
 import { newIdempotencyKey } from '../../../service/Common/idempotency-key';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
@@ -66,7 +67,6 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly payment = inject(PaymentPort);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly feedback = injectFeedback();
   private readonly afterDelay = injectAfterDelay();
 
@@ -123,25 +123,14 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   /** Asks the server for the fee of the handed-over record. */
   protected calculateFee(): void {
     this.feeState.set('pending');
-    this.bookingService
+    const request = this.bookingService
       .getCalculateFee(this.booking())
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.feeState.update((state) => (state === 'pending' ? 'failed' : state))),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply.isSuccess !== true) {
-            this.feedback.toastText(reply.responseMessage);
-          } else if (!reply.responseData) {
-            this.feedback.toastFailure();
-          } else {
-            this.calculatedFee.set(reply.responseData);
-            this.feeState.set('ready');
-          }
-        },
-        error: () => this.feedback.toastFailure(),
-      });
+      .pipe(finalize(() => this.feeState.update((state) => (state === 'pending' ? 'failed' : state))));
+    this.feedback.send(request, null, (reply) => {
+      if (!reply.responseData) return this.feedback.toastFailure();
+      this.calculatedFee.set(reply.responseData);
+      this.feeState.set('ready');
+    });
   }
 
   protected showVehicles(): void {
@@ -154,50 +143,29 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
 
   /** Offers the user's verified vehicles of the parking's type and asks for their pictures. */
   protected getVehicleList(): void {
-    this.carService
-      .getCar()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply.isSuccess !== true) {
-            // Not "no verified vehicle": the user may well have some.
-            const message = typeof reply.responseMessage === 'string' ? reply.responseMessage : '';
-            this.vehicleListProblem.set(message || REQUEST_FAILED);
-            if (message) this.feedback.toastText(message);
-            else this.feedback.toastFailure();
-            return;
-          }
-          const rows = readList<VehicleRowModel>(reply);
-          this.carList.set(rows);
-          const offered = offeredVehicles(rows, this.booking().parkingType).map((row) => ({ ...row, isShowImageSpinner: true }));
-          this.verifiedCarList.set(offered);
-          for (const row of offered) {
-            if (row.id !== undefined) this.getCarImage(row.id);
-          }
-        },
-        error: () => {
-          this.vehicleListProblem.set(REQUEST_FAILED);
-          this.feedback.toastFailure();
-        },
-      });
+    // A refused or failed list is not "no verified vehicle": the user may well have some.
+    this.feedback.send(this.carService.getCar(), null, (reply) => this.offerVehicles(readList<VehicleRowModel>(reply)), {
+      refused: (reply) => {
+        this.vehicleListProblem.set(refusalText(reply) ?? REQUEST_FAILED);
+        toastRefusal(this.feedback, reply);
+      },
+      failed: () => this.vehicleListProblem.set(REQUEST_FAILED),
+    });
   }
 
   /** Fetches one row's picture; a successful reply lands after PICTURE_DELAY_MS, a refused or failed one at once. */
   protected getCarImage(vehicleId: number): void {
-    this.carService
-      .getvehicleimagebyidinbytes(vehicleId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply.isSuccess !== true) {
-            this.stopSpinner(vehicleId);
-            return;
-          }
-          const picture = imageDataUrl(reply.responseData?.fileType, reply.responseData?.fileBytes);
-          this.afterDelay(PICTURE_DELAY_MS, () => (picture ? this.showPicture(vehicleId, picture) : this.stopSpinner(vehicleId)));
-        },
-        error: () => this.stopSpinner(vehicleId),
-      });
+    const stopSpinner = () => this.stopSpinner(vehicleId);
+    const request = this.carService.getvehicleimagebyidinbytes(vehicleId);
+    this.feedback.send(
+      request,
+      null,
+      (reply) => {
+        const picture = imageDataUrl(reply.responseData?.fileType, reply.responseData?.fileBytes);
+        this.afterDelay(PICTURE_DELAY_MS, () => (picture ? this.showPicture(vehicleId, picture) : stopSpinner()));
+      },
+      { refused: stopSpinner, failed: stopSpinner, toastFailure: false },
+    );
   }
 
   /** Chooses the vehicle for the booking and moves the radio mark to its row. */
@@ -213,26 +181,20 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
       this.feedback.toastKey('Please select vehicle');
       return;
     }
-    this.isBusyShown.set(true);
-    this.createBooking(this.booking(), newIdempotencyKey())
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.isBusyShown.set(false)),
-      )
-      .subscribe({
-        next: (reply) => {
-          // A success without its record names no booking to pay or settle.
-          if (reply.isSuccess !== true || !reply.responseData) {
-            this.showFailure();
-            return;
-          }
-          this.created.set(reply.responseData);
-          this.isBusyShown.set(false);
-          this.continueAfterCreation(reply.responseData);
-        },
-        // Nothing was paid, so nothing is settled.
-        error: () => this.showFailure(),
-      });
+    const showFailure = () => this.showFailure();
+    this.feedback.send(
+      this.createBooking(this.booking(), newIdempotencyKey()),
+      this.isBusyShown,
+      (reply) => {
+        // A success without its record names no booking to pay or settle.
+        if (!reply.responseData) return showFailure();
+        this.created.set(reply.responseData);
+        this.isBusyShown.set(false);
+        this.continueAfterCreation(reply.responseData);
+      },
+      // Nothing was paid, so nothing is settled.
+      { refused: showFailure, failed: showFailure, toastFailure: false },
+    );
   }
 
   /** Opens the payment sheet for the creation reply and settles the booking by its outcome. */
@@ -301,6 +263,15 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
     this.showFailure();
     // The release's reply is not read, and its failure changes nothing: the failure dialog already tells the user.
     this.releaseUnpaidBooking(record).subscribe({ error: () => undefined });
+  }
+
+  private offerVehicles(rows: VehicleRowModel[]): void {
+    this.carList.set(rows);
+    const offered = offeredVehicles(rows, this.booking().parkingType).map((row) => ({ ...row, isShowImageSpinner: true }));
+    this.verifiedCarList.set(offered);
+    for (const row of offered) {
+      if (row.id !== undefined) this.getCarImage(row.id);
+    }
   }
 
   private stopSpinner(vehicleId: number): void {
