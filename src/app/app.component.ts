@@ -28,6 +28,7 @@ import { FirebaseModel } from './models/Common/firebase.model';
 import { PushMessageData } from './models/Common/push-message-data.model';
 import { AppPort } from './platform/app/app.port';
 import { PushPort } from './platform/push/push.port';
+import { injectAfterDelay } from './service/Common/after-delay';
 import { cloudMessageFrom } from './service/Common/cloud-message';
 import { FirebaseService } from './service/Common/firebase.service';
 import { FirebaseTokenService } from './service/Common/firebase-token.service';
@@ -63,6 +64,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly firebase = inject(FirebaseService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly afterDelay = injectAfterDelay();
   protected readonly drawer = inject(DrawerService);
   protected readonly dialogCover = inject(DialogCoverService);
 
@@ -85,7 +87,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.installBackKey();
     this.closeDrawerUnderDialogs();
     if (this.device.platform === 'android' || this.device.platform === 'ios') this.passReloadFlag();
-    if (!this.isReloading) this.after(PUSH_LISTEN_DELAY_MS, () => this.listenForPushMessages());
+    if (!this.isReloading) this.afterDelay(PUSH_LISTEN_DELAY_MS, () => this.listenForPushMessages());
   }
 
   ngOnInit(): void {
@@ -213,7 +215,7 @@ export class AppComponent implements OnInit, AfterViewInit {
       return;
     }
     void this.storage.removeItem(RELOAD_FLAG);
-    this.after(TOKEN_HANDOVER_DELAY_MS, () => this.checkFirebasePermissions());
+    this.afterDelay(TOKEN_HANDOVER_DELAY_MS, () => this.checkFirebasePermissions());
   }
 
   private listenForPushMessages(): void {
@@ -244,10 +246,5 @@ export class AppComponent implements OnInit, AfterViewInit {
     effect(() => {
       if (this.dialogCover.isCovered()) untracked(() => this.drawer.closePanel());
     });
-  }
-
-  private after(delayMs: number, run: () => void): void {
-    const timer = setTimeout(run, delayMs);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 }
