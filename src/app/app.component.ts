@@ -129,18 +129,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     // Loaded on first use, alerts and all: the first screen needs none of it.
     const { injectFeedback } = await import('./service/Common/feedback');
     const feedback = runInInjectionContext(this.injector, injectFeedback);
-    // Unlike the other questions: "Ok" first, the texts as written and the two button classes the other way round.
-    const isLeaving = await feedback.confirm({
-      message: this.translate.instant('Are you sure you want to exit the app?'),
-      okText: 'Ok',
-      cancelText: 'No',
-      okTestId: 'delete-cancel',
-      cancelTestId: 'delete-ok',
-      translate: false,
-      isInBody: true,
-      backdropDismiss: false,
-      isOkFirst: true,
-    });
+    const isLeaving = await feedback.confirm('Are you sure you want to exit the app?', { isExitQuestion: true });
     if (isLeaving) await this.device.exitApp();
   }
 

@@ -7,7 +7,7 @@ import { CarService } from '../../service/car/car.service';
 import { OrdersService } from '../../service/orders/orders.service';
 import { injectPagedList } from '../../service/paging/paged-list';
 import { readOrderPage, readRecord } from '../../service/paging/paged-reply';
-import { injectRowCancel } from '../share/cancel-confirm/row-cancel';
+import { injectRowCancel } from '../share/paged-list/row-cancel';
 import { RowBusy } from '../share/paged-list/row-busy';
 import { ORDER_CARD_KINDS, OrderCardKind, orderRowShown } from './order-card/order-card-kinds';
 

@@ -160,7 +160,7 @@ describe('injectFeedback', () => {
       ['a dismissal from outside', { role: undefined as unknown as string }, false],
     ])('the confirmation closed by %s resolves %s', async (_case, answer, expected) => {
       alerts.answer = answer;
-      const confirmed = feedback.confirm({ message: 'Are you sure you want to cancel this Booking?', cancelText: 'Cancel', okText: 'Ok' });
+      const confirmed = feedback.confirm('Are you sure you want to cancel this Booking?');
       await expect(confirmed).resolves.toBe(expected);
       expect(alerts.last!.text).toBe('Are you sure you want to cancel this Booking?');
       expect(alerts.last!.options.buttons).toEqual([
@@ -169,40 +169,31 @@ describe('injectFeedback', () => {
       ]);
     });
 
-    it("the confirmation takes the caller's test ids, and its texts untranslated when asked", async () => {
-      TestBed.inject(TranslateService).setTranslation('en', { No: 'Nahin' });
-      TestBed.inject(TranslateService).use('en');
-      alerts.answer = { tap: 'No' };
-      const confirmed = feedback.confirm({
-        message: 'Exit?',
-        cancelText: 'No',
-        okText: 'Yes',
-        cancelTestId: 'exit-no',
-        okTestId: 'exit-yes',
-        translate: false,
-      });
-      await expect(confirmed).resolves.toBe(false);
-      expect(alerts.last!.options.buttons).toEqual([
-        expect.objectContaining({ text: 'No', cssClass: 'exit-no' }),
-        expect.objectContaining({ text: 'Yes', cssClass: 'exit-yes' }),
-      ]);
+    it('the confirmation shows "Cancel" and "Ok" as written, or in the user\'s language when asked', async () => {
+      TestBed.inject(TranslateService).setTranslation('hi', { Cancel: 'Radd', Ok: 'Theek' });
+      TestBed.inject(TranslateService).use('hi');
+      for (const [options, expected] of [
+        [undefined, ['Cancel', 'Ok']],
+        [{ translateButtons: true }, ['Radd', 'Theek']],
+      ] as const) {
+        alerts.answer = { tap: expected[0] };
+        await expect(feedback.confirm('Delete?', options)).resolves.toBe(false);
+        expect(alerts.last!.buttons).toEqual(expected);
+      }
     });
 
-    it('puts the question in the body, leads with "Ok" and ignores the backdrop when asked', async () => {
+    it('the exit question stands in the body, leads with "Ok" dressed as "Cancel", and ignores the backdrop', async () => {
       alerts.answer = { tap: 'Ok' };
-      const confirmed = feedback.confirm({
-        message: 'Leave?',
-        cancelText: 'No',
-        okText: 'Ok',
-        isInBody: true,
-        backdropDismiss: false,
-        isOkFirst: true,
-      });
+      const confirmed = feedback.confirm('Leave?', { isExitQuestion: true });
       await expect(confirmed).resolves.toBe(true);
       const { options, buttons } = alerts.last!;
       expect(options).toMatchObject({ message: 'Leave?', backdropDismiss: false });
       expect(options.header).toBeUndefined();
       expect(buttons).toEqual(['Ok', 'No']);
+      expect(options.buttons).toEqual([
+        expect.objectContaining({ text: 'Ok', cssClass: 'delete-cancel' }),
+        expect.objectContaining({ text: 'No', cssClass: 'delete-ok', role: 'cancel' }),
+      ]);
     });
   });
 

@@ -18,25 +18,15 @@ export const LINK_FAILED = 'The link could not be opened.';
 /** The role of the confirmation's "Ok" button. */
 const CONFIRMED = 'confirm';
 
+/** How a confirmation differs from the plain one: the question over "Cancel" and "Ok", shown as written. */
 export interface ConfirmOptions {
-  /** Translation key of the question, shown as the alert header (translated unless `translate` is false). */
-  message: string;
-  /** The dismissing button's text, e.g. 'Cancel'. */
-  cancelText: string;
-  /** The confirming button's text, e.g. 'Ok'. */
-  okText: string;
-  /** Test id (and class) of the dismissing button; default 'delete-cancel'. */
-  cancelTestId?: string;
-  /** Test id (and class) of the confirming button; default 'delete-ok'. */
-  okTestId?: string;
-  /** Whether message and button texts go through translation (default true). */
-  translate?: boolean;
-  /** Whether the question is the alert's message rather than its header (default false). */
-  isInBody?: boolean;
-  /** Whether a tap beside the alert closes it, as Ionic's option of that name (default true). */
-  backdropDismiss?: boolean;
-  /** Whether the confirming button comes first (default false: the dismissing button does). */
-  isOkFirst?: boolean;
+  /** Whether "Cancel" and "Ok" are shown in the user's language (default false: as written). */
+  translateButtons?: boolean;
+  /**
+   * Whether it is the exit question: the question in the body over "Ok" and then "No" (as written), each button
+   * dressed as the other one is in the plain question, and only a button closes it.
+   */
+  isExitQuestion?: boolean;
 }
 
 export interface SendOptions<R> {
@@ -65,8 +55,11 @@ export interface Feedback {
   alertRefusal(message: string | null | undefined): Promise<void>;
   /** The same alert, with the translated key as its header. */
   alertKey(key: string): Promise<void>;
-  /** Asks the question; resolves true only for "Ok", false for any other way the alert closes. */
-  confirm(options: ConfirmOptions): Promise<boolean>;
+  /**
+   * Asks the translated question as the alert's header over "Cancel" and "Ok" (test ids `delete-cancel`,
+   * `delete-ok`); resolves true only for "Ok", false for any other way the alert closes.
+   */
+  confirm(questionKey: string, options?: ConfirmOptions): Promise<boolean>;
   /** Opens the link in the system browser; a refusal toasts "The link could not be opened.". */
   openLink(url: string): Promise<void>;
   /** Sends `request`: busy true until it ends on every outcome; `accepted` on isSuccess === true. */
@@ -111,17 +104,18 @@ export function injectFeedback(): Feedback {
     toastFailure,
     alertRefusal,
     alertKey: (key) => alertRefusal(translate.instant(key)),
-    async confirm(options) {
-      const text = (key: string): string => (options.translate === false ? key : translate.instant(key));
-      const question = text(options.message);
-      const cancel = button(text(options.cancelText), options.cancelTestId ?? 'delete-cancel', 'cancel');
-      const ok = button(text(options.okText), options.okTestId ?? 'delete-ok', CONFIRMED);
-      const alert = await present({
-        header: options.isInBody ? undefined : question,
-        message: options.isInBody ? question : undefined,
-        backdropDismiss: options.backdropDismiss,
-        buttons: options.isOkFirst ? [ok, cancel] : [cancel, ok],
-      });
+    async confirm(questionKey, options = {}) {
+      const question = translate.instant(questionKey);
+      const text = (key: string): string => (options.translateButtons ? translate.instant(key) : key);
+      const alert = await present(
+        options.isExitQuestion
+          ? {
+              message: question,
+              backdropDismiss: false,
+              buttons: [button('Ok', 'delete-cancel', CONFIRMED), button('No', 'delete-ok', 'cancel')],
+            }
+          : { header: question, buttons: [button(text('Cancel'), 'delete-cancel', 'cancel'), button(text('Ok'), 'delete-ok', CONFIRMED)] },
+      );
       const { role } = await alert.onDidDismiss();
       return role === CONFIRMED;
     },

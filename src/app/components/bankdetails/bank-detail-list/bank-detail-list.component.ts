@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BankDetailModel } from '../../../models/bank/bank-detail.model';
@@ -28,7 +28,6 @@ export type BankRow = BankDetailModel & { bankloader: boolean };
 export class BankDetailListComponent {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly bankDetailService = inject(BankDetailService);
   private readonly drawer = inject(DrawerService);
   private readonly feedback = injectFeedback();
@@ -69,12 +68,7 @@ export class BankDetailListComponent {
 
   async deleteBankDetail(id: BankDetailModel['id']): Promise<void> {
     this.setWaiting(id, true);
-    const isConfirmed = await this.feedback.confirm({
-      message: this.translate.instant('Are you sure you want to delete this account?'),
-      cancelText: 'Cancel',
-      okText: 'Ok',
-      translate: false,
-    });
+    const isConfirmed = await this.feedback.confirm('Are you sure you want to delete this account?');
     if (!isConfirmed || id === undefined) {
       this.setWaiting(id, false);
       return;

@@ -6,7 +6,7 @@ import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
 import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { readRecord } from '../../../service/paging/paged-reply';
-import { injectRowCancel } from '../../share/cancel-confirm/row-cancel';
+import { injectRowCancel } from '../../share/paged-list/row-cancel';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
 import { InvoiceDialogComponent } from '../../share/invoice-dialog/invoice-dialog.component';

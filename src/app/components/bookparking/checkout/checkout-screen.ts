@@ -217,11 +217,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
 
   /** Asks before going back to the map; nothing exists on the server yet. */
   protected async cancelBookingAlert(): Promise<void> {
-    const isConfirmed = await this.feedback.confirm({
-      message: 'Are you sure you want to cancel this Booking?',
-      cancelText: 'Cancel',
-      okText: 'Ok',
-    });
+    const isConfirmed = await this.feedback.confirm('Are you sure you want to cancel this Booking?', { translateButtons: true });
     if (isConfirmed) this.navController.back();
   }
 

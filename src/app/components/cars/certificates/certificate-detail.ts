@@ -7,7 +7,6 @@ import { CaridService } from '../../../service/Common/carid.service';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { readRecord } from '../../../service/paging/paged-reply';
-import { injectDeleteConfirmation } from '../../share/delete-confirmation/delete-confirmation';
 import { CertificateRecord, expiryOf, fieldOf, injectCertificateKind, withFields } from './certificate-kind';
 import { NO_DATA, detailExpiryLabel } from './certificate-label';
 import { CertificateListHost } from './certificate-list-host';
@@ -30,7 +29,6 @@ export abstract class CertificateDetail<R extends CertificateRecord> {
   private readonly viewer = inject(PhotoViewerPort);
   private readonly host = inject(CertificateListHost, { optional: true });
   private readonly feedback = injectFeedback();
-  private readonly confirmDelete = injectDeleteConfirmation({ translateButtons: false });
   private isDestroyed = false;
 
   protected readonly noData = NO_DATA;
@@ -77,7 +75,7 @@ export abstract class CertificateDetail<R extends CertificateRecord> {
   /** A delete reply ends only this detail (if it is still shown); its text shows in any case. */
   protected async deleteCertificate(): Promise<void> {
     const id = this.certificateId;
-    if (!(await this.confirmDelete(this.kind.texts.deleteQuestion))) return;
+    if (!(await this.feedback.confirm(this.kind.texts.deleteQuestion))) return;
     this.feedback.send(
       this.kind.remove(this.cars, id),
       null,

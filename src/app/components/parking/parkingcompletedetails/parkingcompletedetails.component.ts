@@ -9,7 +9,6 @@ import { injectFeedback } from '../../../service/Common/feedback';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
 import { GetParkingDocumentService, ParkingDocumentRow, withDocumentRow } from '../../../service/parking/get-parking-document.service';
 import { ParkingService } from '../../../service/parking/parking.service';
-import { injectDeleteConfirmation } from '../../share/delete-confirmation/delete-confirmation';
 import { HeaderComponent } from '../../share/header/header.component';
 import { SlideDirective } from '../../share/slides/slide.directive';
 import { SlidesComponent } from '../../share/slides/slides.component';
@@ -30,7 +29,6 @@ export class ParkingcompletedetailsComponent {
   private readonly parkingService = inject(ParkingService);
   private readonly documents = inject(GetParkingDocumentService);
   private readonly feedback = injectFeedback();
-  private readonly confirmDelete = injectDeleteConfirmation({ translateButtons: false });
 
   /** The query parameter as it came; it reaches a request path only when it is digits. */
   private readonly parkingId = inject(ActivatedRoute).snapshot.queryParamMap.get('parkingId') ?? '';
@@ -72,7 +70,7 @@ export class ParkingcompletedetailsComponent {
   }
 
   protected async deleteParkingDetail(): Promise<void> {
-    if (!(await this.confirmDelete('Are you sure you want to delete this parking detail?'))) return;
+    if (!(await this.feedback.confirm('Are you sure you want to delete this parking detail?'))) return;
     this.feedback.send(
       this.parkingService.deleteParkingDetail(this.parkingId),
       null,

@@ -11,7 +11,6 @@ import { imageDataUrl } from '../../../../service/Common/image-data-url';
 import { isPathId } from '../../../../service/Common/record-path';
 import { CarService } from '../../../../service/car/car.service';
 import { readRecord } from '../../../../service/paging/paged-reply';
-import { injectDeleteConfirmation } from '../../../share/delete-confirmation/delete-confirmation';
 import { rcRowValue, rcValidityLabel } from '../../expiry-label';
 
 type RcField = 'rcNumber' | 'registrationNumber' | 'model' | 'carColor' | 'makeYear' | 'brand';
@@ -41,7 +40,6 @@ export class VehicleRcDetailComponent implements OnInit {
   private readonly carService = inject(CarService);
   private readonly viewer = inject(PhotoViewerPort);
   private readonly feedback = injectFeedback();
-  private readonly confirmDelete = injectDeleteConfirmation({ translateButtons: true });
 
   /** The vehicle as the query gives it; it reaches a path only after the digits check. */
   private vehicleId = '';
@@ -104,7 +102,7 @@ export class VehicleRcDetailComponent implements OnInit {
   }
 
   protected async deleteCar(): Promise<void> {
-    if (!(await this.confirmDelete('Are you sure you want to delete this vehicle?'))) return;
+    if (!(await this.feedback.confirm('Are you sure you want to delete this vehicle?', { translateButtons: true }))) return;
     this.feedback.send(
       this.carService.deleteVehicle(this.vehicleId),
       null,

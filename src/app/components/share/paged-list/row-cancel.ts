@@ -2,8 +2,7 @@ import { Observable } from 'rxjs';
 
 import { injectFeedback } from '../../../service/Common/feedback';
 import { refusalText } from '../../../service/Common/refusal-text';
-import { BusyRows } from '../paged-list/row-busy';
-import { injectCancelConfirm } from './cancel-confirm';
+import { BusyRows } from './row-busy';
 
 /** The question before a booking or an order is cancelled. */
 export const CANCEL_PARKING_QUESTION = 'Are you sure you want to cancel this parking?';
@@ -19,10 +18,9 @@ export function injectRowCancel(
   reload: () => void,
 ): (bookingId: number | undefined, request: CancelRequest) => Promise<void> {
   const feedback = injectFeedback();
-  const confirmCancel = injectCancelConfirm();
   return async (bookingId, request) => {
     const free = rows.hold(bookingId);
-    if (!(await confirmCancel(CANCEL_PARKING_QUESTION))) return free();
+    if (!(await feedback.confirm(CANCEL_PARKING_QUESTION))) return free();
     feedback.send(
       request(bookingId ?? ''),
       null,
