@@ -11,7 +11,6 @@ import { RouteHelper } from '../../Constant/route-helper';
 import { VerifyModel } from '../../models/signup/verify.model';
 import { SignupService } from '../../service/signup/signup.service';
 import { injectFeedback } from '../../service/Common/feedback';
-import { LoaderButtonComponent } from '../share/form/loader-button/loader-button.component';
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { firstMissingVerifyEntry } from './verify-checks';
 import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
@@ -20,16 +19,7 @@ import { LogoComponent } from '../share/logo/logo.component';
 /** Proves a new account's phone number with the four-digit code the server sent, or asks for it again. */
 @Component({
   selector: 'app-verify',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonContent,
-    IonInputOtp,
-    LogoComponent,
-    PhoneFieldComponent,
-    LoaderButtonComponent,
-    SubmitButtonComponent,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonInputOtp, LogoComponent, PhoneFieldComponent, SubmitButtonComponent],
   templateUrl: './verify.component.html',
   styleUrl: './verify.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

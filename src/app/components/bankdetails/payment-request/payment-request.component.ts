@@ -13,7 +13,7 @@ import { injectFeedback } from '../../../service/Common/feedback';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
-import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
+import { SubmitButtonComponent } from '../../share/form/submit-button/submit-button.component';
 import { HeaderComponent } from '../../share/header/header.component';
 import { usableBankId } from '../bank-id';
 import { MINIMUM_AMOUNT, isAmountKey, payoutAmountFailure } from './payout-amount';
@@ -21,7 +21,7 @@ import { MINIMUM_AMOUNT, isAmountKey, payoutAmountFailure } from './payout-amoun
 /** A payout of part or all of the wallet balance to the account named by the `bankId` query parameter. */
 @Component({
   selector: 'app-payment-request',
-  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, BlackLoaderComponent, LoaderButtonComponent],
+  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, BlackLoaderComponent, SubmitButtonComponent],
   templateUrl: './payment-request.component.html',
   styleUrl: './payment-request.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { injectFeedback } from '../../../service/Common/feedback';
-import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
+import { SubmitButtonComponent } from '../../share/form/submit-button/submit-button.component';
 import { REFUND_COMMENT_MAX } from './refund-check';
 import { RefundForm } from './refund-form';
 import { RefundTimePipe } from './refund-time.pipe';
@@ -15,7 +15,7 @@ type TimeField = 'timeStart' | 'timeEnd';
 /** "Amount Refund": a start and an end time of day and a comment, in the host's form. */
 @Component({
   selector: 'app-refund-form-dialog',
-  imports: [DialogCoverDirective, TranslatePipe, ReactiveFormsModule, LoaderButtonComponent, RefundTimePipe],
+  imports: [DialogCoverDirective, TranslatePipe, ReactiveFormsModule, SubmitButtonComponent, RefundTimePipe],
   templateUrl: './refund-form-dialog.component.html',
   styleUrl: './refund-form-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,14 +10,14 @@ import { injectFeedback } from '../../../service/Common/feedback';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
-import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
+import { SubmitButtonComponent } from '../../share/form/submit-button/submit-button.component';
 import { HeaderComponent } from '../../share/header/header.component';
 import { profileProblem } from '../profile-check';
 
 /** The profile screen: the user's first and last name, saved with the rest of the user details as they came. */
 @Component({
   selector: 'app-profilesetting',
-  imports: [IonContent, ReactiveFormsModule, TranslatePipe, HeaderComponent, LoaderButtonComponent],
+  imports: [IonContent, ReactiveFormsModule, TranslatePipe, HeaderComponent, SubmitButtonComponent],
   templateUrl: './profilesetting.component.html',
   styleUrl: './profilesetting.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

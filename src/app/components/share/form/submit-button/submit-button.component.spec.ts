@@ -55,4 +55,21 @@ describe('SubmitButtonComponent', () => {
     button()!.click();
     expect(fixture.componentInstance.presses).toBe(0);
   });
+
+  it('without a label shows the projected buttons, and the loader under its test id while busy', async () => {
+    @Component({
+      imports: [SubmitButtonComponent],
+      template: `<app-submit-button busyTestId="form-busy" [busy]="busy()"><button data-testid="form-own">Own</button></app-submit-button>`,
+    })
+    class ProjectingHost {
+      readonly busy = signal(false);
+    }
+    const projecting = TestBed.createComponent(ProjectingHost);
+    const shown = (testId: string) => projecting.nativeElement.querySelector(`[data-testid=${testId}]`) !== null;
+    await projecting.whenStable();
+    expect([shown('form-own'), shown('form-busy')]).toEqual([true, false]);
+    projecting.componentInstance.busy.set(true);
+    await projecting.whenStable();
+    expect([shown('form-own'), shown('form-busy')]).toEqual([false, true]);
+  });
 });

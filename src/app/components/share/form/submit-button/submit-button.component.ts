@@ -3,17 +3,22 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoaderButtonComponent } from '../loader-button/loader-button.component';
 
-/** A form's wide button; while its request runs (`busy`), the loader button stands in its place. */
+/**
+ * A form's wide button, or without a `label` the buttons projected into it; while the form's request runs (`busy`),
+ * the loader button stands in their place.
+ */
 @Component({
   selector: 'app-submit-button',
   imports: [TranslatePipe, LoaderButtonComponent],
   template: `
-    @if (!busy()) {
+    @if (busy()) {
+      <app-loader-button [attr.data-testid]="busyTestId() ?? null" />
+    } @else if (label(); as label) {
       <button class="login-btn" [type]="type()" [disabled]="disabled()" [attr.data-testid]="testId() ?? null" (click)="pressed.emit()">
-        {{ label() | translate }}
+        {{ label | translate }}
       </button>
     } @else {
-      <app-loader-button />
+      <ng-content />
     }
   `,
   styleUrl: './submit-button.component.scss',
@@ -22,9 +27,11 @@ import { LoaderButtonComponent } from '../loader-button/loader-button.component'
 export class SubmitButtonComponent {
   /** Whether the form's request runs. */
   readonly busy = input.required<boolean>();
-  /** Translation key of the label. */
-  readonly label = input.required<string>();
+  /** Translation key of the label; without one, the projected buttons are shown. */
+  readonly label = input<string>();
   readonly testId = input<string>();
+  /** Test id of the loader shown while busy. */
+  readonly busyTestId = input<string>();
   /** Whether the button is shown but cannot be pressed. */
   readonly disabled = input(false);
   /** 'submit' sends the surrounding form (its ngSubmit) as well as emitting `pressed`; bind one of the two. */
