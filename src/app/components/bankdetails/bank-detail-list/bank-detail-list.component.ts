@@ -34,9 +34,9 @@ export class BankDetailListComponent {
 
   /** Translation key of the title. */
   protected readonly headerMessage = 'Select Bank';
-  readonly banklist = signal<BankRow[]>([]);
+  protected readonly banklist = signal<BankRow[]>([]);
   /** Whether the list request runs (the page loader stands in place of the rows). */
-  readonly isShowBankingList = signal(false);
+  protected readonly isShowBankingList = signal(false);
 
   /** Every time the list is about to be shown: the drawer back, then a fresh list. */
   ionViewWillEnter(): void {
@@ -44,29 +44,29 @@ export class BankDetailListComponent {
     this.getBankList();
   }
 
-  getBankList(): void {
+  private getBankList(): void {
     // The rows are taken whatever isSuccess says; anything but a list reads as no accounts.
     const apply = (reply: unknown) => this.banklist.set(readList<BankDetailModel>(reply).map((row) => ({ ...row, bankloader: false })));
     this.feedback.send(this.bankDetailService.getBankDetails(), this.isShowBankingList, apply, { refused: apply });
   }
 
-  paymentRequest(id: BankDetailModel['id']): void {
+  protected paymentRequest(id: BankDetailModel['id']): void {
     void this.router.navigate([RouteHelper.paymentrequest], { queryParams: { bankId: id } });
   }
 
-  editDetail(id: BankDetailModel['id']): void {
+  protected editDetail(id: BankDetailModel['id']): void {
     void this.router.navigate([RouteHelper.addbank], { queryParams: { bankId: id } });
   }
 
-  addBankDetails(): void {
+  protected addBankDetails(): void {
     void this.router.navigateByUrl(RouteHelper.addbank);
   }
 
-  backToWallet(): void {
+  protected backToWallet(): void {
     void this.navController.back();
   }
 
-  async deleteBankDetail(id: BankDetailModel['id']): Promise<void> {
+  protected async deleteBankDetail(id: BankDetailModel['id']): Promise<void> {
     this.setWaiting(id, true);
     const isConfirmed = await this.feedback.confirm('Are you sure you want to delete this account?');
     if (!isConfirmed || id === undefined) {

@@ -34,20 +34,20 @@ export class PaymentRequestComponent implements OnInit {
   private readonly feedback = injectFeedback();
 
   /** The receiving account, or null when the route names none. */
-  readonly bankId = usableBankId(inject(ActivatedRoute).snapshot.queryParamMap.get('bankId'));
+  private readonly bankId = usableBankId(inject(ActivatedRoute).snapshot.queryParamMap.get('bankId'));
   /** Translation key of the title. */
   protected readonly headerMessage = 'Send Money';
   protected readonly minimumAmount = MINIMUM_AMOUNT;
   /** The account as read and the request to send: one record, so what is shown is what is sent. */
-  readonly paymentRequest = signal<PaymentRequestModel | null>(null);
+  protected readonly paymentRequest = signal<PaymentRequestModel | null>(null);
   /** The balance as the server sent it; the most that can be paid out. */
-  readonly walletAmount = signal<number | null>(null);
+  private readonly walletAmount = signal<number | null>(null);
   /** Whether the account or the balance loads. */
-  readonly isShowPaymentDetail = signal(false);
+  protected readonly isShowPaymentDetail = signal(false);
   /** Whether the payout request runs. */
-  readonly isAmountTransfer = signal(false);
+  protected readonly isAmountTransfer = signal(false);
   /** Whether the user has typed into the amount (it then holds text, and the field grows with it). */
-  readonly isAmountEdited = signal(false);
+  private readonly isAmountEdited = signal(false);
 
   /** Whether account and balance are in, so an amount can be sent. */
   protected readonly isReady = computed(() => this.paymentRequest() !== null && this.walletAmount() !== null);
@@ -63,7 +63,7 @@ export class PaymentRequestComponent implements OnInit {
   }
 
   /** The account first; the balance is asked for only once the account's reply is in. */
-  getBankDetail(bankId: string): void {
+  private getBankDetail(bankId: string): void {
     this.isShowPaymentDetail.set(true);
     // The record is taken whatever isSuccess says.
     const apply = (reply: unknown) => {
@@ -79,7 +79,7 @@ export class PaymentRequestComponent implements OnInit {
   }
 
   /** The balance, which also becomes the prefilled amount. */
-  getWalletAmount(): void {
+  private getWalletAmount(): void {
     const apply = (reply: unknown) => {
       const amount = readRecord<WalletAmountData>(reply)?.walletAmount;
       if (typeof amount !== 'number' || !Number.isFinite(amount)) return this.endLoadingWithFailure();
@@ -92,7 +92,7 @@ export class PaymentRequestComponent implements OnInit {
   }
 
   /** "Transfer": the amount checks as alerts, else the payout; an accepted one ends on the wallet. */
-  transferAmount(): void {
+  protected transferAmount(): void {
     const request = this.paymentRequest();
     const balance = this.walletAmount();
     if (request === null || balance === null) return;
@@ -110,18 +110,18 @@ export class PaymentRequestComponent implements OnInit {
   }
 
   /** Cancels a key whose character may not go into the amount. */
-  walletPrice(event: KeyboardEvent): boolean {
+  protected walletPrice(event: KeyboardEvent): boolean {
     if (isAmountKey(event)) return true;
     event.preventDefault();
     return false;
   }
 
   /** An alert headed by the translated message, with one "Ok". */
-  alertMessage(message: string): Promise<void> {
+  private alertMessage(message: string): Promise<void> {
     return this.feedback.alertKey(message);
   }
 
-  backToDetails(): void {
+  protected backToDetails(): void {
     void this.navController.back();
   }
 

@@ -37,12 +37,12 @@ export class AllSettingsComponent {
 
   /** Translation key of the title. */
   protected readonly headerMessage = 'My Settings';
-  readonly language = signal<EnumItemModel[]>([]);
+  protected readonly language = signal<EnumItemModel[]>([]);
   /** The language select's value: the id as text. */
-  readonly userLanuage = signal(new ProfileSettingModel());
-  readonly smsServiceModel = signal(new ServiceModel());
-  readonly emailServiceModel = signal(new ServiceModel());
-  readonly notificationServiceModel = signal(new ServiceModel());
+  protected readonly userLanuage = signal(new ProfileSettingModel());
+  private readonly smsServiceModel = signal(new ServiceModel());
+  private readonly emailServiceModel = signal(new ServiceModel());
+  private readonly notificationServiceModel = signal(new ServiceModel());
   /** Whether the user details have arrived; until then nothing can be changed. */
   protected readonly hasUserDetail = signal(false);
 
@@ -85,7 +85,7 @@ export class AllSettingsComponent {
   }
 
   /** Reads the languages, and only then the user details, so the options exist before the select gets its value. */
-  getLanguage(): void {
+  private getLanguage(): void {
     const takeLanguages = (reply: unknown): void => {
       this.language.set(readList<EnumItemModel>(reply));
       this.getUserDetail();
@@ -94,7 +94,7 @@ export class AllSettingsComponent {
   }
 
   /** Sets the select and the switches from the user details. */
-  getUserDetail(): void {
+  private getUserDetail(): void {
     const takeDetail = (reply: unknown): void => {
       const detail = readRecord<UserDetail>(reply);
       if (detail?.languageId === undefined || detail.languageId === null) return this.feedback.toastFailure();
@@ -108,7 +108,7 @@ export class AllSettingsComponent {
   }
 
   /** Shows the chosen language at once and saves it; an id without a table keeps the texts but is saved too. */
-  useLanguage(languageid: string): void {
+  protected useLanguage(languageid: string): void {
     const before = { languageId: this.userLanuage().languageId, code: this.translate.getCurrentLang() };
     this.userLanuage.set({ languageId: languageid });
     const code = languageCodeFor(languageid);
@@ -119,31 +119,31 @@ export class AllSettingsComponent {
     });
   }
 
-  updateLanguage(putBack: () => void = () => undefined): void {
+  private updateLanguage(putBack: () => void = () => undefined): void {
     this.save(this.profileSettings.updateLanguage(this.userLanuage()), putBack);
   }
 
-  getSMSValue(): void {
+  private getSMSValue(): void {
     this.flip(this.smsServiceModel, () => this.enableSMS());
   }
 
-  getEmailValue(): void {
+  private getEmailValue(): void {
     this.flip(this.emailServiceModel, () => this.enableEmail());
   }
 
-  getNotificationVlaue(): void {
+  private getNotificationVlaue(): void {
     this.flip(this.notificationServiceModel, () => this.enableDisableNotification());
   }
 
-  enableSMS(): Observable<ResponseModel<unknown>> {
+  private enableSMS(): Observable<ResponseModel<unknown>> {
     return this.profileSettings.enableSMS(this.smsServiceModel());
   }
 
-  enableEmail(): Observable<ResponseModel<unknown>> {
+  private enableEmail(): Observable<ResponseModel<unknown>> {
     return this.profileSettings.enableEmail(this.emailServiceModel());
   }
 
-  enableDisableNotification(): Observable<ResponseModel<unknown>> {
+  private enableDisableNotification(): Observable<ResponseModel<unknown>> {
     return this.profileSettings.enableNotification(this.notificationServiceModel());
   }
 

@@ -49,22 +49,22 @@ export class WallethistoryComponent {
   private readonly feedback = injectFeedback();
 
   /** Translation key of the title; empty until the first arrival on the wallet's path. */
-  readonly headerMessage = signal('');
+  protected readonly headerMessage = signal('');
   /** The filter record, sent whole with every list request. */
-  readonly wallet = signal(emptyWalletFilter());
-  readonly walletList = signal<WalletHistoryListModel[]>([]);
-  readonly totalPages = signal(1);
+  protected readonly wallet = signal(emptyWalletFilter());
+  protected readonly walletList = signal<WalletHistoryListModel[]>([]);
+  protected readonly totalPages = signal(1);
   /** The balance as sent; null until the first balance reply. */
-  readonly walletAmount = signal<number | null>(null);
-  readonly transactionType = signal<EnumTransactionModel[]>([]);
+  protected readonly walletAmount = signal<number | null>(null);
+  protected readonly transactionType = signal<EnumTransactionModel[]>([]);
   /** Whether a list or a balance request waits (Apply and Clear give way to the button loader). */
-  readonly isShowWalletList = signal(false);
+  protected readonly isShowWalletList = signal(false);
   /** Whether a list request waits (the page loader stands in place of the rows). */
-  readonly showWalletList = signal(false);
+  protected readonly showWalletList = signal(false);
   /** Whether the filter was applied or paged since the last Clear (the filter icon is coloured). */
-  readonly filterColorChange = signal(false);
+  protected readonly filterColorChange = signal(false);
   /** Whether the filter panel is slid in. */
-  readonly isFilterOpen = signal(false);
+  protected readonly isFilterOpen = signal(false);
 
   protected readonly rows = computed(() => this.walletList().map((row) => ({ row, kind: kindOf(row.type) })));
   /** Bumped to build the pager anew, back on page 1. */
@@ -82,7 +82,7 @@ export class WallethistoryComponent {
     this.getTransactionType();
   }
 
-  getWalletHistoryList(): void {
+  private getWalletHistoryList(): void {
     this.closeWalletFilter();
     this.isShowWalletList.set(true);
     const request = this.wallethistory.getwallethistorylist(this.wallet()).pipe(finalize(() => this.isShowWalletList.set(false)));
@@ -93,7 +93,7 @@ export class WallethistoryComponent {
     });
   }
 
-  getWalletAmount(): void {
+  private getWalletAmount(): void {
     // The balance is shown whatever isSuccess says; a reply without a number keeps the one shown.
     const apply = (reply: unknown) => {
       const amount = readRecord<WalletAmountData>(reply)?.walletAmount;
@@ -102,13 +102,13 @@ export class WallethistoryComponent {
     this.feedback.send(this.wallethistory.getwallethistory(), this.isShowWalletList, apply, { refused: apply });
   }
 
-  getTransactionType(): void {
+  private getTransactionType(): void {
     const apply = (reply: unknown) => this.transactionType.set(readList<EnumTransactionModel>(reply));
     this.feedback.send(this.wallethistory.gettransactiontype(), null, apply, { refused: apply });
   }
 
   /** The Apply button: the first page of the filter as the panel holds it. */
-  applyFilter(): void {
+  protected applyFilter(): void {
     this.filterColorChange.set(true);
     this.wallet.update(withFirstPage);
     this.restartPager();
@@ -116,7 +116,7 @@ export class WallethistoryComponent {
   }
 
   /** The Clear button: no dates, no type, the first page. */
-  clearFilter(): void {
+  protected clearFilter(): void {
     this.wallet.set(emptyWalletFilter());
     this.restartPager();
     this.getWalletHistoryList();
@@ -124,27 +124,27 @@ export class WallethistoryComponent {
   }
 
   /** A page asked for by the pager, with the filter the panel holds now. */
-  loadPage(paging: PagingModel): void {
+  protected loadPage(paging: PagingModel): void {
     this.wallet.update((wallet) => withPage(wallet, paging));
     this.filterColorChange.set(true);
     this.getWalletHistoryList();
   }
 
   /** The filter icon: slides the panel in, with the type back on "All". */
-  showAddressBar(): void {
+  protected showAddressBar(): void {
     this.wallet.update((wallet) => ({ ...wallet, type: '' }));
     this.isFilterOpen.set(true);
   }
 
-  closeWalletFilter(): void {
+  protected closeWalletFilter(): void {
     this.isFilterOpen.set(false);
   }
 
-  showStartDate(): void {
+  protected showStartDate(): void {
     void this.pickDate('from');
   }
 
-  showEndDate(): void {
+  protected showEndDate(): void {
     void this.pickDate('to');
   }
 
@@ -152,7 +152,7 @@ export class WallethistoryComponent {
     this.wallet.update((wallet) => ({ ...wallet, type }));
   }
 
-  addBankDetails(): void {
+  protected addBankDetails(): void {
     void this.router.navigateByUrl(RouteHelper.banklist);
   }
 
