@@ -2,9 +2,11 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
 import { ParkingOwnerMoves, bookingIdOf, card, openMyBookings, pressTab, settled } from './support/bookings';
+import { switchToHindiAndGoBack } from './support/language-switch';
 import { turnTimeWheels } from './support/map-search';
 import { qrPicture } from './support/qr-picture';
 import { signIn } from './support/session';
+import { textsOf } from './support/texts';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const LISTS = ['booking/getcurrentbookings', 'booking/getupcomingbookings', 'booking/getallpastbookings'];
@@ -32,6 +34,12 @@ async function typePin(page: Page, pin: string): Promise<void> {
 test.describe('My Bookings', () => {
   test.beforeEach(async ({ page, server }) => {
     await signIn(page, server, 'driver');
+  });
+
+  test('the title follows a language switch made while the page waited in the stack', async ({ page }) => {
+    await openMyBookings(page);
+    await switchToHindiAndGoBack(page);
+    await expect(page.locator('app-bookings').getByTestId('header-title')).toHaveText(textsOf('hi')('My Bookings'));
   });
 
   test('opens on CURRENT with one request per list; CURRENT asks twice, the others once', async ({ page }, testInfo) => {

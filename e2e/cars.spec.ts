@@ -2,10 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../server/images';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
+import { switchToHindiAndGoBack } from './support/language-switch';
 import { shoot } from './support/screens';
 import { signIn } from './support/session';
+import { textsOf } from './support/texts';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
+const hindi = textsOf('hi');
 const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
 const REFUSED = 'Injected refusal';
 const png = (name: string, red: number) => ({
@@ -52,6 +55,12 @@ async function editVehicle(page: Page, title: string): Promise<void> {
 }
 
 test.describe('My Vehicles list', () => {
+  test('the title follows a language switch made while the list waited in the stack', async ({ page, server }) => {
+    await openList(page, server);
+    await switchToHindiAndGoBack(page);
+    await expect(page.locator('app-cars').getByTestId('header-title')).toHaveText(hindi('My Vehicles'));
+  });
+
   test('shows the five vehicles with their dates, "No Data" and the fallback picture', async ({ page, server }) => {
     await openList(page, server);
     await expect(page.getByTestId('vehicle-card')).toHaveCount(5);
@@ -77,6 +86,14 @@ test.describe('My Vehicles list', () => {
 });
 
 test.describe('vehicle wizard', () => {
+  test('the title follows a language switch made while the wizard waited in the stack', async ({ page, server }) => {
+    await openList(page, server);
+    await page.getByTestId('vehicle-add').click();
+    await expect(page).toHaveURL(/\/cars\/addcar$/);
+    await switchToHindiAndGoBack(page);
+    await expect(page.locator('app-add-car').getByTestId('header-title')).toHaveText(hindi('Add Vehicle'));
+  });
+
   test('registers a new vehicle through the five steps, the RC by camera after its pause', async ({ page, server }) => {
     await openList(page, server);
     await page.getByTestId('vehicle-add').click();
@@ -149,6 +166,14 @@ test.describe('vehicle wizard', () => {
 });
 
 test.describe('vehicle details tabs', () => {
+  test('the title follows a language switch made while the tabs waited in the stack', async ({ page, server }) => {
+    await openList(page, server);
+    await card(page, 'Swift Dzire').getByTestId('vehicle-card-open').click();
+    await expect(page).toHaveURL(/\/cars\/vehicletabs\?vehicleId=\d+$/);
+    await switchToHindiAndGoBack(page);
+    await expect(page.locator('app-vehicledetail-tabs').getByTestId('header-title')).toHaveText(hindi('Vehicle Details'));
+  });
+
   test('shows the RC tab of a vehicle and goes back to the list', async ({ page, server }) => {
     await openList(page, server);
     await card(page, 'Swift Dzire').getByTestId('vehicle-card-open').click();

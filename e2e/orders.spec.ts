@@ -3,8 +3,10 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { bookingIdOf, card, openMyBookings, pressTab, settled } from './support/bookings';
 import { openMyOrders, orderCard, ownerPhone, settledOrders } from './support/orders';
+import { switchToHindiAndGoBack } from './support/language-switch';
 import { shoot } from './support/screens';
 import { DEMO_USERS, signIn } from './support/session';
+import { textsOf } from './support/texts';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const toast = (page: Page) => page.getByRole('status');
@@ -128,6 +130,12 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
 test.describe('My Orders', () => {
   test.beforeEach(async ({ page, server }) => {
     await signIn(page, server, 'owner');
+  });
+
+  test('the title follows a language switch made while the page waited in the stack', async ({ page }) => {
+    await openMyOrders(page);
+    await switchToHindiAndGoBack(page);
+    await expect(page.locator('app-orders').getByTestId('header-title')).toHaveText(textsOf('hi')('My Orders'));
   });
 
   test('opens on CURRENT with one request per list; the tabs and the pager load their list', async ({ page }, testInfo) => {

@@ -1,12 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../server/images';
 import { expect, test } from './support/fixtures';
+import { switchToHindiAndGoBack } from './support/language-switch';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { turnTimeWheels } from './support/map-search';
 import { type Session, signIn } from './support/session';
+import { textsOf } from './support/texts';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const REFUSED = 'Injected refusal';
+const hindi = textsOf('hi');
 const RED_PNG = { name: 'deed.png', mimeType: 'image/png', buffer: encodePng(160, 120, (x) => [200, 30 + (x % 40), 30]) };
 const BLUE_PNG = { name: 'permit.png', mimeType: 'image/png', buffer: encodePng(160, 120, (_x, y) => [30, 30 + (y % 40), 200]) };
 
@@ -53,6 +56,12 @@ async function storedParking(server: ServerControl, session: Session, title: str
 }
 
 test.describe('My Parking list', () => {
+  test('the title follows a language switch made while the list waited in the stack', async ({ page, server }) => {
+    await openList(page, server);
+    await switchToHindiAndGoBack(page);
+    await expect(page.locator('app-parkinglist').getByTestId('header-title')).toHaveText(hindi('My Parking'));
+  });
+
   test("shows the owner's 16 parkings; the map icon opens the place page, not the details", async ({ page, server }) => {
     await openList(page, server);
     await page
@@ -80,6 +89,14 @@ test.describe('My Parking list', () => {
 });
 
 test.describe('add-parking wizard', () => {
+  test('the title follows a language switch made while the wizard waited in the stack', async ({ page, server }) => {
+    await openList(page, server);
+    await page.getByTestId('parking-add').click();
+    await expect(panel(page, 'details').getByRole('radio', { name: 'Custom' })).toBeVisible();
+    await switchToHindiAndGoBack(page);
+    await expect(page.locator('app-addparkingslider').getByTestId('header-title')).toHaveText(hindi('Add Parking'));
+  });
+
   test('a new parking through the four steps, listed and stored on the server', async ({ page, server }) => {
     const session = await openList(page, server);
     await page.getByTestId('parking-add').click();
@@ -192,6 +209,14 @@ test.describe('add-parking wizard', () => {
 });
 
 test.describe('parking details page', () => {
+  test('the title follows a language switch made while the page waited in the stack', async ({ page, server }) => {
+    await openList(page, server);
+    await card(page, 'Sector 17 Plaza Parking').getByTestId('parking-card-open').click();
+    await expect(page.getByTestId('detail-title')).toHaveText('Sector 17 Plaza Parking');
+    await switchToHindiAndGoBack(page);
+    await expect(page.locator('app-parkingcompletedetails').getByTestId('header-title')).toHaveText(hindi('Parking Details'));
+  });
+
   test('shows the record and its documents; Cancel keeps it, a booked parking is refused, a free one is deleted', async ({
     page,
     server,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { ListTabsPage } from '../share/tab-bar/list-tabs-page';
@@ -12,7 +12,7 @@ import { UpcomingbookingComponent } from './upcomingbooking/upcomingbooking.comp
 /** "My Bookings": the current, upcoming and past lists under their tabs, all three kept for the page's life. */
 @Component({
   selector: 'app-bookings',
-  imports: [ListTabsPageComponent, CurrentbookingComponent, UpcomingbookingComponent, PastbookingComponent],
+  imports: [TranslatePipe, ListTabsPageComponent, CurrentbookingComponent, UpcomingbookingComponent, PastbookingComponent],
   templateUrl: './bookings.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -24,7 +24,8 @@ export class BookingsComponent extends ListTabsPage {
   private readonly _pastbookingComponent = viewChild.required(PastbookingComponent);
 
   /** The title, in the language of the page's creation. */
-  protected readonly headerMessage: string = inject(TranslateService).instant('My Bookings');
+  /** The title's translation key. */
+  protected readonly headerMessage = 'My Bookings';
   protected override readonly tabLoads = {
     currentboooking: () => this.getCurrentList(),
     upcomingbooking: () => this.getUpcomingList(),

@@ -30,7 +30,8 @@ export class CarsComponent {
   private readonly carIds = inject(CaridService);
   private readonly feedback = injectFeedback();
 
-  protected readonly headerMessage = this.translate.instant('My Vehicles');
+  /** The title's translation key. */
+  protected readonly headerMessage = 'My Vehicles';
   protected readonly isShowVehicleList = signal(false);
   protected readonly carlist = signal<VehicleRowModel[]>([]);
   protected readonly cards = computed(() => this.carlist().map((row) => ({ row, ...vehicleCard(row) })));

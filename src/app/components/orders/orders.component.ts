@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ListTabsPage } from '../share/tab-bar/list-tabs-page';
 import { ListTabsPageComponent } from '../share/tab-bar/list-tabs-page.component';
@@ -10,7 +10,7 @@ import { UpcomingordersComponent } from './upcomingorders/upcomingorders.compone
 /** "My Orders": the current, upcoming and past orders under their tabs, all three kept for the page's life. */
 @Component({
   selector: 'app-orders',
-  imports: [ListTabsPageComponent, CurrentordersComponent, UpcomingordersComponent, PastordersComponent],
+  imports: [TranslatePipe, ListTabsPageComponent, CurrentordersComponent, UpcomingordersComponent, PastordersComponent],
   templateUrl: './orders.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -20,7 +20,8 @@ export class OrdersComponent extends ListTabsPage {
   private readonly _pastordersComponent = viewChild.required(PastordersComponent);
 
   /** The title, in the language of the page's creation. */
-  protected readonly headerMessage: string = inject(TranslateService).instant('My Orders');
+  /** The title's translation key. */
+  protected readonly headerMessage = 'My Orders';
   protected override readonly tabLoads = {
     currentboooking: () => this.getCurrentorders(),
     upcomingbooking: () => this.getUpcomingOrders(),

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../share/header/header.component';
 import { StepSliderDirective } from '../../share/step-slider/step-slider.directive';
 import { CarDetailsComponent } from '../car-details/car-details.component';
@@ -28,5 +28,6 @@ import { CarRcComponent } from '../car-rc/car-rc.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddCarComponent {
-  protected readonly headerMessage = inject(TranslateService).instant('Add Vehicle');
+  /** The title's translation key. */
+  protected readonly headerMessage = 'Add Vehicle';
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
 import { GetParkingDocumentService } from '../../../service/parking/get-parking-document.service';
@@ -29,7 +29,8 @@ import { AddparkinglocationComponent } from '../addparkinglocation/addparkingloc
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddparkingsliderComponent {
-  protected readonly headerMessage = inject(TranslateService).instant('Add Parking');
+  /** The title's translation key. */
+  protected readonly headerMessage = 'Add Parking';
 
   constructor() {
     // Before the steps start listening: no place or document title of an earlier wizard reaches this one.

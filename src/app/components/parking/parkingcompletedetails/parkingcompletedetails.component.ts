@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
 import { injectFeedback } from '../../../service/Common/feedback';
@@ -32,7 +32,8 @@ export class ParkingcompletedetailsComponent {
 
   /** The query parameter as it came; it reaches a request path only when it is digits. */
   private readonly parkingId = inject(ActivatedRoute).snapshot.queryParamMap.get('parkingId') ?? '';
-  protected readonly headerMessage = inject(TranslateService).instant('Parking Details');
+  /** The title's translation key. */
+  protected readonly headerMessage = 'Parking Details';
   protected readonly parkingDetails = signal<ParkingCompleteDetails>({});
   /** Held apart from the record: the record's reply never touches them. */
   protected readonly parkingDocument = signal<ParkingDocumentRow[]>([]);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
 import { injectFeedback } from '../../../service/Common/feedback';
@@ -28,7 +28,8 @@ export class ParkinglistComponent {
   private readonly parkingIds = inject(ParkingidService);
   private readonly feedback = injectFeedback();
 
-  protected readonly headerMessage = inject(TranslateService).instant('My Parking');
+  /** The title's translation key. */
+  protected readonly headerMessage = 'My Parking';
   protected readonly isShowParkingList = signal(false);
   protected readonly parkingList = signal<ParkingListModel[]>([]);
   protected readonly cards = computed(() => this.parkingList().map((row) => ({ row, ...parkingCard(row) })));

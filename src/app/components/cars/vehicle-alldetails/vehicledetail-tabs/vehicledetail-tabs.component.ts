@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../../share/header/header.component';
 import { elementById } from '../../../share/step-slider/step-trigger.service';
 import { VehicleInsuranceListComponent } from '../vehicle-insurance-detail/vehicle-insurance-list/vehicle-insurance-list.component';
@@ -31,7 +31,8 @@ export type VehicleTab = 'vehiclercdetail' | 'vehicleinsurancedetail' | 'vehicle
 export class VehicledetailTabsComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  protected readonly headerMessage = inject(TranslateService).instant('Vehicle Details');
+  /** The title's translation key. */
+  protected readonly headerMessage = 'Vehicle Details';
   protected readonly selectedTab = signal<VehicleTab>('vehiclercdetail');
 
   protected select(tab: VehicleTab): void {
