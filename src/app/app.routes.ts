@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { loadAccountModule } from './area-without-screens';
+import { loadAccountModule, unknownPathFallback } from './unknown-path-fallback';
 import { deviceCheckRoutes } from './platform/device-check/device-check.routes';
 
 /**
@@ -30,5 +30,5 @@ export const routes: Routes = [
   },
   { path: 'bank', loadChildren: () => import('./components/bankdetails/bank.module').then((m) => m.BankModule) },
   ...deviceCheckRoutes,
-  { path: '**', loadChildren: loadAccountModule },
+  ...unknownPathFallback,
 ];

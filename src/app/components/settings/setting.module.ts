@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { areaWithoutScreens } from '../../area-without-screens';
+import { unknownPathFallback } from '../../unknown-path-fallback';
 import { AllSettingsComponent } from './allsettings/all-settings.component';
 import { ProfilesettingComponent } from './profilesettings/profilesetting.component';
 
@@ -8,7 +8,7 @@ import { ProfilesettingComponent } from './profilesettings/profilesetting.compon
 const routes: Routes = [
   { path: 'allsettings', component: AllSettingsComponent },
   { path: 'profilesettings', component: ProfilesettingComponent },
-  ...areaWithoutScreens,
+  ...unknownPathFallback,
 ];
 
 /** The settings screen and the profile screen it opens. */
