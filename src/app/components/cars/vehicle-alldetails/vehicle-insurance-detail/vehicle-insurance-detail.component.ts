@@ -12,6 +12,4 @@ import { CERTIFICATE_DETAIL_IMPORTS, CertificateDetail } from '../../certificate
   providers: [provideCertificateKind(INSURANCE)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VehicleInsuranceDetailComponent extends CertificateDetail<CarInsuranceModel> {
-  protected readonly vehicleInsurance = this.record;
-}
+export class VehicleInsuranceDetailComponent extends CertificateDetail<CarInsuranceModel> {}

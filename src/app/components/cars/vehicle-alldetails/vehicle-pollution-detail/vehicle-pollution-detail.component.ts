@@ -12,6 +12,4 @@ import { CERTIFICATE_DETAIL_IMPORTS, CertificateDetail } from '../../certificate
   providers: [provideCertificateKind(POLLUTION)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VehiclePollutionDetailComponent extends CertificateDetail<CarPollutioModel> {
-  protected readonly vehiclePollution = this.record;
-}
+export class VehiclePollutionDetailComponent extends CertificateDetail<CarPollutioModel> {}

@@ -12,11 +12,4 @@ import { ADD_CERTIFICATE_IMPORTS, AddCertificateScreen } from '../../../certific
   providers: [provideCertificateKind(INSURANCE)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddVehicleInsuranceComponent extends AddCertificateScreen<CarInsuranceModel> {
-  protected readonly vehicleInsurance = this.record;
-  protected readonly carInsuranceImage = this.pendingFile;
-  protected readonly IsInsuranceimageSaving = this.isSaving;
-  protected readonly addCarInsurance = () => this.upload();
-  protected readonly addInsuranceImage = () => this.done();
-  protected readonly cancelAddInsurance = () => this.cancelAdd();
-}
+export class AddVehicleInsuranceComponent extends AddCertificateScreen<CarInsuranceModel> {}

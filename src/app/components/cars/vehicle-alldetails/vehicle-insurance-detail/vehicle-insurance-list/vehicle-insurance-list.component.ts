@@ -19,6 +19,4 @@ import { VehicleInsuranceDetailComponent } from '../vehicle-insurance-detail.com
 })
 export class VehicleInsuranceListComponent extends CertificateList<CarInsuranceModel> {
   protected readonly detail = VehicleInsuranceDetailComponent;
-  protected readonly carInsuranceList = this.rows;
-  protected readonly isShowinsuranceList = this.loading;
 }

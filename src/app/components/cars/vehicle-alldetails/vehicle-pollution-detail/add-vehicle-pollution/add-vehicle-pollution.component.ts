@@ -12,12 +12,4 @@ import { ADD_CERTIFICATE_IMPORTS, AddCertificateScreen } from '../../../certific
   providers: [provideCertificateKind(POLLUTION)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddVehiclePollutionComponent extends AddCertificateScreen<CarPollutioModel> {
-  protected readonly carPollution = this.record;
-  /** The screen's own file location, apart from the record's `pollutionImage`. */
-  protected readonly pollutionImage = this.pendingFile;
-  protected readonly IsPollutionimageSaving = this.isSaving;
-  protected readonly pollutionUpload = () => this.upload();
-  protected readonly pollutionList = () => this.done();
-  protected readonly cancelAddPollution = () => this.cancelAdd();
-}
+export class AddVehiclePollutionComponent extends AddCertificateScreen<CarPollutioModel> {}

@@ -19,6 +19,4 @@ import { VehiclePollutionDetailComponent } from '../vehicle-pollution-detail.com
 })
 export class VehiclePollutionListComponent extends CertificateList<CarPollutioModel> {
   protected readonly detail = VehiclePollutionDetailComponent;
-  protected readonly carPollutionList = this.rows;
-  protected readonly isShowPollutionList = this.loading;
 }
