@@ -1,32 +1,13 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ResponseModel } from '../../models/Common/response.model';
+import { readEnvelope, requestHeaders } from '../../service/Common/api.service';
 import { LocalStorageService } from '../../service/Common/local-storage.service';
 import { recordPath } from '../../service/Common/record-path';
 import { PhotoFilePort } from './photo-file.port';
 import { lastSegment } from './photo-location';
-
-/** Raised when an upload's reply text is not a JSON envelope. */
-export class NotAnEnvelopeError extends Error {
-  constructor() {
-    super('The upload reply is not an envelope');
-    this.name = 'NotAnEnvelopeError';
-  }
-}
-
-function readEnvelope<T>(text: string | null): ResponseModel<T> {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text ?? '');
-  } catch {
-    // SyntaxError: a proxy's page or an empty body instead of the server's reply.
-    throw new NotAnEnvelopeError();
-  }
-  if (typeof parsed !== 'object' || parsed === null || !('isSuccess' in parsed)) throw new NotAnEnvelopeError();
-  return parsed as ResponseModel<T>;
-}
 
 /**
  * Posts one picture file to an upload path, the same code on the phone and in the browser: only reading
@@ -52,15 +33,10 @@ export class PhotoTransferService {
         switchMap((file) => {
           const form = new FormData();
           form.append('file', new Blob([file], { type: 'form-data' }), lastSegment(location));
-          return this.http.post(url, form, { headers: this.headers(), responseType: 'text' });
+          return this.http.post(url, form, { headers: requestHeaders(this.storage), responseType: 'text' });
         }),
         map((text) => readEnvelope<T>(text)),
       );
     });
-  }
-
-  private headers(): HttpHeaders {
-    const token = this.storage.getToken();
-    return token === null ? new HttpHeaders() : new HttpHeaders({ Authorization: token });
   }
 }

@@ -8,6 +8,30 @@ import { recordPath } from './record-path';
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** Raised when a reply's text is JSON but not an object, so no envelope. */
+export class NotAnEnvelopeError extends SyntaxError {
+  constructor() {
+    super('The reply is not an envelope');
+    this.name = 'NotAnEnvelopeError';
+  }
+}
+
+/** A reply's text read as the envelope; throws the SyntaxError of a text that is not JSON, or NotAnEnvelopeError. */
+export function readEnvelope<T>(text: string | null): ResponseModel<T> {
+  const parsed: unknown = JSON.parse(text ?? '');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new NotAnEnvelopeError();
+  return parsed as ResponseModel<T>;
+}
+
+/**
+ * The header set of one request: `extra`, and the stored login token unchanged in `Authorization` when there is
+ * one. Built anew for each request, so that a token stored or removed counts at once.
+ */
+export function requestHeaders(storage: LocalStorageService, extra: Record<string, string> = {}): HttpHeaders {
+  const token = storage.getToken();
+  return new HttpHeaders(token === null ? extra : { ...extra, Authorization: token });
+}
+
 /**
  * The one road to the REST server. Every call is cold: nothing is sent until it is subscribed, and each
  * subscription sends once. A 2xx JSON reply is delivered whatever its `isSuccess`; everything else fails:
@@ -49,25 +73,17 @@ export class ApiService {
     return defer(() =>
       this.http
         .request(verb, environment.api_url + recordPath(path, ...ids), {
-          headers: this.setHeaders(extra),
+          headers: requestHeaders(this.storage, { ...extra, 'Content-Type': 'application/json', Accept: 'application/json' }),
           // Sent as ready text: JSON.stringify leaves out fields never set, writes NaN as null and
           // dates as ISO text in UTC with milliseconds and Z, and keeps digit texts as strings.
           body: body === undefined ? null : JSON.stringify(body),
           responseType: 'text',
         })
         .pipe(
-          map((text) => JSON.parse(text ?? '') as ResponseModel<T>),
+          map((text) => readEnvelope<T>(text)),
           catchError((error: unknown) => this.formatErrors(error)),
         ),
     );
-  }
-
-  /** The header set, built anew for each request so that a token stored or removed counts at once. */
-  private setHeaders(extra: Record<string, string>): HttpHeaders {
-    const token = this.storage.getToken();
-    const headers: Record<string, string> = { ...extra, 'Content-Type': 'application/json', Accept: 'application/json' };
-    if (token !== null) headers['Authorization'] = token;
-    return new HttpHeaders(headers);
   }
 
   /** A non-2xx reply fails with its parsed body (or the parse error); a missing reply with the transport error. */
