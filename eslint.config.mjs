@@ -7,6 +7,10 @@ const onlyTheArrivalHelperWatchesNavigations = {
   selector: "BinaryExpression[operator='instanceof'][right.name='NavigationEnd']",
   message: 'A page reacts to the navigations that end on it through injectOnArrival (service/Common/on-arrival.ts).',
 };
+const noTextTranslatedOnceForGood = {
+  selector: "PropertyDefinition > CallExpression[callee.property.name='instant']",
+  message: 'A text translated once keeps its language after a switch: keep the key and translate it with the pipe.',
+};
 
 export default tseslint.config(
   {
@@ -33,7 +37,19 @@ export default tseslint.config(
     rules: {
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      'no-restricted-syntax': ['error', onlyTheArrivalHelperWatchesNavigations],
+      'no-restricted-syntax': ['error', onlyTheArrivalHelperWatchesNavigations, noTextTranslatedOnceForGood],
+      // Files near 400 lines are split.
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['src/app/components/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/*.harness.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'A screen waits through injectAfterDelay, which ends the wait with the screen.' },
+      ],
     },
   },
   {

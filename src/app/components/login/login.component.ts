@@ -133,6 +133,7 @@ export class LoginComponent {
     this.form.reset({ userName: null, password: '' });
     this.appLanguage = '';
     // Outlives this screen on purpose: the login has navigated away, and the drawer and greeting belong to the next one.
+    // eslint-disable-next-line no-restricted-globals -- meant to outlive the screen
     setTimeout(() => {
       this.drawer.setHostVisible(true);
       this.feedback.toastText(greeting);

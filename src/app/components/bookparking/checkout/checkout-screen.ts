@@ -234,6 +234,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   private confirmAfterPayment(record: T): void {
     this.isBusyShown.set(true);
     // Outlives the screen on purpose: a captured payment is confirmed even when the screen has been left meanwhile.
+    // eslint-disable-next-line no-restricted-globals -- meant to outlive the screen
     setTimeout(() => {
       this.confirmPaidBooking(record)
         .pipe(
