@@ -30,7 +30,11 @@ function writes<T>(control: FormControl<T>, fields: (value: T) => Partial<Bookin
 }
 
 /** An accepted day writes all its fields; a refused or dismissed one empties only the date, so its text stays. */
-function dayFields(pick: DayPick | null, accepted: (day: Date) => Partial<BookingModel>, emptied: Partial<BookingModel>): Partial<BookingModel> {
+function dayFields(
+  pick: DayPick | null,
+  accepted: (day: Date) => Partial<BookingModel>,
+  emptied: Partial<BookingModel>,
+): Partial<BookingModel> {
   if (pick === null) return {};
   return pick.day ? accepted(pick.day) : emptied;
 }
