@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, filter } from 'rxjs';
+import { Observable } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingListModel } from '../../../models/booking/booking-list.model';
 import { BookingModel } from '../../../models/booking/booking.model';
@@ -16,6 +16,7 @@ import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { injectFeedback } from '../../../service/Common/feedback';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { DrawerService } from '../../../service/Common/drawer.service';
@@ -108,12 +109,7 @@ export class BookparkingComponent {
     // own path, its entry steps must come before the initialisation, so the initialisation waits for them.
     const creating = this.router.currentNavigation();
     const isCreatedForEntry = !!creating?.finalUrl && this.router.serializeUrl(creating.finalUrl) === RouteHelper.bookparking;
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => this.arriveAt(event.urlAfterRedirects));
+    injectOnArrival(RouteHelper.bookparking, () => this.arriveAt());
     // The popup's controls are bound to the form; an entry's reset writes the fresh record's radius.
     filterRecordChanges(this.filterForm)
       .pipe(takeUntilDestroyed())
@@ -123,8 +119,7 @@ export class BookparkingComponent {
 
   // ── Entry and initialisation ───────────────────────────────────────────────
 
-  private arriveAt(url: string): void {
-    if (url !== RouteHelper.bookparking) return;
+  private arriveAt(): void {
     this.runEntrySteps();
     if (!this.isInitialised) this.initialise();
   }

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
 import { TotalEarnedModel } from '../../../models/orders/total-earned.model';
-import { injectOnNavigationEndAt } from '../../../service/Common/navigation-end-at';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { isPathId } from '../../../service/Common/record-path';
 import { refusalText, toastRefusal } from '../../../service/Common/refusal-text';
 import { readRecord } from '../../../service/paging/paged-reply';
@@ -76,7 +76,7 @@ export class CurrentordersComponent extends OrderListScreen {
   constructor() {
     super();
     // The tab page's path, not the list's own route.
-    injectOnNavigationEndAt(RouteHelper.orders, () => this.getCurrentOrders());
+    injectOnArrival(RouteHelper.orders, () => this.getCurrentOrders());
   }
 
   /** Loads the page shown last. */
