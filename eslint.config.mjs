@@ -2,6 +2,12 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+/** Habits that a selector can hold; `no-restricted-syntax` is one rule, so each file set lists all that apply to it. */
+const onlyTheArrivalHelperWatchesNavigations = {
+  selector: "BinaryExpression[operator='instanceof'][right.name='NavigationEnd']",
+  message: 'A page reacts to the navigations that end on it through injectOnArrival (service/Common/on-arrival.ts).',
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/', 'coverage/'],
@@ -27,7 +33,12 @@ export default tseslint.config(
     rules: {
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      'no-restricted-syntax': ['error', onlyTheArrivalHelperWatchesNavigations],
     },
+  },
+  {
+    files: ['src/app/service/Common/on-arrival.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/**/*.html'],
