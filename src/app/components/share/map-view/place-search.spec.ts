@@ -23,9 +23,12 @@ const location = (fix: () => Promise<GeoPoint>): LocationPort => ({ getCurrentPo
 
 describe('PlaceSearch', () => {
   it.each([
-    ['a fix', () => Promise.resolve(POINT), POINT],
-    ['a refused fix', () => Promise.reject(new Error('denied')), null],
-  ])('%s → %j', async (_case, fix, expected) => {
+    ['a fix', () => Promise.resolve(POINT), POINT, []],
+    ['a refused fix', () => Promise.reject(new Error('denied')), null, ['Error: denied']],
+  ])('%s → %j, the failure told as %j', async (_case, fix, expected, told) => {
+    const failures: string[] = [];
+    await expect(new PlaceSearch(location(fix), new Maps()).fix((error) => failures.push(String(error)))).resolves.toEqual(expected);
+    expect(failures).toEqual(told);
     await expect(new PlaceSearch(location(fix), new Maps()).fix()).resolves.toEqual(expected);
   });
 
