@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { CaridService } from '../../../service/Common/carid.service';
 import { provideApiTesting } from '../../../testing/api-testing';
+import { FakePhotoViewer } from '../../../testing/fake-photo-viewer';
 import { ScreenPage } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { VehicleInsuranceListComponent } from '../vehicle-alldetails/vehicle-insurance-detail/vehicle-insurance-list/vehicle-insurance-list.component';
@@ -85,31 +85,20 @@ export const KINDS: KindCase[] = [
 export const PNG_BYTES = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 export const picture = (fileBytes = PNG_BYTES, fileType = 'png') => ({ fileType, fileBytes });
 
-/** The full-screen viewer: keeps what it was asked to show. */
-export class FakeViewer extends PhotoViewerPort {
-  readonly shown: string[] = [];
-  override show(url: string): Promise<void> {
-    this.shown.push(url);
-    return Promise.resolve();
-  }
-}
-
 /** The test bed of the certificate screens: the host route's query, steerable; the temporary store; the viewer. */
 export function setUpCertificates(query: Record<string, string> = { vehicleId: '7' }, extra: Array<Provider | EnvironmentProviders> = []) {
   const queryParams = new BehaviorSubject<ParamMap>(convertToParamMap(query));
-  const viewer = new FakeViewer();
   TestBed.configureTestingModule({
     providers: [
       provideApiTesting({ token: 'token-1' }),
-      provideScreenTesting(),
+      provideScreenTesting({ devices: ['photo-viewer'] }),
       { provide: ActivatedRoute, useValue: { queryParamMap: queryParams, snapshot: { queryParamMap: queryParams.value } } },
-      { provide: PhotoViewerPort, useValue: viewer },
       ...extra,
     ],
   });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  return { queryParams, viewer, router, navigate, ids: TestBed.inject(CaridService) };
+  return { queryParams, viewer: TestBed.inject(FakePhotoViewer), router, navigate, ids: TestBed.inject(CaridService) };
 }
 
 /** A screen in its own fixture, with its page harness. */
