@@ -5,22 +5,26 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { StepTriggerService } from '../components/share/step-slider/step-trigger.service';
+import { AppPort } from '../platform/app/app.port';
 import { BrowserPort } from '../platform/browser/browser.port';
 import { ClipboardPort } from '../platform/clipboard/clipboard.port';
 import { DatePickerPort } from '../platform/datepicker/datepicker.port';
 import { LocationPort } from '../platform/location/location.port';
 import { MapsPort } from '../platform/maps/maps.port';
 import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
+import { PushPort } from '../platform/push/push.port';
 import { ScannerPort } from '../platform/scanner/scanner.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
 import { ToastPort } from '../platform/toast/toast.port';
 import type { AlertButton, AlertOptions } from '../service/Common/feedback';
+import { FakeApp } from './fake-app';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeDatePicker } from './fake-date-picker';
 import { FakeLocation } from './fake-location';
 import { FakeMaps } from './fake-maps';
 import { FakePhotoViewer } from './fake-photo-viewer';
+import { FakePush } from './fake-push';
 import { FakeScanner } from './fake-scanner';
 import { FakeStepTriggers } from './fake-step-triggers';
 
@@ -119,6 +123,8 @@ const DEVICE_FAKES = {
   clipboard: [ClipboardPort, FakeClipboard],
   'photo-viewer': [PhotoViewerPort, FakePhotoViewer],
   'step-triggers': [StepTriggerService, FakeStepTriggers],
+  app: [AppPort, FakeApp],
+  push: [PushPort, FakePush],
 } as const;
 
 export type DeviceFake = keyof typeof DEVICE_FAKES;
