@@ -2,6 +2,12 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+/** Habits that a selector can hold; `no-restricted-syntax` is one rule, so each file set lists all that apply to it. */
+const onlyTheArrivalHelperWatchesNavigations = {
+  selector: "BinaryExpression[operator='instanceof'][right.name='NavigationEnd']",
+  message: 'A page reacts to the navigations that end on it through injectOnArrival (service/Common/on-arrival.ts).',
+};
+
 /** The ports and services the test kit has a fake for. */
 const KIT_PORTS =
   '/^(AppPort|ClipboardPort|DatePickerPort|LocationPort|MapsPort|PhotoViewerPort|PushPort|ScannerPort|StepTriggerService)$/';
@@ -31,7 +37,12 @@ export default tseslint.config(
     rules: {
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      'no-restricted-syntax': ['error', onlyTheArrivalHelperWatchesNavigations],
     },
+  },
+  {
+    files: ['src/app/service/Common/on-arrival.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/**/*.html'],
@@ -44,6 +55,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        onlyTheArrivalHelperWatchesNavigations,
         {
           selector: `ClassDeclaration[superClass.name=${KIT_PORTS}]`,
           message: 'Device fakes live in src/app/testing/; pick one through provideScreenTesting({ devices }).',

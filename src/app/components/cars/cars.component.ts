@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { RouteHelper } from '../../Constant/route-helper';
 import { VehicleRowModel } from '../../models/car/vehicle-row.model';
 import { CaridService } from '../../service/Common/carid.service';
 import { injectFeedback } from '../../service/Common/feedback';
+import { injectOnArrival } from '../../service/Common/on-arrival';
 import { imageDataUrl } from '../../service/Common/image-data-url';
 import { CarService } from '../../service/car/car.service';
 import { readList } from '../../service/paging/paged-reply';
@@ -37,12 +36,7 @@ export class CarsComponent {
   protected readonly cards = computed(() => this.carlist().map((row) => ({ row, ...vehicleCard(row) })));
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.url === RouteHelper.car),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.reload());
+    injectOnArrival(RouteHelper.car, () => this.reload());
   }
 
   private reload(): void {

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
-import { injectOnNavigationEndAt } from '../../../service/Common/navigation-end-at';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { injectRowCancel } from '../../share/cancel-confirm/row-cancel';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
@@ -81,7 +81,7 @@ export class CurrentbookingComponent extends BookingListScreen {
   constructor() {
     super();
     // The tab page's path, not the list's own route.
-    injectOnNavigationEndAt(RouteHelper.booking, () => this.getCurrentBooking());
+    injectOnArrival(RouteHelper.booking, () => this.getCurrentBooking());
   }
 
   /** Loads the page shown last. */

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, filter } from 'rxjs';
+import { Observable } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingListModel } from '../../../models/booking/booking-list.model';
 import { BookingModel } from '../../../models/booking/booking.model';
@@ -19,6 +19,7 @@ import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
 import { injectFeedback } from '../../../service/Common/feedback';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { DrawerService } from '../../../service/Common/drawer.service';
@@ -114,12 +115,7 @@ export class BookparkingComponent {
     // own path, its entry steps must come before the initialisation, so the initialisation waits for them.
     const creating = this.router.currentNavigation();
     const isCreatedForEntry = !!creating?.finalUrl && this.router.serializeUrl(creating.finalUrl) === RouteHelper.bookparking;
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => this.arriveAt(event.urlAfterRedirects));
+    injectOnArrival(RouteHelper.bookparking, () => this.arriveAt());
     // The select is bound to the form; an entry's reset sets it too.
     this.filterForm.controls.radius.valueChanges.pipe(takeUntilDestroyed()).subscribe((radius) => this.setRadius(radius));
     if (!isCreatedForEntry) this.initialise();
@@ -127,8 +123,7 @@ export class BookparkingComponent {
 
   // ── Entry and initialisation ───────────────────────────────────────────────
 
-  private arriveAt(url: string): void {
-    if (url !== RouteHelper.bookparking) return;
+  private arriveAt(): void {
     this.runEntrySteps();
     if (!this.isInitialised) this.initialise();
   }

@@ -1,15 +1,15 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Directive, Type, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
-import { withoutQuery } from '../../../platform/photo/photo-location';
 import { CarService } from '../../../service/car/car.service';
 import { CaridService } from '../../../service/Common/carid.service';
 import { injectFeedback } from '../../../service/Common/feedback';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { imageDataUrl } from '../../../service/Common/image-data-url';
 import { isPathId } from '../../../service/Common/record-path';
 import { readList } from '../../../service/paging/paged-reply';
@@ -58,12 +58,7 @@ export abstract class CertificateList<R extends CertificateRecord> extends Certi
 
   constructor() {
     super();
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd && withoutQuery(event.url) === RouteHelper.vehicletab),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.reloadOnArrival());
+    injectOnArrival({ path: RouteHelper.vehicletab }, () => this.reloadOnArrival());
   }
 
   /** Ends the detail (if one is shown) and reloads. */

@@ -1,10 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription, filter } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { RouteHelper } from '../../../Constant/route-helper';
 import { PagingModel } from '../../../models/Common/paging.model';
@@ -12,6 +12,7 @@ import { NotificationFilterModel } from '../../../models/notification/notificati
 import { NotificationTypeListModel } from '../../../models/notification/notification-type-list.model';
 import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { injectFeedback } from '../../../service/Common/feedback';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { FirebaseTokenService } from '../../../service/Common/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
 import { NotificationService } from '../../../service/notification/notification.service';
@@ -73,12 +74,7 @@ export class NotificationsComponent {
 
   constructor() {
     this.firebaseToken.setNotificationFlag(false);
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => this.arriveAt(event.urlAfterRedirects));
+    injectOnArrival(RouteHelper.notifications, () => this.arriveAt());
     this.notificationReload.reloadRequests.pipe(takeUntilDestroyed()).subscribe(() => this.getAllNotification());
   }
 
@@ -158,8 +154,7 @@ export class NotificationsComponent {
     );
   }
 
-  private arriveAt(url: string): void {
-    if (url !== RouteHelper.notifications) return;
+  private arriveAt(): void {
     this.getAllNotification();
     this.getNotificationTypeList();
   }

@@ -5,7 +5,7 @@ import { take } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
 import { TotalEarnedModel } from '../../../models/orders/total-earned.model';
-import { injectOnNavigationEndAt } from '../../../service/Common/navigation-end-at';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
 import { isPathId } from '../../../service/Common/record-path';
 import { refusalText, toastRefusal } from '../../../service/Common/refusal-text';
@@ -80,7 +80,7 @@ export class CurrentordersComponent extends OrderListScreen {
   constructor() {
     super();
     // The tab page's path, not the list's own route.
-    injectOnNavigationEndAt(RouteHelper.orders, () => this.getCurrentOrders());
+    injectOnArrival(RouteHelper.orders, () => this.getCurrentOrders());
   }
 
   /** Loads the page shown last. */

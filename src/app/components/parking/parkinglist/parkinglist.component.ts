@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
 import { injectFeedback } from '../../../service/Common/feedback';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
 import { mapPlaceUrl } from '../../../service/format/map-place-url';
 import { readList } from '../../../service/paging/paged-reply';
@@ -35,12 +34,7 @@ export class ParkinglistComponent {
   protected readonly cards = computed(() => this.parkingList().map((row) => ({ row, ...parkingCard(row) })));
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.url === RouteHelper.parkinglist),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.reload());
+    injectOnArrival(RouteHelper.parkinglist, () => this.reload());
   }
 
   /** The parking id is reset before the list is asked for, whatever its outcome. */

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, finalize } from 'rxjs';
+import { finalize } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { PagingModel } from '../../../models/Common/paging.model';
 import { EnumTransactionModel } from '../../../models/wallethistory/enum-transaction.model';
 import { WalletHistoryListModel } from '../../../models/wallethistory/wallet-history-list.model';
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { injectFeedback } from '../../../service/Common/feedback';
+import { injectOnArrival } from '../../../service/Common/on-arrival';
 import { readList, readRecord, readWalletPage } from '../../../service/paging/paged-reply';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
@@ -71,17 +71,11 @@ export class WallethistoryComponent {
   protected readonly pagerGeneration = signal(0);
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => this.arriveAt(event.url));
+    injectOnArrival(RouteHelper.wallethistory, () => this.arriveAt());
   }
 
   /** Loads on every navigation that ends exactly on "/wallet", the repeated one included. */
-  private arriveAt(url: string): void {
-    if (url !== RouteHelper.wallethistory) return;
+  private arriveAt(): void {
     this.headerMessage.set('My Wallet');
     this.getWalletHistoryList();
     this.getWalletAmount();
