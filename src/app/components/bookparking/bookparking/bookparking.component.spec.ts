@@ -96,6 +96,18 @@ describe('BookparkingComponent', () => {
       expect(bed.events).toContain(`toast ${REQUEST_FAILED}`);
     });
 
+    it.each([
+      ['with its reason', 'No booking types are offered now.', 'toast No booking types are offered now.'],
+      ['without a reason', '', `toast ${REQUEST_FAILED}`],
+    ])('shows the rows of a refused list and toasts the refusal %s', async (_case, responseMessage, toast) => {
+      await bed.open();
+      bed.listReplies.booking = () => of({ isSuccess: false, responseMessage, responseData: [{ id: 0, nativeText: 'One Time' }] });
+      await page.arrive('/bookparking');
+
+      expect(page.choices('booking-type')).toEqual(['One Time']);
+      expect(messages()).toEqual([toast]);
+    });
+
     it('takes a list reply without data as an empty list', async () => {
       await bed.open();
       bed.listReplies.booking = () => of({ isSuccess: true, responseMessage: '', responseData: null as unknown as EnumItemModel[] });

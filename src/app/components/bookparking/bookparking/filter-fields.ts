@@ -23,8 +23,8 @@ export interface PickedTime {
 /** The column texts of the popup's entries: a day's dd-mm-yyyy text, a time as the picker shows it. */
 export function filterViewOf(entries: ParkingFilterEntries): FilterView {
   return {
-    startDayText: entries.startDay ? displayDateOf(entries.startDay) : '',
-    endDayText: entries.endDay ? displayDateOf(entries.endDay) : '',
+    startDayText: entries.startDay?.shown ? displayDateOf(entries.startDay.shown) : '',
+    endDayText: entries.endDay?.shown ? displayDateOf(entries.endDay.shown) : '',
     startTimeText: bookingTime(entries.timeStart)?.text ?? '',
     endTimeText: bookingTime(entries.timeEnd)?.text ?? '',
   };

@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { take } from 'rxjs';
 
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
 import { TotalEarnedModel } from '../../../models/orders/total-earned.model';
 import { injectOnArrival } from '../../../service/Common/on-arrival';
-import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
 import { isPathId } from '../../../service/Common/record-path';
 import { refusalText, toastRefusal } from '../../../service/Common/refusal-text';
 import { readRecord } from '../../../service/paging/paged-reply';
@@ -44,8 +42,6 @@ import { TotalEarnedDialogComponent } from './total-earned-dialog.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CurrentordersComponent extends OrderListScreen {
-  private readonly parkingSuccessfullyEndedService = inject(ParkingSuccessfullyEndedService);
-
   protected override readonly kind = 'current';
   protected readonly isSubscription = isSubscriptionRow;
 
@@ -107,9 +103,7 @@ export class CurrentordersComponent extends OrderListScreen {
   /** Asks the end pin of a started booking and shows it for the vehicle owner. */
   protected generateCodeToEndParking(bookingId: number | undefined): void {
     if (!isPathId(bookingId)) return this.feedback.toastFailure();
-    this.parkingSuccessfullyEndedService.setId(bookingId);
-    // Again, so that "Ok" asks the invoice of the pin on show even when two replies crossed.
-    this.endPin.ask(bookingId, () => this.parkingSuccessfullyEndedService.setId(bookingId));
+    this.endPin.ask(bookingId);
   }
 
   protected closeqrcodeparkingmodal(): void {
@@ -120,20 +114,19 @@ export class CurrentordersComponent extends OrderListScreen {
   /** Asks the owner's invoice of the booking whose end pin was shown. */
   protected getParkingEndedInvoiceForParkingOwner(): void {
     this.endPin.hide();
-    this.parkingSuccessfullyEndedService._bookingId.pipe(take(1)).subscribe((bookingId) => {
-      if (!isPathId(bookingId)) return (this.feedback.toastFailure(), this.getCurrentOrders());
-      this.feedback.send(
-        this.ordersService.getInvoiceForParkingOwner(bookingId),
-        null,
-        (reply) => {
-          const invoice = readRecord<ParkingSuccessfullyEndedResponseModel>(reply);
-          if (!invoice) return (this.feedback.toastFailure(), this.getCurrentOrders());
-          this.parkingEndedResponseModel.set(invoice);
-          this.isInvoiceShown.set(true);
-        },
-        { refused: (reply) => (toastRefusal(this.feedback, reply), this.getCurrentOrders()), failed: () => this.getCurrentOrders() },
-      );
-    });
+    const { bookingId } = this.endPin.record();
+    if (!isPathId(bookingId)) return (this.feedback.toastFailure(), this.getCurrentOrders());
+    this.feedback.send(
+      this.ordersService.getInvoiceForParkingOwner(bookingId),
+      null,
+      (reply) => {
+        const invoice = readRecord<ParkingSuccessfullyEndedResponseModel>(reply);
+        if (!invoice) return (this.feedback.toastFailure(), this.getCurrentOrders());
+        this.parkingEndedResponseModel.set(invoice);
+        this.isInvoiceShown.set(true);
+      },
+      { refused: (reply) => (toastRefusal(this.feedback, reply), this.getCurrentOrders()), failed: () => this.getCurrentOrders() },
+    );
   }
 
   protected closeInvoiceModal(): void {

@@ -12,8 +12,8 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
-import { GeoPoint, LocationPort } from '../../../platform/location/location.port';
-import { ChosenPlace, MapMarker, MapsPort } from '../../../platform/maps/maps.port';
+import { GeoPoint } from '../../../platform/location/location.port';
+import { ChosenPlace, MapMarker } from '../../../platform/maps/maps.port';
 import { injectAfterDelay } from '../../../service/Common/after-delay';
 import { injectFeedback } from '../../../service/Common/feedback';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
@@ -21,6 +21,7 @@ import { readRecord } from '../../../service/paging/paged-reply';
 import { ParkingService } from '../../../service/parking/parking.service';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { MapViewComponent } from '../../share/map-view/map-view.component';
+import { injectPlaceSearch } from '../../share/map-view/place-search';
 import { StepTriggerService } from '../../share/step-slider/step-trigger.service';
 import { hasChosenPosition } from './position-check';
 
@@ -44,8 +45,7 @@ export class AddparkinglocationComponent {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly parkingIds = inject(ParkingidService);
   private readonly parkingService = inject(ParkingService);
-  private readonly location = inject(LocationPort);
-  private readonly maps = inject(MapsPort);
+  private readonly places = injectPlaceSearch();
   private readonly triggers = inject(StepTriggerService);
   private readonly translate = inject(TranslateService);
   private readonly feedback = injectFeedback();
@@ -104,22 +104,17 @@ export class AddparkinglocationComponent {
     const id = this.place().id;
     if (id !== 0 && id !== undefined) return;
     const asked = this.choices;
-    this.location.getCurrentPosition().then(
-      (position) => {
-        if (asked !== this.choices) return;
+    void this.places
+      .fix((error) => this.window?.alert('Error getting location' + String(error)))
+      .then((position) => {
+        if (!position || asked !== this.choices) return;
         this.place.update((held) => ({ ...held, latitude: position.latitude, longitude: position.longitude }));
         this.zoom.set(FIX_ZOOM);
-      },
-      (error: unknown) => this.window?.alert('Error getting location' + String(error)),
-    );
+      });
   }
 
   private autoComplete(): void {
-    this.maps.load().then(
-      () => this.maps.attachAutocomplete(this.search().nativeElement, (chosen) => this.takePlace(chosen)),
-      // Without the maps service there are no suggestions; a tap then finds no address either.
-      () => undefined,
-    );
+    void this.places.attachSuggestions(this.search().nativeElement, (chosen) => this.takePlace(chosen));
   }
 
   private takePlace(chosen: ChosenPlace): void {
@@ -149,21 +144,14 @@ export class AddparkinglocationComponent {
   /** Only the latest tap's address counts. */
   private getAddress(at: GeoPoint): void {
     const asked = this.choices;
-    this.maps
-      .load()
-      .then(() => this.maps.reverseGeocode(at))
-      .then(
-        (address) => {
-          if (!address || asked !== this.choices) return;
-          this.zoom.set(TAPPED_ADDRESS_ZOOM);
-          this.place.update((held) => ({ ...held, address }));
-          this.autocompleteField.set(address);
-          this.showClearIcon.set(true);
-          this.parkingIds.setParkingAddress({ ...this.place() });
-        },
-        // No maps service: the tapped point keeps no address, as when none is found.
-        () => undefined,
-      );
+    void this.places.addressOf(at).then((address) => {
+      if (!address || asked !== this.choices) return;
+      this.zoom.set(TAPPED_ADDRESS_ZOOM);
+      this.place.update((held) => ({ ...held, address }));
+      this.autocompleteField.set(address);
+      this.showClearIcon.set(true);
+      this.parkingIds.setParkingAddress({ ...this.place() });
+    });
   }
 
   protected clearField(): void {

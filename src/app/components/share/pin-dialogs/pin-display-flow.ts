@@ -19,15 +19,18 @@ export interface PinDisplayOptions {
 export class PinDisplayFlow {
   private readonly feedback = injectFeedback();
 
-  /** The pin on show; a record of its own, so that nothing the other dialog sends can change it. */
+  /**
+   * The pin on show, with the id of the booking it was asked for; a record of its own, so that nothing the
+   * other dialog sends can change it.
+   */
   readonly record = signal(new ParkingStartModel());
   /** Whether the dialog is shown. */
   readonly isShown = signal(false);
 
   constructor(private readonly options: PinDisplayOptions) {}
 
-  /** Asks for the pin with the row busy; `shown` runs just before the pin shows. */
-  ask(bookingId: number | undefined, shown?: () => void): void {
+  /** Asks for the pin with the row busy. */
+  ask(bookingId: number | undefined): void {
     const { rows, request, keepsRowBusy } = this.options;
     const free = rows.hold(bookingId);
     this.feedback.send(
@@ -38,8 +41,7 @@ export class PinDisplayFlow {
         if (!keepsRowBusy || !record) free();
         // A success that names no pin can't be shown; it is told as the failure it is.
         if (!record) return this.feedback.toastFailure();
-        shown?.();
-        this.record.set(record);
+        this.record.set({ ...record, bookingId });
         this.isShown.set(true);
       },
       { refused: (reply) => (toastRefusal(this.feedback, reply), free()), failed: free },

@@ -9,7 +9,7 @@ import { ParkingFilterForm } from './parking-filter-form';
 
 /**
  * The filter popup of the map: the location and the radius are its form's own fields; every other choice is
- * reported at once for the map to write. Only a passing Apply closes it.
+ * reported at once for the map to enter into the form. Only a passing Apply closes it.
  */
 @Component({
   selector: 'app-parking-filter',

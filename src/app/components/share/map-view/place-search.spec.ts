@@ -7,13 +7,18 @@ const POINT: GeoPoint = { latitude: 30.7333, longitude: 76.7794 };
 
 describe('PlaceSearch', () => {
   it.each([
-    ['a fix', (fix: PositionFix) => fix.resolve(POINT), POINT],
-    ['a refused fix', (fix: PositionFix) => fix.reject(new Error('denied')), null],
-  ])('%s → %j', async (_case, answer, expected) => {
+    ['a fix', (fix: PositionFix) => fix.resolve(POINT), POINT, []],
+    ['a refused fix', (fix: PositionFix) => fix.reject(new Error('denied')), null, ['Error: denied']],
+  ])('%s → %j, the failure told as %j', async (_case, answer, expected, told) => {
+    const failures: string[] = [];
     const location = new FakeLocation();
-    const fixed = new PlaceSearch(location, new FakeMaps()).fix();
-    answer(location.fixes[0]);
-    await expect(fixed).resolves.toEqual(expected);
+    const search = new PlaceSearch(location, new FakeMaps());
+    const reported = search.fix((error) => failures.push(String(error)));
+    const untold = search.fix();
+    location.fixes.forEach(answer);
+    await expect(reported).resolves.toEqual(expected);
+    expect(failures).toEqual(told);
+    await expect(untold).resolves.toEqual(expected);
   });
 
   it.each([

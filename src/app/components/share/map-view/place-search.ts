@@ -1,18 +1,22 @@
+import { inject } from '@angular/core';
 import { GeoPoint, LocationPort } from '../../../platform/location/location.port';
 import { ChosenPlace, MapsPort } from '../../../platform/maps/maps.port';
 
-/** The map's position and place steps: a fix, the address of a point, and the suggestions of a location field. */
+/** The position and place steps of a map screen: a fix, the address of a point, and the suggestions of a location field. */
 export class PlaceSearch {
   constructor(
     private readonly location: LocationPort,
     private readonly maps: MapsPort,
   ) {}
 
-  /** One position fix; null when none arrives (refused, switched off, timed out). */
-  fix(): Promise<GeoPoint | null> {
+  /** One position fix; null when none arrives (refused, switched off, timed out), after `onFailure` is told why. */
+  fix(onFailure?: (error: unknown) => void): Promise<GeoPoint | null> {
     return this.location.getCurrentPosition().then(
       (point) => point,
-      () => null,
+      (error: unknown) => {
+        onFailure?.(error);
+        return null;
+      },
     );
   }
 
@@ -37,4 +41,9 @@ export class PlaceSearch {
       return false;
     }
   }
+}
+
+/** Call in an injection context (a field initializer). */
+export function injectPlaceSearch(): PlaceSearch {
+  return new PlaceSearch(inject(LocationPort), inject(MapsPort));
 }
