@@ -8,6 +8,10 @@ const onlyTheArrivalHelperWatchesNavigations = {
   message: 'A page reacts to the navigations that end on it through injectOnArrival (service/Common/on-arrival.ts).',
 };
 
+/** The ports and services the test kit has a fake for. */
+const KIT_PORTS =
+  '/^(AppPort|ClipboardPort|DatePickerPort|LocationPort|MapsPort|PhotoViewerPort|PushPort|ScannerPort|StepTriggerService)$/';
+
 export default tseslint.config(
   {
     ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/', 'coverage/'],
@@ -43,5 +47,40 @@ export default tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+  },
+  {
+    // The test kit: one fake per device port in src/app/testing/, picked through provideScreenTesting({ devices }).
+    files: ['src/**/*.spec.ts', 'src/**/*.harness.ts'],
+    ignores: ['src/app/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        onlyTheArrivalHelperWatchesNavigations,
+        {
+          selector: `ClassDeclaration[superClass.name=${KIT_PORTS}]`,
+          message: 'Device fakes live in src/app/testing/; pick one through provideScreenTesting({ devices }).',
+        },
+        {
+          selector: `Property[key.name='provide'][value.name=${KIT_PORTS}]`,
+          message: 'The kit answers this port; pick its fake through provideScreenTesting({ devices }).',
+        },
+        {
+          selector: "CallExpression > MemberExpression.callee > MemberExpression.object[property.name='componentInstance']",
+          message: "Drive the screen through its template with a ScreenPage driver, not the component's methods.",
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!.*/testing/).*$',
+              importNamePattern: '^Fake',
+              message: 'Fakes come from src/app/testing/.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );
