@@ -12,6 +12,10 @@ const noTextTranslatedOnceForGood = {
   message: 'A text translated once keeps its language after a switch: keep the key and translate it with the pipe.',
 };
 
+/** The ports and services the test kit has a fake for. */
+const KIT_PORTS =
+  '/^(AppPort|ClipboardPort|DatePickerPort|LocationPort|MapsPort|PhotoViewerPort|PushPort|ScannerPort|StepTriggerService)$/';
+
 export default tseslint.config(
   {
     ignores: ['dist/', 'out-tsc/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/', 'coverage/'],
@@ -60,5 +64,40 @@ export default tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: { '@angular-eslint/template/no-any': 'error' },
+  },
+  {
+    // The test kit: one fake per device port in src/app/testing/, picked through provideScreenTesting({ devices }).
+    files: ['src/**/*.spec.ts', 'src/**/*.harness.ts'],
+    ignores: ['src/app/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        onlyTheArrivalHelperWatchesNavigations,
+        {
+          selector: `ClassDeclaration[superClass.name=${KIT_PORTS}]`,
+          message: 'Device fakes live in src/app/testing/; pick one through provideScreenTesting({ devices }).',
+        },
+        {
+          selector: `Property[key.name='provide'][value.name=${KIT_PORTS}]`,
+          message: 'The kit answers this port; pick its fake through provideScreenTesting({ devices }).',
+        },
+        {
+          selector: "CallExpression > MemberExpression.callee > MemberExpression.object[property.name='componentInstance']",
+          message: "Drive the screen through its template with a ScreenPage driver, not the component's methods.",
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!.*/testing/).*$',
+              importNamePattern: '^Fake',
+              message: 'Fakes come from src/app/testing/.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openSettings } from './screens';
+import { openFromDrawer } from './screens';
 import { textsOf } from './texts';
 
 const settings = (page: Page) => page.locator('app-all-settings');
@@ -10,7 +10,7 @@ const settings = (page: Page) => page.locator('app-all-settings');
  */
 export async function switchToHindiAndGoBack(page: Page): Promise<void> {
   const shown = page.url();
-  await openSettings(page, { isStarted: true });
+  await openFromDrawer(page, 'Settings', { isStarted: true });
   await settings(page).getByTestId('settings-language').selectOption('2');
   await expect(settings(page).getByTestId('header-title')).toHaveText(textsOf('hi')('My Settings'));
   await page.goBack();

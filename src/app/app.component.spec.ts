@@ -1,12 +1,8 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
 import { AppComponent, BACK_KEY_PRIORITY } from './app.component';
 import { DrawerService } from './service/Common/drawer.service';
 import { LeftnavComponent } from './components/share/leftnav/leftnav.component';
@@ -14,45 +10,23 @@ import { FirebaseModel } from './models/Common/firebase.model';
 import { PushMessageData } from './models/Common/push-message-data.model';
 import { ResponseModel } from './models/Common/response.model';
 import { UserDetail } from './models/user/user-detail.model';
-import { AppPort, DevicePlatform } from './platform/app/app.port';
-import { BrowserPort } from './platform/browser/browser.port';
-import { LocalNotice, PushPort } from './platform/push/push.port';
+import { DevicePlatform } from './platform/app/app.port';
 import { MemoryPersistentStore } from './platform/storage/memory-persistent-store';
 import { PersistentStorePort } from './platform/storage/persistent-store.port';
-import { AlertifyService } from './service/Common/alertify.service';
+import type { AlertButton } from './service/Common/feedback';
 import { FirebaseTokenService, NotificationFlag } from './service/Common/firebase-token.service';
 import { LocalStorageService } from './service/Common/local-storage.service';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
+import { provideApiTesting } from './testing/api-testing';
+import { FakeApp } from './testing/fake-app';
+import { FakePush } from './testing/fake-push';
+import { FakeAlerts, provideScreenTesting } from './testing/screen-testing';
 
 @Component({ selector: 'app-leftnav', template: '' })
 class DrawerStub {}
 
 @Component({ template: '' })
 class Blank {}
-
-class FakeDevice extends AppPort {
-  platform: DevicePlatform = 'web';
-  backHandlers: Array<{ priority: number; handler: () => void }> = [];
-  readonly exitApp = vi.fn(() => Promise.resolve());
-  readonly reload = vi.fn();
-  override onBackButton(priority: number, handler: () => void): () => void {
-    this.backHandlers.push({ priority, handler });
-    return () => undefined;
-  }
-  pressBack(): void {
-    for (const { handler } of this.backHandlers) handler();
-  }
-}
-
-class FakePush extends PushPort {
-  readonly incoming = new Subject<PushMessageData>();
-  readonly taps = new Subject<PushMessageData>();
-  override readonly messages = this.incoming.asObservable();
-  override readonly notificationTaps = this.taps.asObservable();
-  readonly requestPermission = vi.fn(() => Promise.resolve(true));
-  readonly getToken = vi.fn(() => Promise.resolve('device-token'));
-  readonly showLocalNotification = vi.fn((_notice: LocalNotice) => Promise.resolve());
-}
 
 interface Start {
   stored?: Record<string, string>;
@@ -62,16 +36,12 @@ interface Start {
 
 describe('AppComponent', () => {
   let fixture: ComponentFixture<AppComponent>;
-  let device: FakeDevice;
+  let device: FakeApp;
   let push: FakePush;
   let store: MemoryPersistentStore;
   let detailRequests: number;
   let languages: string[];
-  let alerts: Array<{
-    message: string;
-    backdropDismiss: boolean;
-    buttons: Array<{ text: string; cssClass: string; role?: string; handler?: () => void }>;
-  }>;
+  const alerts = () => TestBed.inject(FakeAlerts).presented;
 
   const router = (): Router => TestBed.inject(Router);
   const popup = (): HTMLElement => fixture.nativeElement.querySelector('#isCloudMessage');
@@ -102,31 +72,22 @@ describe('AppComponent', () => {
 
   async function start({ stored = {}, platform = 'web', details }: Start = {}): Promise<void> {
     vi.useFakeTimers();
-    device = new FakeDevice();
-    device.platform = platform;
-    push = new FakePush();
     store = new MemoryPersistentStore();
     for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
     detailRequests = 0;
     languages = [];
-    alerts = [];
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([
-          { path: 'login', component: Blank },
-          { path: 'bookparking', component: Blank },
-          { path: 'notification', component: Blank },
-        ]),
-        provideTranslateService(),
+        provideApiTesting(),
+        provideScreenTesting({
+          routes: [
+            { path: 'login', component: Blank },
+            { path: 'bookparking', component: Blank },
+            { path: 'notification', component: Blank },
+          ],
+          devices: ['app', 'push'],
+        }),
         { provide: PersistentStorePort, useValue: store },
-        { provide: AppPort, useValue: device },
-        { provide: PushPort, useValue: push },
-        { provide: BrowserPort, useValue: { open: () => Promise.resolve() } },
-        { provide: AlertifyService, useValue: { toastMessage: () => undefined } },
         {
           provide: WallethistoryService,
           useValue: {
@@ -136,24 +97,14 @@ describe('AppComponent', () => {
             },
           },
         },
-        {
-          provide: AlertController,
-          useValue: {
-            create: (options: (typeof alerts)[number]) => {
-              let close!: (result: { role?: string }) => void;
-              const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
-              // A button's handler stands for its tap: Ionic runs the button's own handler, then closes with its role.
-              const buttons = options.buttons.map((button) => ({ ...button, handler: () => (button.handler?.(), close(button)) }));
-              alerts.push({ ...options, buttons });
-              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
-            },
-          },
-        },
       ],
     });
     TestBed.overrideComponent(AppComponent, { remove: { imports: [LeftnavComponent] }, add: { imports: [DrawerStub] } });
     // The cloud-message popup is loaded on demand.
     await TestBed.compileComponents();
+    device = TestBed.inject(FakeApp);
+    device.platform = platform;
+    push = TestBed.inject(FakePush);
     vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang: string) => (languages.push(lang), of({})));
     await TestBed.inject(LocalStorageService).load();
     fixture = TestBed.createComponent(AppComponent);
@@ -267,19 +218,19 @@ describe('AppComponent', () => {
       for (let press = 1; press <= 6; press++) {
         device.pressBack();
         await settle();
-        opened.push(alerts.length);
+        opened.push(alerts().length);
       }
       expect(opened).toEqual([0, 1, 1, 2, 2, 3]);
 
-      const [alert] = alerts;
-      expect(alert.message).toBe('Are you sure you want to exit the app?');
-      expect(alert.backdropDismiss).toBe(false);
-      expect(alert.buttons.map((b) => [b.text, b.cssClass])).toEqual([
+      const [alert] = alerts();
+      expect(alert.options.message).toBe('Are you sure you want to exit the app?');
+      expect(alert.options.backdropDismiss).toBe(false);
+      expect((alert.options.buttons as AlertButton[]).map((b) => [b.text, b.cssClass])).toEqual([
         ['Ok', 'delete-cancel'],
         ['No', 'delete-ok'],
       ]);
       expect(device.exitApp).not.toHaveBeenCalled();
-      alert.buttons[0].handler!();
+      await alert.tap('Ok');
       await settle();
       expect(device.exitApp).toHaveBeenCalledTimes(1);
     });
@@ -291,7 +242,7 @@ describe('AppComponent', () => {
       await router().navigateByUrl('/notification');
       device.pressBack();
       await settle();
-      expect(alerts).toHaveLength(1);
+      expect(alerts()).toHaveLength(1);
     });
   });
 

@@ -5,21 +5,37 @@ import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { FakeAlerts, FakeToasts } from './screen-testing';
 
-/** A reply a screen test gives to one request: an envelope, a failed request, or none at all (the connection drops). */
-export type TestReply = { isSuccess?: boolean; responseMessage?: string; responseData?: unknown } | 'http-error' | 'no-reply';
+/**
+ * A reply a screen test gives to one request: an envelope, a failed request, a body that is not JSON (a proxy's
+ * page), or none at all (the connection drops).
+ */
+export type TestReply = TestEnvelope | 'http-error' | 'no-reply' | 'not-json';
+export type TestEnvelope = { isSuccess?: boolean; responseMessage?: string; responseData?: unknown };
+
+/** The ways a request fails without a reply envelope; a screen shows each as the failed-request message. */
+export const FAILURES = ['http-error', 'no-reply', 'not-json'] as const;
+export type Failure = (typeof FAILURES)[number];
 
 /** An accepted envelope around `responseData`. */
-export const accepted = (responseData?: unknown, responseMessage = 'Done'): TestReply => ({
+export const accepted = (responseData?: unknown, responseMessage = 'Done'): TestEnvelope => ({
   isSuccess: true,
   responseMessage,
   responseData,
 });
 /** A refused envelope with the server's text. */
-export const refusedWith = (responseMessage: string, responseData: unknown = null): TestReply => ({
+export const refusedWith = (responseMessage: string, responseData: unknown = null): TestEnvelope => ({
   isSuccess: false,
   responseMessage,
   responseData,
 });
+
+/** Answers a request from the testing backend with `reply`. */
+export function flushReply(request: TestRequest, reply: TestReply): void {
+  if (reply === 'http-error') request.flush('oops', { status: 500, statusText: 'Server Error' });
+  else if (reply === 'no-reply') request.error(new ProgressEvent('error'));
+  else if (reply === 'not-json') request.flush('<html>proxy</html>');
+  else request.flush(JSON.stringify(reply));
+}
 
 /** One turn of the event loop; under fake timers, the timers due now instead. */
 const nextTurn = (): Promise<unknown> =>
@@ -30,14 +46,21 @@ const nextTurn = (): Promise<unknown> =>
  * screen's own way of waiting (a fixture's or a router harness's change detection).
  */
 export class ScreenPage {
-  readonly http = TestBed.inject(HttpTestingController);
-  readonly toasts = TestBed.inject(FakeToasts);
-  readonly alerts = TestBed.inject(FakeAlerts);
-
   constructor(
-    private readonly root: () => HTMLElement,
-    private readonly stable: () => Promise<unknown>,
+    protected readonly root: () => HTMLElement,
+    protected readonly stable: () => Promise<unknown>,
   ) {}
+
+  // Read on use: a page made before its test's module is configured still reaches that module's fakes.
+  get http(): HttpTestingController {
+    return TestBed.inject(HttpTestingController);
+  }
+  get toasts(): FakeToasts {
+    return TestBed.inject(FakeToasts);
+  }
+  get alerts(): FakeAlerts {
+    return TestBed.inject(FakeAlerts);
+  }
 
   /** Creates the screen in its own fixture and lets it draw. */
   static async open(component: Type<unknown>): Promise<ScreenPage> {
@@ -65,9 +88,7 @@ export class ScreenPage {
   /** Answers the one request waiting on `path`, and returns it. */
   async answer(path: string, reply: TestReply): Promise<TestRequest> {
     const request = this.http.expectOne(environment.api_url + path);
-    if (reply === 'http-error') request.flush('oops', { status: 500, statusText: 'Server Error' });
-    else if (reply === 'no-reply') request.error(new ProgressEvent('error'));
-    else request.flush(JSON.stringify(reply));
+    flushReply(request, reply);
     await this.settle();
     return request;
   }
@@ -82,20 +103,21 @@ export class ScreenPage {
     return this.body(await this.answer(path, reply));
   }
 
-  find(testId: string): HTMLElement | null {
-    return this.root().querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+  /** The element with that id, under `within` when given. */
+  find(testId: string, within: ParentNode = this.root()): HTMLElement | null {
+    return within.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
   }
 
-  all(testId: string): HTMLElement[] {
-    return Array.from(this.root().querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`));
+  all(testId: string, within: ParentNode = this.root()): HTMLElement[] {
+    return Array.from(within.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`));
   }
 
-  isShown(testId: string): boolean {
-    return this.find(testId) !== null;
+  isShown(testId: string, within?: ParentNode): boolean {
+    return this.find(testId, within) !== null;
   }
 
-  text(testId: string): string {
-    return this.find(testId)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  text(testId: string, within?: ParentNode): string {
+    return this.find(testId, within)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
   }
 
   /** Taps the element with that id, or the `index`th of several. */

@@ -4,11 +4,29 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { StepTriggerService } from '../components/share/step-slider/step-trigger.service';
+import { AppPort } from '../platform/app/app.port';
 import { BrowserPort } from '../platform/browser/browser.port';
+import { ClipboardPort } from '../platform/clipboard/clipboard.port';
+import { DatePickerPort } from '../platform/datepicker/datepicker.port';
+import { LocationPort } from '../platform/location/location.port';
+import { MapsPort } from '../platform/maps/maps.port';
+import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
+import { PushPort } from '../platform/push/push.port';
+import { ScannerPort } from '../platform/scanner/scanner.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
 import { ToastPort } from '../platform/toast/toast.port';
 import type { AlertButton, AlertOptions } from '../service/Common/feedback';
+import { FakeApp } from './fake-app';
+import { FakeClipboard } from './fake-clipboard';
+import { FakeDatePicker } from './fake-date-picker';
+import { FakeLocation } from './fake-location';
+import { FakeMaps } from './fake-maps';
+import { FakePhotoViewer } from './fake-photo-viewer';
+import { FakePush } from './fake-push';
+import { FakeScanner } from './fake-scanner';
+import { FakeStepTriggers } from './fake-step-triggers';
 
 /** The toast port of a screen test: keeps every text shown, in order; refuses to show any while `isRefusing`. */
 @Injectable()
@@ -96,18 +114,35 @@ export class FakeAlerts {
   }
 }
 
+/** The device ports a screen test can answer with the kit's fakes, and the fake of each. */
+const DEVICE_FAKES = {
+  'date-picker': [DatePickerPort, FakeDatePicker],
+  maps: [MapsPort, FakeMaps],
+  location: [LocationPort, FakeLocation],
+  scanner: [ScannerPort, FakeScanner],
+  clipboard: [ClipboardPort, FakeClipboard],
+  'photo-viewer': [PhotoViewerPort, FakePhotoViewer],
+  'step-triggers': [StepTriggerService, FakeStepTriggers],
+  app: [AppPort, FakeApp],
+  push: [PushPort, FakePush],
+} as const;
+
+export type DeviceFake = keyof typeof DEVICE_FAKES;
+
 export interface ScreenTestingOptions {
   /** The router's table; empty when not given. */
   routes?: Routes;
   /** The router's features, such as `withRouterConfig(...)`. */
   routerFeatures?: RouterFeatures[];
+  /** The device ports the screen uses, each answered by its fake from testing/ (read and steer it through `TestBed.inject`). */
+  devices?: readonly DeviceFake[];
 }
 
 /**
  * What a screen needs in a unit test: zoneless change detection, Ionic's config, the router (on `routes`), translation
  * by keys (every key shows as itself, which is the English text), the run's temporary store in memory, and fakes the
  * test reads or steers through `TestBed.inject`: `FakeToasts` (the toast port), `FakeBrowser` (the browser port) and
- * `FakeAlerts` (the alerts).
+ * `FakeAlerts` (the alerts), and the fake of each of `devices`.
  */
 export function provideScreenTesting(options: ScreenTestingOptions = {}): Array<Provider | EnvironmentProviders> {
   return [
@@ -122,5 +157,9 @@ export function provideScreenTesting(options: ScreenTestingOptions = {}): Array<
     { provide: BrowserPort, useExisting: FakeBrowser },
     FakeAlerts,
     { provide: AlertController, useExisting: FakeAlerts },
+    (options.devices ?? []).map((device) => {
+      const [port, fake] = DEVICE_FAKES[device];
+      return [fake, { provide: port, useExisting: fake }];
+    }),
   ];
 }

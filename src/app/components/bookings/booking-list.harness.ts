@@ -59,7 +59,7 @@ export const at = (hour: number, minute: number): Date => new Date(2027, 2, 5, h
 
 /** Fills the open refund form: the two times from the wheels, then the comment. */
 export async function fillRefund(screen: ListPage, start: Date, end: Date, comment: string): Promise<void> {
-  screen.timePicker.queued.push(start, end);
+  screen.picker.answers.push(start, end);
   await screen.click('refund-start-time');
   await screen.idle();
   await screen.click('refund-end-time');

@@ -3,7 +3,7 @@ import { Observable, of } from 'rxjs';
 import { ChangePasswordModel } from '../../models/account/change-password.model';
 import { ResponseModel } from '../../models/Common/response.model';
 import { LoginService } from '../../service/account/login.service';
-import { AccountScreenHarness, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
+import { AccountPage, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
 import { ChangepasswordComponent } from './changepassword.component';
 
 const PHONE = 'ion-input[name=phone]';
@@ -19,7 +19,7 @@ const RULE_LINES = [
 ];
 
 describe('ChangepasswordComponent', () => {
-  let screen: AccountScreenHarness<ChangepasswordComponent>;
+  let screen: AccountPage<ChangepasswordComponent>;
   let query: Record<string, string>;
   let toasts: string[];
   let navigations: unknown[];
@@ -28,12 +28,12 @@ describe('ChangepasswordComponent', () => {
 
   const open = async (params: Record<string, string> = {}): Promise<void> => {
     query = params;
-    screen = await AccountScreenHarness.open(ChangepasswordComponent);
+    screen = await AccountPage.open(ChangepasswordComponent);
   };
   const fill = (phone: string, otp: string, password: string): void => {
-    screen.type(PHONE, phone);
-    screen.type(OTP, otp);
-    screen.type(PASSWORD, password);
+    screen.enter(PHONE, phone);
+    screen.enter(OTP, otp);
+    screen.enter(PASSWORD, password);
   };
 
   beforeEach(() => {
@@ -84,7 +84,7 @@ describe('ChangepasswordComponent', () => {
     await screen.fixture.whenStable();
     expect(toasts).toEqual(['Password changed. Please login.']);
     expect(navigations).toEqual(['/login']);
-    expect([screen.value(PHONE), screen.value(OTP), screen.value(PASSWORD)]).toEqual([null, null, '']);
+    expect([screen.fieldValue(PHONE), screen.fieldValue(OTP), screen.fieldValue(PASSWORD)]).toEqual([null, null, '']);
   });
 
   it.each(failedReplies('The code is wrong or has expired.'))(
@@ -96,7 +96,7 @@ describe('ChangepasswordComponent', () => {
       screen.press('SET PASSWORD');
       expect(toasts).toEqual([message]);
       expect(screen.buttons()).toEqual(['SET PASSWORD', 'Back']);
-      expect([screen.value(PHONE), screen.value(OTP), screen.value(PASSWORD)]).toEqual(['9876543210', '4821', 'New@1234']);
+      expect([screen.fieldValue(PHONE), screen.fieldValue(OTP), screen.fieldValue(PASSWORD)]).toEqual(['9876543210', '4821', 'New@1234']);
     },
   );
 
@@ -104,24 +104,24 @@ describe('ChangepasswordComponent', () => {
     beforeEach(() => open());
 
     it('a field left without typing shows "password is required" and takes the invalid style', () => {
-      screen.leave(PASSWORD);
+      screen.blur(PASSWORD);
       expect(screen.hints()).toEqual(['password is required']);
       expect(screen.field(PASSWORD).classList).toContain('is-invalid');
     });
 
     it('a first character shows the six rule lines at once, the invalid style only after leaving', () => {
-      screen.type(PASSWORD, 'N');
+      screen.enter(PASSWORD, 'N');
       expect(screen.hints()).toEqual(RULE_LINES);
       expect(screen.field(PASSWORD).classList).not.toContain('is-invalid');
-      screen.leave(PASSWORD);
+      screen.blur(PASSWORD);
       expect(screen.field(PASSWORD).classList).toContain('is-invalid');
     });
 
     it('clearing shows "password is required" alone; a passing password shows nothing', () => {
-      screen.type(PASSWORD, 'N');
-      screen.type(PASSWORD, '');
+      screen.enter(PASSWORD, 'N');
+      screen.enter(PASSWORD, '');
       expect(screen.hints()).toEqual(['password is required']);
-      screen.type(PASSWORD, 'aB3$xy');
+      screen.enter(PASSWORD, 'aB3$xy');
       expect(screen.hints()).toEqual([]);
     });
   });

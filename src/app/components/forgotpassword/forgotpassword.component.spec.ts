@@ -3,13 +3,13 @@ import { Observable, of } from 'rxjs';
 import { LoginModel } from '../../models/account/login.model';
 import { ResponseModel } from '../../models/Common/response.model';
 import { LoginService } from '../../service/account/login.service';
-import { AccountScreenHarness, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
+import { AccountPage, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
 import { ForgotpasswordComponent } from './forgotpassword.component';
 
 const PHONE = '#username';
 
 describe('ForgotpasswordComponent', () => {
-  let screen: AccountScreenHarness<ForgotpasswordComponent>;
+  let screen: AccountPage<ForgotpasswordComponent>;
   let query: Record<string, string>;
   let events: unknown[];
   let sent: LoginModel[];
@@ -17,7 +17,7 @@ describe('ForgotpasswordComponent', () => {
 
   const open = async (params: Record<string, string> = {}): Promise<void> => {
     query = params;
-    screen = await AccountScreenHarness.open(ForgotpasswordComponent);
+    screen = await AccountPage.open(ForgotpasswordComponent);
   };
 
   beforeEach(() => {
@@ -37,7 +37,7 @@ describe('ForgotpasswordComponent', () => {
 
   it.each(['', '0'])('an entry of %j gives "Please enter phone number" and sends nothing', async (phone) => {
     await open();
-    screen.type(PHONE, phone);
+    screen.enter(PHONE, phone);
     screen.press('SUBMIT');
     expect(events).toEqual(['toast Please enter phone number']);
     expect(sent).toEqual([]);
@@ -49,7 +49,7 @@ describe('ForgotpasswordComponent', () => {
     [{ languageId: '' }, '{"languageId":""}'],
   ])('opened with %j: sends the phone alone, toasts, then opens change password with %s', async (params, handedOn) => {
     await open(params);
-    screen.type(PHONE, '09876543210');
+    screen.enter(PHONE, '09876543210');
     screen.press('SUBMIT');
     expect(sent).toEqual([{ phone: 9876543210 }]);
     expect(events).toEqual(['toast A code has been sent to your phone.', `navigate /login/changepassword ${handedOn}`]);
@@ -60,11 +60,11 @@ describe('ForgotpasswordComponent', () => {
     async (_case, failing, message) => {
       reply = failing;
       await open();
-      screen.type(PHONE, '9876543210');
+      screen.enter(PHONE, '9876543210');
       screen.press('SUBMIT');
       expect(events).toEqual([`toast ${message}`]);
       expect(screen.buttons()).toEqual(['SUBMIT', 'Back']);
-      expect(screen.value(PHONE)).toBe('9876543210');
+      expect(screen.fieldValue(PHONE)).toBe('9876543210');
     },
   );
 

@@ -9,6 +9,7 @@ import { vi } from 'vitest';
 import { ResponseModel } from '../../models/Common/response.model';
 import { AlertifyService } from '../../service/Common/alertify.service';
 import { REQUEST_FAILED } from '../../service/Common/request-failure';
+import { ScreenPage } from '../../testing/screen-page';
 import { provideScreenTesting } from '../../testing/screen-testing';
 
 /** Where the stand-ins of an account screen test report what the screen did; a test names those it watches. */
@@ -65,19 +66,29 @@ export function failedReplies(refusalMessage: string): Array<[string, () => Obse
 
 type ValueElement = HTMLElement & { value: unknown };
 
-/** Drives an account screen through its fields and buttons as a user would. */
-export class AccountScreenHarness<T> {
-  constructor(readonly fixture: ComponentFixture<T>) {}
+/** The lifecycle hook Ionic's outlet calls on a page it has left (and keeps in its stack). */
+interface LeftPage {
+  ionViewDidLeave?(): void;
+}
+
+/** Drives an account screen through its fields and buttons as a user would; fields are found by CSS selector. */
+export class AccountPage<T> extends ScreenPage {
+  constructor(readonly fixture: ComponentFixture<T>) {
+    super(
+      () => fixture.nativeElement as HTMLElement,
+      () => Promise.resolve(fixture.detectChanges()),
+    );
+  }
 
   /** Creates the screen and waits until it has settled. */
-  static async open<T>(screen: Type<T>): Promise<AccountScreenHarness<T>> {
-    const harness = new AccountScreenHarness(TestBed.createComponent(screen));
-    await harness.fixture.whenStable();
-    return harness;
+  static override async open<T>(screen: Type<T>): Promise<AccountPage<T>> {
+    const page = new AccountPage(TestBed.createComponent(screen));
+    await page.fixture.whenStable();
+    return page;
   }
 
   /** Types into an Ionic input or code input (the event Ionic's form bindings listen to). */
-  type(selector: string, value: string): void {
+  enter(selector: string, value: string): void {
     const field = this.field(selector);
     field.value = value;
     field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
@@ -85,41 +96,49 @@ export class AccountScreenHarness<T> {
   }
 
   /** Leaves a field, as a change of focus does. */
-  leave(selector: string): void {
+  blur(selector: string): void {
     this.field(selector).dispatchEvent(new CustomEvent('ionBlur'));
     this.fixture.detectChanges();
   }
 
-  value(selector: string): unknown {
+  fieldValue(selector: string): unknown {
     return this.field(selector).value;
   }
 
   field(selector: string): ValueElement {
-    const field = this.fixture.nativeElement.querySelector(selector) as ValueElement | null;
+    const field = this.root().querySelector<ValueElement>(selector);
     if (!field) throw new Error(`no field ${selector}`);
     return field;
   }
 
   /** The labels of the buttons shown, in order. */
   buttons(): string[] {
-    return [...this.fixture.nativeElement.querySelectorAll('button')].map((button: HTMLElement) => button.textContent!.trim());
+    return [...this.root().querySelectorAll('button')].map((button) => button.textContent!.trim());
   }
 
   press(label: string): void {
-    const button = [...this.fixture.nativeElement.querySelectorAll('button')].find(
-      (candidate: HTMLElement) => candidate.textContent!.trim() === label,
-    ) as HTMLButtonElement | undefined;
+    const button = [...this.root().querySelectorAll('button')].find((candidate) => candidate.textContent!.trim() === label);
     if (!button) throw new Error(`no button ${label}; shown: ${this.buttons().join(', ')}`);
     button.click();
     this.fixture.detectChanges();
   }
 
-  /** The texts of the hint lines under the fields. */
-  hints(): string[] {
-    return [...this.fixture.nativeElement.querySelectorAll('app-field-hints .hint')].map((hint: HTMLElement) => hint.textContent!.trim());
+  /** Sends the form as the keyboard's Enter key does, whatever buttons show. */
+  submit(): void {
+    const form = this.root().querySelector('form');
+    if (!form) throw new Error('no form');
+    form.dispatchEvent(new Event('submit'));
+    this.fixture.detectChanges();
   }
 
-  text(): string {
-    return (this.fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ').trim();
+  /** The texts of the hint lines under the fields. */
+  hints(): string[] {
+    return [...this.root().querySelectorAll('app-field-hints .hint')].map((hint) => hint.textContent!.trim());
+  }
+
+  /** What Ionic's outlet does once the page is left for another. */
+  leavePage(): void {
+    (this.fixture.componentInstance as LeftPage).ionViewDidLeave?.();
+    this.fixture.detectChanges();
   }
 }

@@ -9,8 +9,8 @@ import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { LoginService } from '../../service/account/login.service';
 import { DrawerService } from '../../service/Common/drawer.service';
 import { FakeAlerts } from '../../testing/screen-testing';
-import { AccountScreenHarness, setUpAccountScreen } from './account-screen.harness';
-import { LoginComponent } from './login.component';
+import { AccountPage, setUpAccountScreen } from './account-screen.harness';
+import { LOGIN_AGAIN_DELAY_MS, LoginComponent } from './login.component';
 
 const success: ResponseModel = {
   isSuccess: true,
@@ -20,12 +20,12 @@ const success: ResponseModel = {
 const refusal: ResponseModel = { isSuccess: false, responseMessage: 'Invalid phone number or password.' };
 
 describe('LoginComponent', () => {
-  let screen: AccountScreenHarness<LoginComponent>;
+  let screen: AccountPage<LoginComponent>;
   let events: string[];
   let sent: LoginModel[];
   let reply: () => Observable<ResponseModel>;
 
-  const type = (selector: string, value: string): void => screen.type(selector, value);
+  const type = (selector: string, value: string): void => screen.enter(selector, value);
   const buttonTexts = (): string[] => screen.buttons();
   const pressLogin = async (): Promise<void> => {
     screen.press('LOGIN');
@@ -64,7 +64,7 @@ describe('LoginComponent', () => {
         { provide: PushRegistrationService, useValue: { registerDeviceAfterLogin: log('register device') } },
       ],
     );
-    screen = new AccountScreenHarness(TestBed.createComponent(LoginComponent));
+    screen = new AccountPage(TestBed.createComponent(LoginComponent));
     await settle();
   });
 
@@ -109,8 +109,8 @@ describe('LoginComponent', () => {
       'register device',
     ]);
     expect(buttonTexts()).not.toContain('LOGIN');
-    expect(screen.value('#username')).toBeFalsy();
-    expect(screen.value('#newpassword')).toBe('');
+    expect(screen.fieldValue('#username')).toBeFalsy();
+    expect(screen.fieldValue('#newpassword')).toBe('');
 
     await vi.advanceTimersByTimeAsync(1999);
     expect(drawer.isHostVisible()).toBe(false);
@@ -136,7 +136,7 @@ describe('LoginComponent', () => {
     expect(buttonTexts()).not.toContain('LOGIN');
     await later(1);
     expect(buttonTexts()).toContain('LOGIN');
-    expect(screen.value('#newpassword')).toBe('wrong');
+    expect(screen.fieldValue('#newpassword')).toBe('wrong');
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('LoginComponent', () => {
     await pressLogin();
     expect(events).toEqual([`toast ${REQUEST_FAILED}`]);
     expect(buttonTexts()).toContain('LOGIN');
-    expect(screen.value('#username')).toBe('9876543210');
+    expect(screen.fieldValue('#username')).toBe('9876543210');
   });
 
   it('sends one request at a time', async () => {
@@ -158,18 +158,19 @@ describe('LoginComponent', () => {
     type('#username', '9876543210');
     type('#newpassword', 'Driver@123');
     await pressLogin();
-    screen.fixture.componentInstance.login();
+    screen.submit();
+    await settle();
     expect(sent).toHaveLength(1);
   });
 
   it('passes no language to the links before a request and "0" after a refused one', async () => {
-    screen.fixture.componentInstance.forgotPassword();
-    screen.fixture.componentInstance.verifyAccount();
+    screen.press('forgot password?');
+    screen.press('verify account');
     reply = () => of(refusal);
     type('#username', '9876543210');
     type('#newpassword', 'wrong');
     await pressLogin();
-    screen.fixture.componentInstance.forgotPassword();
+    screen.press('forgot password?');
     expect(events.filter((e) => e.startsWith('navigate'))).toEqual([
       'navigate /login/forgotpassword {}',
       'navigate /signup/verify {}',
@@ -180,18 +181,27 @@ describe('LoginComponent', () => {
   it('forgets the password, not the phone, when the screen is left', async () => {
     type('#username', '9876543210');
     type('#newpassword', 'Driver@123');
-    screen.fixture.componentInstance.ionViewDidLeave();
+    screen.leavePage();
     await settle();
-    expect([screen.value('#username'), screen.value('#newpassword')]).toEqual(['9876543210', '']);
+    expect([screen.fieldValue('#username'), screen.fieldValue('#newpassword')]).toEqual(['9876543210', '']);
   });
 
   it.each([
     [1, 'pb'],
     ['2', 'hi'],
     [0, 'en'],
-  ])('applies languageId %j as %s; 7 changes nothing', (id, table) => {
-    screen.fixture.componentInstance.useLanguage(id);
-    screen.fixture.componentInstance.useLanguage(7);
-    expect(events).toEqual([`use ${table}`]);
+  ])('applies languageId %j of a login as %s; 7 changes nothing', async (languageId, table) => {
+    const uses = () => events.filter((event) => event.startsWith('use '));
+    type('#username', '9876543210');
+    type('#newpassword', 'Driver@123');
+    for (const id of [languageId, 7]) {
+      reply = () => of({ ...success, responseData: { ...(success.responseData as object), languageId: id } });
+      await pressLogin();
+      await later(LOGIN_AGAIN_DELAY_MS);
+      type('#username', '9876543210');
+      type('#newpassword', 'Driver@123');
+    }
+    expect(sent).toHaveLength(2);
+    expect(uses()).toEqual([`use ${table}`]);
   });
 });

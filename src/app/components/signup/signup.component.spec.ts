@@ -5,7 +5,7 @@ import { SignupModel } from '../../models/signup/signup.model';
 import { REQUEST_FAILED } from '../../service/Common/request-failure';
 import { LanguageService } from '../../service/language/language.service';
 import { SignupService } from '../../service/signup/signup.service';
-import { AccountScreenHarness, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
+import { AccountPage, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
 import { SignupComponent } from './signup.component';
 
 const languages = [
@@ -18,7 +18,7 @@ const EMAIL = 'app-account-field[label="Email"] ion-input';
 const PASSWORD = 'app-account-field[label="Password"] ion-input';
 
 describe('SignupComponent', () => {
-  let screen: AccountScreenHarness<SignupComponent>;
+  let screen: AccountPage<SignupComponent>;
   let toasts: string[];
   let applied: string[];
   let navigations: unknown[];
@@ -34,14 +34,14 @@ describe('SignupComponent', () => {
   };
   const fill = (entries: { language?: string; phone?: string; email?: string; password?: string }): void => {
     if (entries.language !== undefined) chooseLanguage(entries.language);
-    if (entries.phone !== undefined) screen.type(PHONE, entries.phone);
-    if (entries.email !== undefined) screen.type(EMAIL, entries.email);
-    if (entries.password !== undefined) screen.type(PASSWORD, entries.password);
+    if (entries.phone !== undefined) screen.enter(PHONE, entries.phone);
+    if (entries.email !== undefined) screen.enter(EMAIL, entries.email);
+    if (entries.password !== undefined) screen.enter(PASSWORD, entries.password);
   };
   const valid = { language: '1', phone: '9876500001', email: 'new@velmora.in', password: 'New@1234' };
 
   const create = async (): Promise<void> => {
-    screen = await AccountScreenHarness.open(SignupComponent);
+    screen = await AccountPage.open(SignupComponent);
   };
 
   beforeEach(() => {
@@ -113,7 +113,7 @@ describe('SignupComponent', () => {
     expect(toasts).toEqual(['Registered. Enter the code we sent.']);
     expect(navigations).toEqual([[['/signup/verify'], { userPhoneNo: '9876500001', languageId: '1' }]]);
     expect(screen.buttons()).toContain('SIGN UP');
-    expect(screen.value(EMAIL)).toBe('  new@velmora.in ');
+    expect(screen.fieldValue(EMAIL)).toBe('  new@velmora.in ');
   });
 
   it.each(failedReplies('This phone number is already registered.'))(
@@ -126,28 +126,32 @@ describe('SignupComponent', () => {
       expect(toasts).toEqual([message]);
       expect(navigations).toEqual([]);
       expect(screen.buttons()).toContain('SIGN UP');
-      expect([screen.value(PHONE), screen.value(EMAIL), screen.value(PASSWORD)]).toEqual(['9876500001', 'new@velmora.in', 'New@1234']);
+      expect([screen.fieldValue(PHONE), screen.fieldValue(EMAIL), screen.fieldValue(PASSWORD)]).toEqual([
+        '9876500001',
+        'new@velmora.in',
+        'New@1234',
+      ]);
     },
   );
 
   describe('hints', () => {
     it('show a changed field at once, a left field once left, and the invalid style only after leaving', async () => {
       await create();
-      screen.type(PHONE, '9');
+      screen.enter(PHONE, '9');
       expect(screen.hints()).toEqual(['Phone number should be 10 digits']);
       expect(screen.field(PHONE).classList).not.toContain('is-invalid');
-      screen.leave(PHONE);
+      screen.blur(PHONE);
       expect(screen.field(PHONE).classList).toContain('is-invalid');
-      screen.type(PHONE, '');
+      screen.enter(PHONE, '');
       expect(screen.hints()).toEqual(['Phone number is required']);
 
-      screen.leave(EMAIL);
+      screen.blur(EMAIL);
       expect(screen.hints()).toEqual(['Phone number is required', 'Email is required']);
     });
 
     it('list all six password lines whichever part of the rule fails, and nothing once it passes', async () => {
       await create();
-      screen.type(PASSWORD, 'NEW@1234');
+      screen.enter(PASSWORD, 'NEW@1234');
       expect(screen.hints()).toEqual([
         'At least:',
         '* one lowercase letter',
@@ -156,7 +160,7 @@ describe('SignupComponent', () => {
         '* one special character',
         '* minimum 6 character',
       ]);
-      screen.type(PASSWORD, 'New@1234');
+      screen.enter(PASSWORD, 'New@1234');
       expect(screen.hints()).toEqual([]);
     });
   });
@@ -196,9 +200,9 @@ describe('SignupComponent', () => {
   it('forgets the password when the screen is left, and keeps the other entries', async () => {
     await create();
     fill(valid);
-    screen.fixture.componentInstance.ionViewDidLeave();
+    screen.leavePage();
     await screen.fixture.whenStable();
-    expect([screen.value(PHONE), screen.value(EMAIL), screen.value(PASSWORD)]).toEqual(['9876500001', 'new@velmora.in', '']);
+    expect([screen.fieldValue(PHONE), screen.fieldValue(EMAIL), screen.fieldValue(PASSWORD)]).toEqual(['9876500001', 'new@velmora.in', '']);
     expect(screen.hints()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { Observable, Subject, of } from 'rxjs';
 import { ResponseModel } from '../../models/Common/response.model';
 import { VerifyModel } from '../../models/signup/verify.model';
 import { SignupService } from '../../service/signup/signup.service';
-import { AccountScreenHarness, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
+import { AccountPage, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';
 import { VerifyComponent } from './verify.component';
 
 const CODE = 'ion-input-otp';
@@ -15,7 +15,7 @@ const LOADER = 'Please wait...';
 type Request = { kind: 'verify' | 'resend'; body: VerifyModel };
 
 describe('VerifyComponent', () => {
-  let screen: AccountScreenHarness<VerifyComponent>;
+  let screen: AccountPage<VerifyComponent>;
   let toasts: string[];
   let navigations: unknown[];
   let requests: Request[];
@@ -25,7 +25,7 @@ describe('VerifyComponent', () => {
 
   const open = async (params: Record<string, string>): Promise<void> => {
     query = params;
-    screen = await AccountScreenHarness.open(VerifyComponent);
+    screen = await AccountPage.open(VerifyComponent);
   };
   const record = (kind: Request['kind']) => (body: VerifyModel) => {
     requests.push({ kind, body: JSON.parse(JSON.stringify(body)) });
@@ -57,24 +57,24 @@ describe('VerifyComponent', () => {
     it('shows the number as a heading instead of a phone field, and posts it as text with the code and the language', () => {
       expect(screen.fixture.nativeElement.querySelector('[data-testid=verify-phone]').textContent.trim()).toBe('9876500001');
       expect(screen.fixture.nativeElement.querySelector(PHONE)).toBeNull();
-      screen.type(CODE, '12');
+      screen.enter(CODE, '12');
       screen.press(VERIFY);
       expect(requests).toEqual([{ kind: 'verify', body: { phone: '9876500001', otp: '12', appLanguage: '1' } }]);
     });
 
     it('on success toasts the message, forgets the code and goes to the login screen', () => {
-      screen.type(CODE, '4821');
+      screen.enter(CODE, '4821');
       screen.press(VERIFY);
       expect(toasts).toEqual(['Phone number verified. Please login.']);
       expect(navigations).toEqual(['/login']);
-      expect(screen.value(CODE)).toBe('');
+      expect(screen.fieldValue(CODE)).toBe('');
     });
 
     it.each(failedReplies('Invalid code.'))(
       'on %s toasts the message, stays with the code and sends the same body again',
       (_case, reply, message) => {
         replies.verify = reply;
-        screen.type(CODE, '4821');
+        screen.enter(CODE, '4821');
         screen.press(VERIFY);
         screen.press(VERIFY);
         expect(toasts).toEqual([message, message]);
@@ -83,13 +83,13 @@ describe('VerifyComponent', () => {
           { phone: '9876500001', otp: '4821', appLanguage: '1' },
           { phone: '9876500001', otp: '4821', appLanguage: '1' },
         ]);
-        expect(screen.value(CODE)).toBe('4821');
+        expect(screen.fieldValue(CODE)).toBe('4821');
       },
     );
 
     it('"Send code again" posts the phone and language alone before any digit, and the digits once typed', () => {
       screen.press(RESEND);
-      screen.type(CODE, '48');
+      screen.enter(CODE, '48');
       screen.press(RESEND);
       expect(requests).toEqual([
         { kind: 'resend', body: { phone: '9876500001', appLanguage: '1' } },
@@ -108,7 +108,7 @@ describe('VerifyComponent', () => {
       const verifying = new Subject<ResponseModel>();
       const resending = new Subject<ResponseModel>();
       replies = { verify: () => verifying, resend: () => resending };
-      screen.type(CODE, '4821');
+      screen.enter(CODE, '4821');
       screen.press(VERIFY);
       expect(screen.buttons()).toEqual([LOADER, RESEND, 'Back']);
 
@@ -135,23 +135,23 @@ describe('VerifyComponent', () => {
     it('asks for the phone first, then for the code', () => {
       screen.press(VERIFY);
       screen.press(RESEND);
-      screen.type(PHONE, '9876500001');
+      screen.enter(PHONE, '9876500001');
       screen.press(VERIFY);
       expect(toasts).toEqual(['Please enter phone number', 'Please enter phone number', 'Please enter the OTP']);
       expect(requests).toEqual([]);
     });
 
     it('posts the typed phone as a number, without a language', () => {
-      screen.type(PHONE, '09876500001');
-      screen.type(CODE, '4821');
+      screen.enter(PHONE, '09876500001');
+      screen.enter(CODE, '4821');
       screen.press(VERIFY);
       expect(requests).toEqual([{ kind: 'verify', body: { phone: 9876500001, otp: '4821' } }]);
     });
 
     it('treats code digits typed and all deleted as no code', () => {
-      screen.type(PHONE, '9876500001');
-      screen.type(CODE, '48');
-      screen.type(CODE, '');
+      screen.enter(PHONE, '9876500001');
+      screen.enter(CODE, '48');
+      screen.enter(CODE, '');
       screen.press(VERIFY);
       expect(toasts).toEqual(['Please enter the OTP']);
     });

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ChangePasswordModel } from '../../models/account/change-password.model';
 import { LoginModel } from '../../models/account/login.model';
 import { LoginService } from './login.service';
-import { TokenlessApiHarness } from './tokenless-api.harness';
+import { TokenlessApiHarness } from '../../testing/tokenless-api-harness';
 
 type Send = (service: LoginService) => Observable<unknown>;
 

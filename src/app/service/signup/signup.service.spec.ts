@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { SignupModel } from '../../models/signup/signup.model';
 import { VerifyModel } from '../../models/signup/verify.model';
-import { TokenlessApiHarness } from '../account/tokenless-api.harness';
+import { TokenlessApiHarness } from '../../testing/tokenless-api-harness';
 import { SignupService } from './signup.service';
 
 type Send = (service: SignupService) => Observable<unknown>;

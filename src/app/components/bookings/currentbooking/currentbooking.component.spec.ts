@@ -1,7 +1,9 @@
 import { vi } from 'vitest';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
-import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { page } from '../../share/paged-list/list-page.harness';
+import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { at, bookingListPerTest, fillRefund, oneTime, started, subscription } from '../booking-list.harness';
 import { CurrentbookingComponent } from './currentbooking.component';
 
@@ -41,14 +43,14 @@ describe('CurrentbookingComponent', () => {
     it("asks page 1 alone, then the pager's page with its size, and keeps that page for later loads", async () => {
       await screen.navigate('/booking');
       expect(screen.isShown('list-loader')).toBe(true);
-      expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
       await screen.answer(LIST, page([oneTime], 3));
       expect(screen.text('pagination-text')).toBe('1 of 3');
       await screen.click('pagination-next');
-      expect(screen.body(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
       await screen.answer(LIST, page([subscription], 3));
       await screen.navigate('/booking');
-      expect(screen.body(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
       await screen.answer(LIST, page([subscription], 3));
       expect(screen.text('pagination-text')).toBe('2 of 3');
     });
@@ -58,21 +60,21 @@ describe('CurrentbookingComponent', () => {
       await screen.click('pagination-next');
       await screen.answer(LIST, page([subscription], 3));
       await screen.click('pagination-next');
-      expect(screen.body(LIST)).toEqual({ pageNumber: 3, pageSize: '10' });
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 3, pageSize: '10' });
       await screen.answer(LIST, page([], 2));
-      expect(screen.body(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
       await screen.answer(LIST, page([], 1));
       expect(screen.pending(LIST)).toHaveLength(0);
       expect(screen.text('list-empty')).toBe('You donot have any booking');
       expect(screen.isShown('pagination-text')).toBe(false);
     });
 
-    it.each<[string, Reply, string[], number]>([
+    it.each<[string, TestReply, string[], number]>([
       ['rows of a refusal', { ...page([oneTime]), isSuccess: false }, [], 1],
-      ['a refusal without rows', refused('Session expired'), ['Session expired'], 0],
-      ['an HTTP error', 'http-error', [FAILED], 0],
-      ['no reply', 'no-reply', [FAILED], 0],
-      ['a reply that is not JSON', 'not-json', [FAILED], 0],
+      ['a refusal without rows', refusedWith('Session expired'), ['Session expired'], 0],
+      ['an HTTP error', 'http-error', [REQUEST_FAILED], 0],
+      ['no reply', 'no-reply', [REQUEST_FAILED], 0],
+      ['a reply that is not JSON', 'not-json', [REQUEST_FAILED], 0],
     ])('%s: the loader ends with %j toasted and %i card(s)', async (_case, reply, toasts, cards) => {
       await screen.navigate('/booking');
       await screen.answer(LIST, reply);
@@ -102,7 +104,7 @@ describe('CurrentbookingComponent', () => {
       await shown([oneTime, subscription]);
       await screen.press('row-start', 0);
       expect(screen.actions()).toEqual([['row-busy'], ['row-start', 'row-refund', 'row-cancel']]);
-      await screen.answer(START_PIN(31), ok({ bookingId: 31, pin: '4821' }));
+      await screen.answer(START_PIN(31), accepted({ bookingId: 31, pin: '4821' }));
       const dialog = screen.find('pin-display')!;
       expect(dialog.id).toBe('qrcodemodal');
       expect(screen.isShown('pin-display-qr', dialog)).toBe(true);
@@ -123,15 +125,19 @@ describe('CurrentbookingComponent', () => {
     it('opens without a QR code for an empty pin', async () => {
       await shown([oneTime]);
       await screen.press('row-start');
-      await screen.answer(START_PIN(31), ok({ bookingId: 31, pin: '' }));
+      await screen.answer(START_PIN(31), accepted({ bookingId: 31, pin: '' }));
       expect(screen.isShown('pin-display')).toBe(true);
       expect(screen.isShown('pin-display-qr')).toBe(false);
     });
 
-    it.each<[string, Reply, string]>([
-      ['a refusal', refused('The parking can be started only on the booking day.'), 'The parking can be started only on the booking day.'],
-      ['a success without a pin record', ok(null), FAILED],
-      ...FAILURES.map((failure): [string, Reply, string] => [failure, failure, FAILED]),
+    it.each<[string, TestReply, string]>([
+      [
+        'a refusal',
+        refusedWith('The parking can be started only on the booking day.'),
+        'The parking can be started only on the booking day.',
+      ],
+      ['a success without a pin record', accepted(null), REQUEST_FAILED],
+      ...FAILURES.map((failure): [string, TestReply, string] => [failure, failure, REQUEST_FAILED]),
     ])('%s toasts %j, frees the row and opens nothing', async (_case, reply, toast) => {
       await shown([oneTime]);
       await screen.press('row-start');
@@ -156,7 +162,7 @@ describe('CurrentbookingComponent', () => {
       screen.scanner.finish({ text: 'not a pin 12345' });
       await screen.idle();
       expect(screen.isShown('pin-entry')).toBe(false);
-      const request = await screen.answer(END, ok(invoice));
+      const request = await screen.answer(END, accepted(invoice));
       expect(JSON.parse(request.request.body)).toEqual({ bookingId: 33, pin: 'not a pin 12345' });
       expect(screen.find('invoice')!.id).toBe('dailyinvoicemodal');
       expect(screen.text('invoice-parking-amount')).toBe('Parking Amount:₹180');
@@ -187,14 +193,14 @@ describe('CurrentbookingComponent', () => {
       await screen.press('row-end', 0);
       expect(screen.isShown('pin-entry-scan')).toBe(true);
       await screen.submitTypedPin();
-      expect(screen.body(END)).toEqual({ bookingId: 33, pin: '' });
+      expect(screen.sent(END)).toEqual({ bookingId: 33, pin: '' });
       // A failure rather than a refusal: a refusal's reload would race the rest of the test.
       await screen.answer(END, 'http-error');
 
       await screen.press('row-end', 0);
       await screen.submitTypedPin('482');
-      expect(screen.body(END)).toEqual({ bookingId: 33, pin: '482' });
-      await screen.answer(END, ok(invoice));
+      expect(screen.sent(END)).toEqual({ bookingId: 33, pin: '482' });
+      await screen.answer(END, accepted(invoice));
     });
 
     it('shows a refusal in an alert, frees the row at once and reloads through "/booking" 300 ms later', async () => {
@@ -208,14 +214,14 @@ describe('CurrentbookingComponent', () => {
       await openEntry();
       await screen.submitTypedPin();
       await screen.answer(END, failure);
-      expect(screen.toasts.shown).toEqual([FAILED]);
+      expect(screen.toasts.shown).toEqual([REQUEST_FAILED]);
       expect(screen.actions()[0]).toEqual(['row-end']);
     });
 
     it('confirms an end that brings no invoice and reloads', async () => {
       await openEntry();
       await screen.submitTypedPin();
-      await screen.answer(END, ok(null, 'Parking ended successfully.'));
+      await screen.answer(END, accepted(null, 'Parking ended successfully.'));
       expect(screen.isShown('invoice')).toBe(false);
       expect(screen.toasts.shown).toEqual(['Parking End Successfully']);
       await screen.answer(LIST, page([]));
@@ -224,12 +230,12 @@ describe('CurrentbookingComponent', () => {
     it('keeps the start pin on show when an end reply comes', async () => {
       await shown([oneTime, started]);
       await screen.press('row-start', 0);
-      await screen.answer(START_PIN(31), ok({ bookingId: 31, pin: '4821' }));
+      await screen.answer(START_PIN(31), accepted({ bookingId: 31, pin: '4821' }));
       await screen.press('row-end', 1);
       await screen.submitTypedPin('9999');
-      expect(screen.body(END)).toEqual({ bookingId: 33, pin: '9999' });
+      expect(screen.sent(END)).toEqual({ bookingId: 33, pin: '9999' });
       vi.useFakeTimers({ toFake: ['setTimeout'] });
-      await screen.answer(END, refused('Wrong pin'));
+      await screen.answer(END, refusedWith('Wrong pin'));
       await vi.advanceTimersByTimeAsync(300);
       vi.useRealTimers();
       await screen.idle();
@@ -251,7 +257,7 @@ describe('CurrentbookingComponent', () => {
     it('tells the first missing input and sends nothing', async () => {
       await openForm();
       await screen.click('refund-ok');
-      screen.timePicker.queued.push(at(9, 30));
+      screen.picker.answers.push(at(9, 30));
       await screen.click('refund-start-time');
       await screen.idle();
       await screen.click('refund-ok');
@@ -265,7 +271,7 @@ describe('CurrentbookingComponent', () => {
       expect(screen.text('refund-start-time')).toContain('12:05 AM');
       await screen.click('refund-ok');
       expect(screen.isShown('refund-busy')).toBe(true);
-      expect(screen.body(REFUND)).toMatchObject({
+      expect(screen.sent(REFUND)).toMatchObject({
         bookingId: 32,
         comment: 'Travelling',
         startHour: 12,
@@ -275,7 +281,7 @@ describe('CurrentbookingComponent', () => {
         endMinute: 7,
         endTime: '01:07 PM',
       });
-      await screen.answer(REFUND, ok(undefined, 'Your refund request has been sent.'));
+      await screen.answer(REFUND, accepted(undefined, 'Your refund request has been sent.'));
       expect(screen.toasts.shown).toEqual(['Your refund request has been sent.']);
       expect(screen.isShown('refund-form')).toBe(false);
       await screen.answer(LIST, page([subscription, { ...subscription, bookingId: 35 }]));
@@ -283,12 +289,12 @@ describe('CurrentbookingComponent', () => {
       await screen.press('row-refund', 1);
       expect((screen.find('refund-comment') as HTMLTextAreaElement).value).toBe('Travelling');
       await screen.click('refund-ok');
-      expect(screen.body(REFUND)).toMatchObject({ bookingId: 35, startTime: '12:05 AM' });
-      await screen.answer(REFUND, refused('A refund has already been requested for this booking.'));
+      expect(screen.sent(REFUND)).toMatchObject({ bookingId: 35, startTime: '12:05 AM' });
+      await screen.answer(REFUND, refusedWith('A refund has already been requested for this booking.'));
     });
 
-    it.each<[string, Reply, boolean]>([
-      ['a refusal', refused('A refund has already been requested for this booking.'), true],
+    it.each<[string, TestReply, boolean]>([
+      ['a refusal', refusedWith('A refund has already been requested for this booking.'), true],
       ['an HTTP error', 'http-error', false],
     ])('%s leaves the form open and free with its values', async (_case, reply, isAlert) => {
       await openForm();
@@ -299,7 +305,7 @@ describe('CurrentbookingComponent', () => {
       expect(screen.isShown('refund-ok')).toBe(true);
       expect((screen.find('refund-comment') as HTMLTextAreaElement).value).toBe('   ');
       if (isAlert) expect(screen.alerts.last?.text).toBe('A refund has already been requested for this booking.');
-      else expect(screen.toasts.shown).toEqual([FAILED]);
+      else expect(screen.toasts.shown).toEqual([REQUEST_FAILED]);
     });
   });
 
@@ -318,14 +324,14 @@ describe('CurrentbookingComponent', () => {
     it('"Ok" cancels, toasts and reloads', async () => {
       await pressCancel({ tap: 'Ok' });
       expect(screen.actions()[0]).toEqual(['row-busy']);
-      await screen.answer(CANCEL(32), ok(undefined, 'Your subscription was cancelled.'));
+      await screen.answer(CANCEL(32), accepted(undefined, 'Your subscription was cancelled.'));
       expect(screen.toasts.shown).toEqual(['Your subscription was cancelled.']);
       expect(screen.isShown('list-loader')).toBe(true);
       await screen.answer(LIST, page([{ ...subscription, bookingId: 35 }]));
     });
 
-    it.each<[string, Reply]>([
-      ['a refusal', refused('Only a current subscription that has not started can be cancelled.')],
+    it.each<[string, TestReply]>([
+      ['a refusal', refusedWith('Only a current subscription that has not started can be cancelled.')],
       ['an HTTP error', 'http-error'],
     ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });

@@ -1,4 +1,6 @@
-import { FAILED, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { page } from '../../share/paged-list/list-page.harness';
+import { TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { at, bookingListPerTest, fillRefund, oneTime } from '../booking-list.harness';
 import { PastbookingComponent } from './pastbooking.component';
 
@@ -32,11 +34,11 @@ describe('PastbookingComponent', () => {
     expect(screen.find('refund-start-time')!.querySelector('#pastrefundStarttime')).not.toBeNull();
     await fill();
     await screen.click('refund-ok');
-    expect(screen.body(REFUND)).toMatchObject({ bookingId: 41, startHour: 9, startTime: '09:30 AM', endHour: 11, endTime: '11:59 PM' });
-    await screen.answer(REFUND, ok(undefined, 'Your refund request has been sent.'));
+    expect(screen.sent(REFUND)).toMatchObject({ bookingId: 41, startHour: 9, startTime: '09:30 AM', endHour: 11, endTime: '11:59 PM' });
+    await screen.answer(REFUND, accepted(undefined, 'Your refund request has been sent.'));
     expect(screen.toasts.shown).toEqual(['Your refund request has been sent.']);
     expect(screen.isShown('refund-form')).toBe(false);
-    expect(screen.body(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
+    expect(screen.sent(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
     await screen.answer(LIST, page([asked], 3));
 
     await screen.click('pagination-previous');
@@ -46,8 +48,8 @@ describe('PastbookingComponent', () => {
     expect(screen.text('refund-start-time')).toBe('Start Time');
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', refused('A refund has already been requested for this booking.')],
+  it.each<[string, TestReply]>([
+    ['a refusal', refusedWith('A refund has already been requested for this booking.')],
     ['a reply that is not JSON', 'not-json'],
   ])('%s keeps the form open with what was entered', async (name, reply) => {
     await screen.press('row-refund', 0);
@@ -58,7 +60,7 @@ describe('PastbookingComponent', () => {
     expect(screen.isShown('refund-ok')).toBe(true);
     expect((screen.find('refund-comment') as HTMLTextAreaElement).value).toBe('Could not reach the parking');
     if (name === 'a refusal') expect(screen.alerts.last?.text).toBe('A refund has already been requested for this booking.');
-    else expect(screen.toasts.shown).toEqual([FAILED]);
+    else expect(screen.toasts.shown).toEqual([REQUEST_FAILED]);
   });
 
   it('"Cancel" sends nothing and the next opening starts empty', async () => {

@@ -1,4 +1,6 @@
-import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { page } from '../../share/paged-list/list-page.harness';
+import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { bookingListPerTest, oneTime, subscription } from '../booking-list.harness';
 import { UpcomingbookingComponent } from './upcomingbooking.component';
 
@@ -16,7 +18,7 @@ describe('UpcomingbookingComponent', () => {
   }
 
   it('loads page 1 when created, ignores navigations, and gives every card "Cancel Booking"', async () => {
-    expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+    expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
     await opened();
     await screen.navigate('/booking');
     expect(screen.pending(LIST)).toHaveLength(0);
@@ -31,7 +33,7 @@ describe('UpcomingbookingComponent', () => {
   ])('%s cancels its own booking by its kind, under the page loader, then reloads the same page', async (_case, bookingType, path) => {
     await opened();
     await screen.press('row-cancel', 1);
-    await screen.answer(PREVIEW(32), ok({ ...preview, bookingType }));
+    await screen.answer(PREVIEW(32), accepted({ ...preview, bookingType }));
     const dialog = screen.find('refund-preview')!;
     expect(dialog.id).toBe('cancelbookingamount');
     expect(screen.text('preview-booking-amount', dialog)).toBe('Booking Amount: ₹ 180.5');
@@ -41,10 +43,10 @@ describe('UpcomingbookingComponent', () => {
     await screen.click('preview-ok');
     expect(screen.isShown('refund-preview')).toBe(false);
     expect(screen.isShown('list-loader')).toBe(true);
-    await screen.answer(path, ok(undefined, 'Your booking was cancelled.'));
+    await screen.answer(path, accepted(undefined, 'Your booking was cancelled.'));
     expect(screen.toasts.shown).toEqual(['Your booking was cancelled.']);
     expect(screen.isShown('list-loader')).toBe(true);
-    expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+    expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
     await screen.answer(LIST, page([subscription]));
     expect(screen.cards()).toHaveLength(1);
   });
@@ -52,27 +54,27 @@ describe('UpcomingbookingComponent', () => {
   it('opens no earlier preview when a later one is refused, and "Cancel" sends nothing', async () => {
     await opened();
     await screen.press('row-cancel', 0);
-    await screen.answer(PREVIEW(31), ok(preview));
+    await screen.answer(PREVIEW(31), accepted(preview));
     await screen.click('preview-cancel');
     await screen.press('row-cancel', 1);
-    await screen.answer(PREVIEW(32), refused('Only upcoming bookings can be cancelled.'));
+    await screen.answer(PREVIEW(32), refusedWith('Only upcoming bookings can be cancelled.'));
     expect(screen.toasts.shown).toEqual(['Only upcoming bookings can be cancelled.']);
     expect(screen.isShown('refund-preview')).toBe(false);
   });
 
-  it.each<[string, Reply, boolean]>([
-    ['a refusal', refused('This is a subscription. Please cancel it as a subscription.'), true],
-    ...FAILURES.map((failure): [string, Reply, boolean] => [failure, failure, false]),
+  it.each<[string, TestReply, boolean]>([
+    ['a refusal', refusedWith('This is a subscription. Please cancel it as a subscription.'), true],
+    ...FAILURES.map((failure): [string, TestReply, boolean] => [failure, failure, false]),
   ])('a cancellation that ends in %s brings the cards back without a reload', async (_case, reply, isAlert) => {
     await opened();
     await screen.press('row-cancel', 0);
-    await screen.answer(PREVIEW(31), ok(preview));
+    await screen.answer(PREVIEW(31), accepted(preview));
     await screen.click('preview-ok');
     await screen.answer(CANCEL_ONE_TIME(31), reply);
     await screen.idle();
     expect(screen.cards()).toHaveLength(2);
     expect(screen.pending(LIST)).toHaveLength(0);
     if (isAlert) expect(screen.alerts.last?.text).toBe('This is a subscription. Please cancel it as a subscription.');
-    else expect(screen.toasts.shown).toEqual([FAILED]);
+    else expect(screen.toasts.shown).toEqual([REQUEST_FAILED]);
   });
 });

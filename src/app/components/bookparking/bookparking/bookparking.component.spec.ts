@@ -73,7 +73,7 @@ describe('BookparkingComponent', () => {
       await page.choose('booking-type', 'Subscription');
       expect(page.marked('subscription-type')).toEqual(['Weekly(7 days)']);
       await page.settle(6000);
-      expect(bed.location.checkPermissionCalls).toBe(1);
+      expect(bed.location.callsOf('check')).toBe(1);
       expect(hostVisibleCalls()).toBe(1);
     });
 
@@ -375,7 +375,7 @@ describe('BookparkingComponent', () => {
       bed.location.fixes[1].resolve(DEVICE);
       await page.settle();
 
-      expect(bed.maps.geocoded).toEqual([DEVICE]);
+      expect(bed.maps.geocodings.map((geocoding) => geocoding.at)).toEqual([DEVICE]);
       expect(page.locationText()).toBe('Sector 17 Plaza, Chandigarh');
       expect(page.isClearShown()).toBe(true);
     });
@@ -386,7 +386,7 @@ describe('BookparkingComponent', () => {
       bed.location.fixes[1].reject(new Error('denied'));
       await page.settle();
 
-      expect(bed.maps.geocoded).toEqual([]);
+      expect(bed.maps.geocodings.map((geocoding) => geocoding.at)).toEqual([]);
       expect(page.locationText()).toBe('typed');
     });
 

@@ -9,15 +9,18 @@ import { BookingListModel } from '../../../models/booking/booking-list.model';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { EnumItemModel } from '../../../models/Common/enum-item.model';
 import { ResponseModel } from '../../../models/Common/response.model';
-import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
-import { GeoPoint, LocationPort } from '../../../platform/location/location.port';
-import { ChosenPlace, MapMarker, MapView, MapViewOptions, MapsPort } from '../../../platform/maps/maps.port';
+import { GeoPoint } from '../../../platform/location/location.port';
+import { ChosenPlace } from '../../../platform/maps/maps.port';
 import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
 import { AlertifyService } from '../../../service/Common/alertify.service';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { DrawerService } from '../../../service/Common/drawer.service';
 import { LocalStorageService } from '../../../service/Common/local-storage.service';
+import { FakeDatePicker } from '../../../testing/fake-date-picker';
+import { FakeLocation } from '../../../testing/fake-location';
+import { FakeMaps } from '../../../testing/fake-maps';
+import { ScreenPage } from '../../../testing/screen-page';
 import { FakeAlerts, provideScreenTesting } from '../../../testing/screen-testing';
 import { BookparkingComponent } from './bookparking.component';
 
@@ -39,83 +42,28 @@ export const parking: BookingListModel = {
   parkingType: 2,
 };
 
-/** A position service that answers only when the test says so. */
-export class StepLocation extends LocationPort {
-  readonly fixes: Array<{ resolve: (p: GeoPoint) => void; reject: (e: Error) => void }> = [];
-  checkPermissionCalls = 0;
-  override checkPermission(): Promise<boolean> {
-    this.checkPermissionCalls++;
-    return Promise.resolve(true);
-  }
-  override requestPermission = () => Promise.resolve();
-  override canRequestHighAccuracy = () => Promise.resolve(false);
-  override requestHighAccuracy = () => Promise.resolve();
-  override getCurrentPosition(): Promise<GeoPoint> {
-    return new Promise((resolve, reject) => this.fixes.push({ resolve, reject }));
-  }
-}
-
-/** The map the screen drew: where it stands and which markers it shows. */
-export class FakeMapView extends MapView {
-  markers: readonly MapMarker[] = [];
-  constructor(
-    public center: GeoPoint,
-    public zoom: number,
-  ) {
-    super();
-  }
-  override setCenter = (center: GeoPoint) => void (this.center = center);
-  override setZoom = (zoom: number) => void (this.zoom = zoom);
-  override setMarkers = (markers: readonly MapMarker[]) => void (this.markers = markers);
-  override destroy = () => undefined;
-}
-
-export class FakeMaps extends MapsPort {
-  onPlace?: (place: ChosenPlace) => void;
-  view: FakeMapView | null = null;
-  geocoded: GeoPoint[] = [];
-  address: string | null = 'Sector 17 Plaza, Chandigarh';
-  override load = () => Promise.resolve();
-  override createMap(_host: HTMLElement, options: MapViewOptions): MapView {
-    this.view = new FakeMapView(options.center, options.zoom);
-    return this.view;
-  }
-  override attachAutocomplete(_input: HTMLInputElement, onPlace: (place: ChosenPlace) => void): void {
-    this.onPlace = onPlace;
-  }
-  override reverseGeocode(at: GeoPoint): Promise<string | null> {
-    this.geocoded.push(at);
-    return Promise.resolve(this.address);
-  }
-}
-
-/** The pickers: each answers with what the test set last (null: closed without a choice). */
-export class FakePickers extends DatePickerPort {
-  day: Date | null = null;
-  time: { hour: number; minute: number } | null = null;
-  override pickDate = () => Promise.resolve(this.day);
-  override pickTime = (initial: Date) =>
-    Promise.resolve(
-      this.time ? new Date(initial.getFullYear(), initial.getMonth(), initial.getDate(), this.time.hour, this.time.minute) : null,
-    );
-}
-
 type ChoiceGroup = 'booking-type' | 'subscription-type' | 'parking-type';
 type PickerTime = { hour: number; minute: number };
 
 /** The map screen as a user meets it: the filter popup, the map and its pins, the parking drawer. */
-export class MapScreenPage {
-  constructor(
-    private readonly harness: RouterTestingHarness,
-    private readonly maps: FakeMaps,
-    private readonly pickers: FakePickers,
-  ) {}
-
-  private get root(): HTMLElement {
-    return this.harness.routeNativeElement!;
+export class MapScreenPage extends ScreenPage {
+  constructor(private readonly harness: RouterTestingHarness) {
+    super(
+      () => harness.routeNativeElement!,
+      () => Promise.resolve(harness.detectChanges()),
+    );
   }
 
-  async settle(ms = 0): Promise<void> {
+  private get maps(): FakeMaps {
+    return TestBed.inject(FakeMaps);
+  }
+
+  private get pickers(): FakeDatePicker {
+    return TestBed.inject(FakeDatePicker);
+  }
+
+  /** Lets `ms` pass on the fake clock, then draws. */
+  override async settle(ms = 0): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
     this.harness.detectChanges();
   }
@@ -126,21 +74,13 @@ export class MapScreenPage {
     await this.settle();
   }
 
-  find(selector: string): HTMLElement | null {
-    return this.root.querySelector<HTMLElement>(selector);
-  }
-
-  byTestId(testId: string): HTMLElement | null {
-    return this.find(`[data-testid="${testId}"]`);
-  }
-
-  async tap(testId: string): Promise<void> {
-    this.byTestId(testId)!.click();
-    await this.settle();
+  /** The first element matching a CSS selector. */
+  query(selector: string): HTMLElement | null {
+    return this.root().querySelector<HTMLElement>(selector);
   }
 
   /** Presses the button that shows exactly `text`. */
-  async press(text: string, within = this.root): Promise<void> {
+  async press(text: string, within = this.root()): Promise<void> {
     const button = [...within.querySelectorAll<HTMLElement>('button')].find((candidate) => candidate.textContent!.trim() === text);
     if (!button) throw new Error(`no button ${text}`);
     button.click();
@@ -150,7 +90,7 @@ export class MapScreenPage {
   // ── Filter popup ─────────────────────────────────────────────────────────
 
   private get popup(): HTMLElement {
-    return this.find('app-parking-filter')!;
+    return this.query('app-parking-filter')!;
   }
 
   isFilterShown(): boolean {
@@ -158,7 +98,7 @@ export class MapScreenPage {
   }
 
   async openFilter(): Promise<void> {
-    await this.press('Filter', this.find('.top-bar')!);
+    await this.press('Filter', this.query('.top-bar')!);
   }
 
   async apply(): Promise<void> {
@@ -166,7 +106,7 @@ export class MapScreenPage {
   }
 
   private group(group: ChoiceGroup): HTMLElement[] {
-    return [...this.root.querySelectorAll<HTMLElement>(`[aria-labelledby="parking-filter-${group}"] [role=radio]`)];
+    return [...this.root().querySelectorAll<HTMLElement>(`[aria-labelledby="parking-filter-${group}"] [role=radio]`)];
   }
 
   /** The texts of a group's choices, in order. */
@@ -181,7 +121,8 @@ export class MapScreenPage {
       .map((row) => row.textContent!.trim());
   }
 
-  async choose(group: ChoiceGroup, text: string): Promise<void> {
+  /** Chooses the row showing `text` in a group of choices. */
+  override async choose(group: ChoiceGroup, text: string): Promise<void> {
     const row = this.group(group).find((candidate) => candidate.textContent!.trim() === text);
     if (!row) throw new Error(`no ${group} ${text}; shown: ${this.choices(group).join(', ')}`);
     row.click();
@@ -190,47 +131,43 @@ export class MapScreenPage {
 
   /** Whether the subscription period section shows. */
   isPeriodShown(): boolean {
-    return this.find('#parking-filter-subscription-type') !== null;
-  }
-
-  isShown(testId: string): boolean {
-    return this.byTestId(testId) !== null;
+    return this.query('#parking-filter-subscription-type') !== null;
   }
 
   /** The text under a day or time column. */
   columnText(testId: 'filter-start-day' | 'filter-end-day' | 'filter-start-time' | 'filter-end-time'): string {
-    return this.byTestId(testId)?.querySelector('.value')?.textContent?.trim() ?? '';
+    return this.find(testId)?.querySelector('.value')?.textContent?.trim() ?? '';
   }
 
   /** Taps a day column with the calendar answering `day` (null: closed without a choice). */
   async pickDay(column: 'filter-start-day' | 'filter-end-day', day: Date | null): Promise<void> {
     this.pickers.day = day;
-    await this.tap(column);
+    await this.click(column);
   }
 
   /** Taps a time column with the wheels answering hour and minute (null: closed without a choice). */
   async pickTime(column: 'filter-start-time' | 'filter-end-time', time: PickerTime | null): Promise<void> {
     this.pickers.time = time;
-    await this.tap(column);
+    await this.click(column);
   }
 
   radius(): string {
-    return (this.find('#parking-filter-radius') as HTMLSelectElement).value;
+    return (this.query('#parking-filter-radius') as HTMLSelectElement).value;
   }
 
   async setRadius(value: string): Promise<void> {
-    const select = this.find('#parking-filter-radius') as HTMLSelectElement;
+    const select = this.query('#parking-filter-radius') as HTMLSelectElement;
     select.value = value;
     select.dispatchEvent(new Event('change'));
     await this.settle();
   }
 
   locationText(): string {
-    return (this.byTestId('filter-location') as HTMLInputElement).value;
+    return (this.find('filter-location') as HTMLInputElement).value;
   }
 
   async typeLocation(text: string): Promise<void> {
-    const input = this.byTestId('filter-location') as HTMLInputElement;
+    const input = this.find('filter-location') as HTMLInputElement;
     input.value = text;
     input.dispatchEvent(new Event('input'));
     await this.settle();
@@ -246,7 +183,7 @@ export class MapScreenPage {
 
   /** Chooses a place from the location field's suggestions. */
   async choosePlace(place: ChosenPlace): Promise<void> {
-    this.maps.onPlace!(place);
+    this.maps.pick(place);
     await this.settle();
   }
 
@@ -288,14 +225,12 @@ export class MapScreenPage {
   }
 
   async tapPin(title: string): Promise<void> {
-    const marker = this.maps.view?.markers.find((candidate) => candidate.label === title);
-    if (!marker?.onTap) throw new Error(`no pin ${title}`);
-    marker.onTap();
+    this.maps.tapMarker(title);
     await this.settle();
   }
 
   isDrawerOpen(): boolean {
-    return this.find('app-parking-drawer')!.classList.contains('toggled');
+    return this.query('app-parking-drawer')!.classList.contains('toggled');
   }
 
   isChecking(): boolean {
@@ -303,14 +238,14 @@ export class MapScreenPage {
   }
 
   async book(): Promise<void> {
-    await this.press('Book Parking', this.find('app-parking-drawer')!);
+    await this.press('Book Parking', this.query('app-parking-drawer')!);
   }
 }
 
 /** What a map screen test watches and steers. */
 export interface MapScreenBed {
   page: MapScreenPage;
-  location: StepLocation;
+  location: FakeLocation;
   maps: FakeMaps;
   /** What the screen did, in order: requests, toasts, alerts, drawer host changes. */
   events: string[];
@@ -328,12 +263,7 @@ export interface MapScreenBed {
 /** Configures TestBed for the map screen with fake timers; call in `beforeEach`, and `vi.useRealTimers()` after each test. */
 export async function setUpMapScreen(): Promise<MapScreenBed> {
   vi.useFakeTimers();
-  const location = new StepLocation();
-  const maps = new FakeMaps();
-  const pickers = new FakePickers();
   const bed = {
-    location,
-    maps,
     events: [] as string[],
     listReplies: {
       vehicle: () => of(list({ id: 1, nativeText: 'Two Wheeler' }, { id: 2, nativeText: 'Four Wheeler' })),
@@ -360,10 +290,8 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
           { path: 'bookparking/subscriptionbooking', component: ElsewhereComponent },
         ],
         routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
+        devices: ['location', 'maps', 'date-picker'],
       }),
-      { provide: LocationPort, useValue: location },
-      { provide: MapsPort, useValue: maps },
-      { provide: DatePickerPort, useValue: pickers },
       { provide: CarService, useValue: { getvehicleType: request('vehicle types', () => bed.listReplies.vehicle()) } },
       {
         provide: BookingService,
@@ -385,6 +313,8 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
       { provide: AlertifyService, useValue: { toastMessage: (text: string) => log(`toast ${text}`) } },
     ],
   });
+  bed.location = TestBed.inject(FakeLocation);
+  bed.maps = TestBed.inject(FakeMaps);
   const alerts = TestBed.inject(FakeAlerts);
   const create = alerts.create.bind(alerts);
   vi.spyOn(alerts, 'create').mockImplementation((options) => (log(`alert ${options.header}`), create(options)));
@@ -392,7 +322,7 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
   const setHostVisible = drawer.setHostVisible.bind(drawer);
   vi.spyOn(drawer, 'setHostVisible').mockImplementation((v) => (log('drawer host visible'), setHostVisible(v)));
   const harness = await RouterTestingHarness.create();
-  bed.page = new MapScreenPage(harness, maps, pickers);
+  bed.page = new MapScreenPage(harness);
   bed.searches = () => bed.events.filter((e) => e.startsWith('search ')).map((e) => JSON.parse(e.slice('search '.length)));
   bed.url = () => TestBed.inject(Router).url;
   bed.open = async (url = '/bookparking') => {

@@ -1,5 +1,5 @@
-import { GeoPoint, LocationPort } from '../../../platform/location/location.port';
 import { AfterDelay } from '../../../service/Common/after-delay';
+import { FakeLocation, LocationAnswers } from '../../../testing/fake-location';
 import { runLocationPermissionFlow } from './location-permission-flow';
 
 /** The screen's delays: each runs once its time has passed, until the screen is gone. */
@@ -15,26 +15,6 @@ function screenDelays(): { afterDelay: AfterDelay; destroy: () => void } {
   };
 }
 
-type Answer = 'yes' | 'no' | 'fails';
-
-/** A location service whose answers a case sets, and which logs every call with the time it came. */
-class ScriptedLocation extends LocationPort {
-  readonly calls: string[] = [];
-  constructor(private readonly answers: { held: Answer; canRequest?: Answer; request?: Answer; accuracy?: Answer }) {
-    super();
-  }
-  private answer(name: string, answer: Answer | undefined, value?: boolean): Promise<never> | Promise<boolean | undefined> {
-    this.calls.push(`${Date.now()} ${name}`);
-    return answer === 'fails' ? Promise.reject(new Error(name)) : Promise.resolve(value);
-  }
-  override checkPermission = () => this.answer('check', this.answers.held, this.answers.held === 'yes') as Promise<boolean>;
-  override canRequestHighAccuracy = () =>
-    this.answer('can request', this.answers.canRequest, this.answers.canRequest === 'yes') as Promise<boolean>;
-  override requestPermission = () => this.answer('request permission', this.answers.request) as Promise<void>;
-  override requestHighAccuracy = () => this.answer('high accuracy', this.answers.accuracy) as Promise<void>;
-  override getCurrentPosition = (): Promise<GeoPoint> => Promise.reject(new Error('not used'));
-}
-
 describe('runLocationPermissionFlow', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -42,7 +22,7 @@ describe('runLocationPermissionFlow', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, ConstructorParameters<typeof ScriptedLocation>[0], string[], boolean]>([
+  it.each<[string, LocationAnswers, string[], boolean]>([
     ['permission held: high accuracy after 3 s and 2 s, then a fix', { held: 'yes' }, ['3000 check', '5000 high accuracy'], true],
     ['permission held, high accuracy refused: no fix', { held: 'yes', accuracy: 'fails' }, ['3000 check', '5000 high accuracy'], false],
     [
@@ -66,7 +46,7 @@ describe('runLocationPermissionFlow', () => {
     ['the check fails (no permission service, as on iOS): the flow ends', { held: 'fails' }, ['3000 check'], false],
     ['the accuracy query fails: the flow ends', { held: 'no', canRequest: 'fails' }, ['3000 check', '5000 can request'], false],
   ])('%s', async (_case, answers, calls, isFixed) => {
-    const location = new ScriptedLocation(answers);
+    const location = Object.assign(new FakeLocation(), { answers });
     let fixes = 0;
     runLocationPermissionFlow(location, screenDelays().afterDelay, () => fixes++);
 
@@ -82,7 +62,7 @@ describe('runLocationPermissionFlow', () => {
     ['before the check', 1000, []],
     ['between the check and the next step', 4000, ['3000 check']],
   ])('a screen gone %s asks the location service nothing more', async (_case, goneAt, calls) => {
-    const location = new ScriptedLocation({ held: 'yes' });
+    const location = new FakeLocation();
     const delays = screenDelays();
     let fixes = 0;
     runLocationPermissionFlow(location, delays.afterDelay, () => fixes++);

@@ -1,16 +1,15 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Mock, vi } from 'vitest';
-import { environment } from '../../../../environments/environment';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
 import { PaymentOutcome, PaymentPort } from '../../../platform/payment/payment.port';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { provideApiTesting } from '../../../testing/api-testing';
-import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
 import { FakeAlerts, FakeBrowser, FakeToasts, provideScreenTesting } from '../../../testing/screen-testing';
 
 /** The gateway's sheet, opened and ended by the test. */
@@ -29,7 +28,6 @@ export class FakePayment extends PaymentPort {
 }
 
 export const refused = refusedWith('Parking is not available');
-export type Reply = TestReply | 'unreadable';
 
 export const fee = { amountToBePaid: 200, discountApplied: 20, payableAmountAfterDiscountApplied: 180 };
 export const car: VehicleRowModel = { id: 1, title: 'Swift', registrationNumber: 'CH01AB1234', vehicleType: 2, isVerified: true };
@@ -63,14 +61,6 @@ export class CheckoutPage extends ScreenPage {
   override async settle(ms = 0): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
     await super.settle();
-  }
-
-  override async answer(path: string, reply: Reply): Promise<TestRequest> {
-    if (reply !== 'unreadable') return super.answer(path, reply);
-    const request = this.http.expectOne(environment.api_url + path);
-    request.flush('<html>proxy</html>');
-    await this.settle();
-    return request;
   }
 
   /** Fee and vehicle list answered, each offered row's picture left waiting. */

@@ -4,13 +4,12 @@ import { Router } from '@angular/router';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
-import { accepted } from '../../../testing/screen-page';
+import { FAILURES, TestReply, accepted } from '../../../testing/screen-page';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
 import { SubscriptionbookingComponent } from '../subscriptionbooking/subscriptionbooking.component';
 import {
   CheckoutPage,
   CheckoutTestBed,
-  Reply,
   car,
   endCheckoutTestBed,
   handedOver,
@@ -78,7 +77,7 @@ describe('checkout screens', () => {
       page.pending('car/getvehicleimagebyidinbytes/1').forEach((r) => r.flush(JSON.stringify(accepted(picture))));
     });
 
-    it.each<[string, Reply, string]>([
+    it.each<[string, TestReply, string]>([
       ['refused', refused, 'Parking is not available'],
       ['failed', 'http-error', REQUEST_FAILED],
       ['empty', accepted(null), REQUEST_FAILED],
@@ -116,7 +115,7 @@ describe('checkout screens', () => {
       expect(JSON.parse(request.request.body as string)).toEqual(JSON.parse(JSON.stringify(booking)));
     });
 
-    it.each<[string, Reply]>([
+    it.each<[string, TestReply]>([
       ['refused', refused],
       ['failed', 'http-error'],
       ['empty', accepted(null)],
@@ -174,7 +173,7 @@ describe('checkout screens', () => {
       expect(page.pending(kind.release)).toEqual([]);
     });
 
-    it.each<Reply>(['http-error', 'no-reply', 'unreadable'])(
+    it.each(FAILURES)(
       'a confirmation without a readable reply (%s) is sent again, the same record after growing pauses, under the busy dialog',
       async (lost) => {
         const page = await bed.open(kind.component);
@@ -233,7 +232,7 @@ describe('checkout screens', () => {
       expect(keys[0]).not.toBe(keys[1]);
     });
 
-    it.each<[string, Reply]>([
+    it.each<[string, TestReply]>([
       ['accepted', accepted()],
       ['refused', refused],
       ['failed', 'http-error'],

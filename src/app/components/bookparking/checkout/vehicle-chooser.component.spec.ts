@@ -1,8 +1,8 @@
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
-import { accepted } from '../../../testing/screen-page';
+import { TestReply, accepted } from '../../../testing/screen-page';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
-import { CheckoutTestBed, Reply, car, endCheckoutTestBed, fee, handedOver, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
+import { CheckoutTestBed, car, endCheckoutTestBed, fee, handedOver, refused, setUpCheckoutTestBed } from './checkout-screen.harness';
 import { PICTURE_DELAY_MS } from './checkout-screen';
 
 describe('vehicle chooser', () => {
@@ -45,7 +45,7 @@ describe('vehicle chooser', () => {
     expect(page.pictures()).toEqual(['data:image/png;base64,BBBB', 'data:image/png;base64,CCCC', 'data:image/png;base64,AAAA']);
   });
 
-  it.each<[string, Reply, number, string]>([
+  it.each<[string, TestReply, number, string]>([
     ['a refused reply', refused, 0, 'vehicle-default-car'],
     ['a failed request', 'http-error', 0, 'vehicle-default-car'],
     ['a reply without bytes', accepted({ fileType: 'png', fileBytes: '' }), PICTURE_DELAY_MS, 'vehicle-default-car'],
@@ -77,7 +77,7 @@ describe('vehicle chooser', () => {
     expect(page.pictures()).toEqual(['vehicle-default-bike']);
   });
 
-  it.each<[string, Reply, string, string, string[]]>([
+  it.each<[string, TestReply, string, string, string[]]>([
     // Only a successful list may say there is no verified vehicle; the user may well have some.
     ['refused', refused, 'vehicle-chooser-problem', 'Parking is not available', ['Parking is not available']],
     ['failed', 'http-error', 'vehicle-chooser-problem', REQUEST_FAILED, [REQUEST_FAILED]],

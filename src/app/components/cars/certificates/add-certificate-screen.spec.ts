@@ -5,7 +5,7 @@ import { CameraPort, PickOutcome } from '../../../platform/photo/camera.port';
 import { ImageResizerPort, ResizeRequest } from '../../../platform/photo/image-resizer.port';
 import { PhotoFilePort } from '../../../platform/photo/photo-file.port';
 import { DrawerService } from '../../../service/Common/drawer.service';
-import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
+import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { AddVehicleInsuranceComponent } from '../vehicle-alldetails/vehicle-insurance-detail/add-vehicle-insurance/add-vehicle-insurance.component';
 import { AddVehiclePollutionComponent } from '../vehicle-alldetails/vehicle-pollution-detail/add-vehicle-pollution/add-vehicle-pollution.component';
 import { KINDS, PNG_BYTES, openScreen, setUpCertificates } from './certificates.harness';
@@ -43,7 +43,7 @@ describe.each(KINDS)('the $name add screen', (kind) => {
     page = opened.page;
     hooks = opened.fixture.componentInstance as IonicPage;
   };
-  const addBy = async (how: 'camera' | 'gallery', reply = uploaded(41)) => {
+  const addBy = async (how: 'camera' | 'gallery', reply: TestReply = uploaded(41)) => {
     await page.click(id(how));
     expect(page.isShown(id('busy'))).toBe(true);
     expect(page.isShown(id('done'))).toBe(false);

@@ -1,22 +1,19 @@
-import { ComponentFixture } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
-import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
-import { KINDS, arriveAt, openScreen, picture, setUpCertificates } from './certificates.harness';
-import { CertificateList } from './certificate-list';
+import { accepted, refusedWith } from '../../../testing/screen-page';
+import { CertificatePage, KINDS, arriveAt, openScreen, picture, setUpCertificates } from './certificates.harness';
 
 const TABS = '/cars/vehicletabs?vehicleId=7';
 
 describe.each(KINDS)('the $name list', (kind) => {
   let bed: ReturnType<typeof setUpCertificates>;
-  let page: ScreenPage;
-  let fixture: ComponentFixture<CertificateList<object>>;
+  let page: CertificatePage;
   const id = (suffix: string) => `${kind.name}-${suffix}`;
   const labels = () => page.all(id('tile-label')).map((label) => label.textContent!.trim());
   const tileHas = (index: number, suffix: string) => page.all(id('tile'))[index]!.querySelector(`[data-testid="${id(suffix)}"]`) !== null;
 
   const open = async (query?: Record<string, string>) => {
     bed = setUpCertificates(query);
-    ({ fixture, page } = await openScreen(kind.list));
+    ({ page } = await openScreen(kind.list));
   };
   const load = async (rows: object[]) => {
     await arriveAt(page, TABS);
@@ -154,8 +151,7 @@ describe.each(KINDS)('the $name list', (kind) => {
     await load([kind.row({ id: 3 }), kind.row({ id: 2 })]);
     page.pending(kind.picturePath + '/3')[0]!.flush(JSON.stringify(accepted(picture(''))));
     page.pending(kind.picturePath + '/2')[0]!.flush(JSON.stringify(accepted(picture(''))));
-    fixture.componentInstance.returnToList();
-    await page.settle();
+    await page.tapTab(kind);
     expect(page.pending(`${kind.listPath}/7`)).toEqual([]);
 
     await page.click(id('tile'), 1);
@@ -170,8 +166,7 @@ describe.each(KINDS)('the $name list', (kind) => {
     expect(page.text(id('company'))).toContain('Acme');
     page.pending(kind.picturePath + '/2')[0]!.flush(JSON.stringify(accepted(picture(''))));
 
-    fixture.componentInstance.returnToList();
-    await page.settle();
+    await page.tapTab(kind);
     expect(page.isShown(id('back'))).toBe(false);
     expect(page.isShown(id('list-loader'))).toBe(true);
     await page.answer(`${kind.listPath}/7`, accepted([]));

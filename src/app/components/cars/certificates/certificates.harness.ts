@@ -3,13 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { CaridService } from '../../../service/Common/carid.service';
 import { provideApiTesting } from '../../../testing/api-testing';
+import { FakePhotoViewer } from '../../../testing/fake-photo-viewer';
 import { ScreenPage } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { VehicleInsuranceListComponent } from '../vehicle-alldetails/vehicle-insurance-detail/vehicle-insurance-list/vehicle-insurance-list.component';
 import { VehiclePollutionListComponent } from '../vehicle-alldetails/vehicle-pollution-detail/vehicle-pollution-list/vehicle-pollution-list.component';
+import { elementById } from '../../share/step-slider/step-trigger.service';
 import { CertificateList } from './certificate-list';
 
 /** What a test of both kinds needs to know of each. */
@@ -36,6 +37,8 @@ export interface KindCase {
     number?: string;
   }): object;
   storedId(ids: CaridService): number;
+  /** The id of the detail's back icon, which the kind's tab taps. */
+  backIconId: string;
 }
 
 const rowOf = (prefix: string) => (v: Parameters<KindCase['row']>[0]) => ({
@@ -63,6 +66,7 @@ export const KINDS: KindCase[] = [
     box: 800,
     row: rowOf('insurance'),
     storedId: (ids) => ids.getInsuranceId(),
+    backIconId: 'showlistinsurance',
   },
   {
     name: 'pollution',
@@ -78,6 +82,7 @@ export const KINDS: KindCase[] = [
     box: 500,
     row: rowOf('pollution'),
     storedId: (ids) => ids.getPollutionId(),
+    backIconId: 'showlistpollution',
   },
 ];
 
@@ -85,37 +90,35 @@ export const KINDS: KindCase[] = [
 export const PNG_BYTES = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 export const picture = (fileBytes = PNG_BYTES, fileType = 'png') => ({ fileType, fileBytes });
 
-/** The full-screen viewer: keeps what it was asked to show. */
-export class FakeViewer extends PhotoViewerPort {
-  readonly shown: string[] = [];
-  override show(url: string): Promise<void> {
-    this.shown.push(url);
-    return Promise.resolve();
-  }
-}
-
 /** The test bed of the certificate screens: the host route's query, steerable; the temporary store; the viewer. */
 export function setUpCertificates(query: Record<string, string> = { vehicleId: '7' }, extra: Array<Provider | EnvironmentProviders> = []) {
   const queryParams = new BehaviorSubject<ParamMap>(convertToParamMap(query));
-  const viewer = new FakeViewer();
   TestBed.configureTestingModule({
     providers: [
       provideApiTesting({ token: 'token-1' }),
-      provideScreenTesting(),
+      provideScreenTesting({ devices: ['photo-viewer'] }),
       { provide: ActivatedRoute, useValue: { queryParamMap: queryParams, snapshot: { queryParamMap: queryParams.value } } },
-      { provide: PhotoViewerPort, useValue: viewer },
       ...extra,
     ],
   });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  return { queryParams, viewer, router, navigate, ids: TestBed.inject(CaridService) };
+  return { queryParams, viewer: TestBed.inject(FakePhotoViewer), router, navigate, ids: TestBed.inject(CaridService) };
+}
+
+/** Drives a certificate screen; inside the vehicle tabs, a tab tap also reaches it. */
+export class CertificatePage extends ScreenPage {
+  /** A tap on the kind's tab as the vehicle tabs deliver it: a click on the detail's back icon, when one is shown. */
+  async tapTab(kind: KindCase): Promise<void> {
+    elementById(this.root(), kind.backIconId)?.click();
+    await this.settle();
+  }
 }
 
 /** A screen in its own fixture, with its page harness. */
-export async function openScreen<T>(component: Type<T>): Promise<{ fixture: ComponentFixture<T>; page: ScreenPage }> {
+export async function openScreen<T>(component: Type<T>): Promise<{ fixture: ComponentFixture<T>; page: CertificatePage }> {
   const fixture = TestBed.createComponent(component);
-  const page = new ScreenPage(
+  const page = new CertificatePage(
     () => fixture.nativeElement as HTMLElement,
     () => fixture.whenStable(),
   );

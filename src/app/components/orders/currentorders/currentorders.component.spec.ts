@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { OrderModel } from '../../../models/orders/order.model';
 import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
-import { FAILED, FAILURES, Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { page } from '../../share/paged-list/list-page.harness';
+import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { oneTimeOrder, orderListPerTest, startedOrder, subscriptionOrder } from '../order-list.harness';
 import { CurrentordersComponent } from './currentorders.component';
 
@@ -47,15 +49,15 @@ describe('CurrentordersComponent', () => {
 
     it("reads the page count beside isSuccess and keeps the pager's page for later loads", async () => {
       await screen.navigate('/orders');
-      expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
-      await screen.answer(LIST, { ...ok({ responseModel: [oneTimeOrder] }), totalPages: 3 } as never);
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
+      await screen.answer(LIST, { ...accepted({ responseModel: [oneTimeOrder] }), totalPages: 3 } as never);
       expect(screen.text('pagination-text')).toBe('1 of 3');
       await screen.click('pagination-next');
-      expect(screen.body(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
-      await screen.answer(LIST, { ...ok({ responseModel: [oneTimeOrder] }), totalPages: 3 } as never);
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
+      await screen.answer(LIST, { ...accepted({ responseModel: [oneTimeOrder] }), totalPages: 3 } as never);
       await screen.navigate('/orders');
-      expect(screen.body(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
-      await screen.answer(LIST, { ...ok({ responseModel: [oneTimeOrder] }), totalPages: 3 } as never);
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
+      await screen.answer(LIST, { ...accepted({ responseModel: [oneTimeOrder] }), totalPages: 3 } as never);
     });
 
     it.each(FAILURES)('a list that fails (%s) shows the empty text and the failure toast', async (failure) => {
@@ -63,7 +65,7 @@ describe('CurrentordersComponent', () => {
       await screen.answer(LIST, failure);
       expect(screen.isShown('list-loader')).toBe(false);
       expect(screen.text('list-empty')).toBe('You donot have any booking');
-      expect(screen.toasts.shown).toEqual([FAILED]);
+      expect(screen.toasts.shown).toEqual([REQUEST_FAILED]);
     });
   });
 
@@ -76,11 +78,11 @@ describe('CurrentordersComponent', () => {
         : (shownPlace?.dataset['testid'] ?? '');
     };
 
-    it.each<[string, Reply, string, string[]]>([
-      ['a photograph', ok(photo), 'photo:data:image/png;base64,iVBORw0K', []],
-      ['no bytes', ok({ fileType: 'png', fileBytes: '' }), 'card-photo-stock', []],
-      ['a refusal', refused('No picture'), 'card-photo-stock', []],
-      ['an HTTP error', 'http-error', 'card-photo-stock', [FAILED]],
+    it.each<[string, TestReply, string, string[]]>([
+      ['a photograph', accepted(photo), 'photo:data:image/png;base64,iVBORw0K', []],
+      ['no bytes', accepted({ fileType: 'png', fileBytes: '' }), 'card-photo-stock', []],
+      ['a refusal', refusedWith('No picture'), 'card-photo-stock', []],
+      ['an HTTP error', 'http-error', 'card-photo-stock', [REQUEST_FAILED]],
     ])('%s: every row of that vehicle shows its answer', async (_case, reply, shownPlace, toasts) => {
       await shown([
         { ...oneTimeOrder, vehicleId: 7 },
@@ -97,7 +99,7 @@ describe('CurrentordersComponent', () => {
       // Both rows asked; the first answer already fills both.
       expect([place(0), place(1)]).toEqual([shownPlace, shownPlace]);
       expect(screen.toasts.shown).toEqual(toasts);
-      second.flush(JSON.stringify(ok(photo)));
+      second.flush(JSON.stringify(accepted(photo)));
     });
 
     it('a late answer lands on the rows of a newer load that carry the vehicle', async () => {
@@ -111,12 +113,12 @@ describe('CurrentordersComponent', () => {
           { ...oneTimeOrder, bookingId: 40, vehicleId: 8 },
         ]),
       );
-      late[0].flush(JSON.stringify(ok(photo)));
+      late[0].flush(JSON.stringify(accepted(photo)));
       await screen.settle();
       expect([place(0), place(1)]).toEqual(['photo:data:image/png;base64,iVBORw0K', 'card-photo-spinner']);
       [...screen.pending(PHOTO(7)), ...screen.pending(PHOTO(8))]
         .filter((request) => !request.cancelled)
-        .forEach((request) => request.flush(JSON.stringify(ok(photo))));
+        .forEach((request) => request.flush(JSON.stringify(accepted(photo))));
     });
   });
 
@@ -141,7 +143,7 @@ describe('CurrentordersComponent', () => {
         ['row-start', 'row-cancel', 'row-earnings'],
         ['row-earnings', 'row-end'],
       ]);
-      await screen.answer(END_PIN(33), refused('No'));
+      await screen.answer(END_PIN(33), refusedWith('No'));
     });
   });
 
@@ -160,8 +162,8 @@ describe('CurrentordersComponent', () => {
       screen.scanner.finish({ text: ' 48 21 ' });
       await screen.idle();
       expect(screen.isShown('pin-entry')).toBe(false);
-      expect(screen.body(START)).toEqual({ bookingId: 31, pin: ' 48 21 ', isBooking: false });
-      await screen.answer(START, ok(undefined, 'Parking started successfully.'));
+      expect(screen.sent(START)).toEqual({ bookingId: 31, pin: ' 48 21 ', isBooking: false });
+      await screen.answer(START, accepted(undefined, 'Parking started successfully.'));
       expect(screen.toasts.shown).toEqual(['Parking started successfully.']);
       await screen.answer(LIST, page([{ ...oneTimeOrder, isBookingStarted: true }]));
       expect(screen.actions()).toEqual([['row-end']]);
@@ -179,20 +181,20 @@ describe('CurrentordersComponent', () => {
       await screen.navigate('/orders');
       await screen.answer(LIST, page([oneTimeOrder, startedOrder]));
       await screen.press('row-end', 1);
-      await screen.answer(END_PIN(33), ok({ bookingId: 33, pin: '9090', isBooking: true }));
+      await screen.answer(END_PIN(33), accepted({ bookingId: 33, pin: '9090', isBooking: true }));
       await screen.click('pin-display-cancel');
       await screen.answer(LIST, page([oneTimeOrder, startedOrder]));
 
       await screen.press('row-start', 0);
       await screen.submitTypedPin();
-      expect(screen.body(START)).toEqual({ bookingId: 31, pin: '', isBooking: false });
+      expect(screen.sent(START)).toEqual({ bookingId: 31, pin: '', isBooking: false });
       await screen.answer(START, 'http-error');
       expect(screen.actions()[0]).toEqual(['row-start']);
 
       await screen.press('row-start', 0);
       await screen.submitTypedPin('48');
-      expect(screen.body(START)).toEqual({ bookingId: 31, pin: '48', isBooking: false });
-      await screen.answer(START, ok());
+      expect(screen.sent(START)).toEqual({ bookingId: 31, pin: '48', isBooking: false });
+      await screen.answer(START, accepted());
       await screen.answer(LIST, page([]));
     });
 
@@ -211,7 +213,7 @@ describe('CurrentordersComponent', () => {
       await shown([startedOrder]);
       await screen.press('row-end');
       expect(screen.actions()).toEqual([['row-busy']]);
-      await screen.answer(END_PIN(33), ok({ bookingId: 33, pin: '5150' }));
+      await screen.answer(END_PIN(33), accepted({ bookingId: 33, pin: '5150' }));
       expect(screen.actions()).toEqual([['row-end']]);
       const dialog = screen.find('pin-display')!;
       expect(dialog.id).toBe('qrcodeparkingmodal');
@@ -224,7 +226,7 @@ describe('CurrentordersComponent', () => {
 
       await screen.click('pin-display-ok');
       expect(screen.isShown('pin-display')).toBe(false);
-      await screen.answer(INVOICE(33), ok(invoice));
+      await screen.answer(INVOICE(33), accepted(invoice));
       expect(screen.find('invoice')!.id).toBe('dailyinvoiceparkingmodal');
       expect(screen.text('invoice-wallet-amount')).toBe('Booking Amount added to Wallet:₹ 162');
       await screen.click('invoice-ok');
@@ -236,30 +238,30 @@ describe('CurrentordersComponent', () => {
     it('"Cancel" reloads; a refused or failed pin toasts and frees the row', async () => {
       await shown([startedOrder]);
       await screen.press('row-end');
-      await screen.answer(END_PIN(33), ok({ bookingId: 33, pin: '' }));
+      await screen.answer(END_PIN(33), accepted({ bookingId: 33, pin: '' }));
       expect(screen.isShown('pin-display-qr')).toBe(false);
       await screen.click('pin-display-cancel');
       expect(screen.isShown('pin-display')).toBe(false);
       await screen.answer(LIST, page([startedOrder]));
-      for (const reply of [refused('The parking has not started yet.'), ok(null), 'no-reply'] as Reply[]) {
+      for (const reply of [refusedWith('The parking has not started yet.'), accepted(null), 'no-reply'] as TestReply[]) {
         await screen.press('row-end');
         await screen.answer(END_PIN(33), reply);
         expect(screen.actions()).toEqual([['row-end']]);
         expect(screen.isShown('pin-display')).toBe(false);
       }
-      expect(screen.toasts.shown).toEqual(['The parking has not started yet.', FAILED, FAILED]);
+      expect(screen.toasts.shown).toEqual(['The parking has not started yet.', REQUEST_FAILED, REQUEST_FAILED]);
     });
 
     it('crossed replies: "Ok" asks the invoice of the pin on show; a later setId sends nothing', async () => {
       await shown([startedOrder, { ...startedOrder, bookingId: 34 }]);
       await screen.press('row-end', 0);
       await screen.press('row-end', 1);
-      await screen.answer(END_PIN(34), ok({ bookingId: 34, pin: '3434' }));
-      await screen.answer(END_PIN(33), ok({ bookingId: 33, pin: '3333' }));
+      await screen.answer(END_PIN(34), accepted({ bookingId: 34, pin: '3434' }));
+      await screen.answer(END_PIN(33), accepted({ bookingId: 33, pin: '3333' }));
       expect(screen.text('pin-display-code')).toBe('3333');
       await screen.click('pin-display-ok');
       expect(screen.pending(INVOICE(34))).toHaveLength(0);
-      await screen.answer(INVOICE(33), refused('The vehicle owner has not ended the parking yet.'));
+      await screen.answer(INVOICE(33), refusedWith('The vehicle owner has not ended the parking yet.'));
       expect(screen.toasts.shown).toEqual(['The vehicle owner has not ended the parking yet.']);
       await screen.answer(LIST, page([startedOrder]));
       ended().setId(34);
@@ -267,13 +269,13 @@ describe('CurrentordersComponent', () => {
       expect([screen.pending(INVOICE(33)), screen.pending(INVOICE(34)), screen.pending(LIST)].flat()).toHaveLength(0);
     });
 
-    it.each<[string, Reply, string[]]>([
-      ['a success without an invoice', ok(null), [FAILED]],
-      ['an HTTP error', 'http-error', [FAILED]],
+    it.each<[string, TestReply, string[]]>([
+      ['a success without an invoice', accepted(null), [REQUEST_FAILED]],
+      ['an HTTP error', 'http-error', [REQUEST_FAILED]],
     ])('%s toasts and reloads', async (_case, reply, toasts) => {
       await shown([startedOrder]);
       await screen.press('row-end');
-      await screen.answer(END_PIN(33), ok({ bookingId: 33, pin: '5150' }));
+      await screen.answer(END_PIN(33), accepted({ bookingId: 33, pin: '5150' }));
       await screen.click('pin-display-ok');
       await screen.answer(INVOICE(33), reply);
       expect(screen.isShown('invoice')).toBe(false);
@@ -298,7 +300,7 @@ describe('CurrentordersComponent', () => {
       ['15', 15, '₹ 15'],
     ])('a service charge %s shows as it should; "Ok" only closes', async (_case, serviceCharge, text) => {
       await openEarnings();
-      await screen.answer(EARNED(32), ok({ totalEarnings: 120.5, serviceCharge, actualBookingAmount: 1500 }));
+      await screen.answer(EARNED(32), accepted({ totalEarnings: 120.5, serviceCharge, actualBookingAmount: 1500 }));
       expect(screen.text('total-earned-pending')).toBe('Pending Amount: ₹ 120.5');
       expect(screen.text('total-earned-service-charge')).toBe(`Service Charge: ${text}`);
       expect(screen.text('total-earned-booking-amount')).toBe('Booking Amount: ₹ 1500');
@@ -307,12 +309,12 @@ describe('CurrentordersComponent', () => {
       expect([screen.pending(LIST), screen.pending(EARNED(32))].flat()).toHaveLength(0);
     });
 
-    it.each<[string, Reply, string]>([
-      ['a refusal', refused('No earnings yet.'), 'No earnings yet.'],
-      ['a dropped request', 'no-reply', FAILED],
+    it.each<[string, TestReply, string]>([
+      ['a refusal', refusedWith('No earnings yet.'), 'No earnings yet.'],
+      ['a dropped request', 'no-reply', REQUEST_FAILED],
     ])('%s closes the dialog with a toast, never showing earlier figures', async (_case, reply, toast) => {
       await openEarnings();
-      await screen.answer(EARNED(32), ok({ totalEarnings: 1, serviceCharge: 1, actualBookingAmount: 1 }));
+      await screen.answer(EARNED(32), accepted({ totalEarnings: 1, serviceCharge: 1, actualBookingAmount: 1 }));
       await screen.click('total-earned-ok');
       await screen.press('row-earnings');
       expect(screen.isShown('total-earned-loader')).toBe(true);
@@ -337,14 +339,14 @@ describe('CurrentordersComponent', () => {
     it('"Ok" cancels with the row busy, toasts and reloads the same page', async () => {
       await pressCancel({ tap: 'Ok' });
       expect(screen.actions()).toEqual([['row-busy'], ['row-start', 'row-cancel', 'row-earnings']]);
-      await screen.answer(CANCEL(32), ok(undefined, 'The subscription was cancelled.'));
+      await screen.answer(CANCEL(32), accepted(undefined, 'The subscription was cancelled.'));
       expect(screen.toasts.shown).toEqual(['The subscription was cancelled.']);
-      expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
       await screen.answer(LIST, page([{ ...subscriptionOrder, bookingId: 35 }]));
     });
 
-    it.each<[string, Reply]>([
-      ['a refusal', refused('This subscription has started.')],
+    it.each<[string, TestReply]>([
+      ['a refusal', refusedWith('This subscription has started.')],
       ['an HTTP error', 'http-error'],
     ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });

@@ -8,7 +8,7 @@ describe('PastordersComponent', () => {
   const screen = orderListPerTest(PastordersComponent);
 
   it('loads when created and shows read-only cards without a next billing date', async () => {
-    expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+    expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
     await screen.answer(LIST, page([subscriptionOrder]));
     expect(screen.cards()).toHaveLength(1);
     expect(screen.cards()[0].querySelectorAll('button')).toHaveLength(0);

@@ -1,4 +1,5 @@
-import { Reply, ok, page, refused } from '../../share/paged-list/list-page.harness';
+import { page } from '../../share/paged-list/list-page.harness';
+import { TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { oneTimeOrder, orderListPerTest, subscriptionOrder } from '../order-list.harness';
 import { UpcomingordersComponent } from './upcomingorders.component';
 
@@ -9,10 +10,10 @@ describe('UpcomingordersComponent', () => {
   const screen = orderListPerTest(UpcomingordersComponent);
 
   it('loads page 1 when created and keeps the pager\'s page; a navigation to "/orders" loads nothing', async () => {
-    expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+    expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
     await screen.answer(LIST, { ...page([oneTimeOrder]), totalPages: 3 } as never);
     await screen.click('pagination-next');
-    expect(screen.body(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
+    expect(screen.sent(LIST)).toEqual({ pageNumber: 2, pageSize: '10' });
     await screen.answer(LIST, { ...page([oneTimeOrder]), totalPages: 3 } as never);
     await screen.navigate('/orders');
     expect(screen.pending(LIST)).toHaveLength(0);
@@ -36,20 +37,20 @@ describe('UpcomingordersComponent', () => {
       await screen.press('row-cancel-order', 0);
       await screen.idle();
       expect(screen.actions()).toEqual([['row-busy'], ['row-busy']]);
-      await screen.answer(CANCEL(32), ok(undefined, 'The order was cancelled.'));
+      await screen.answer(CANCEL(32), accepted(undefined, 'The order was cancelled.'));
       expect(screen.toasts.shown).toEqual(['The order was cancelled.']);
-      expect(screen.body(LIST)).toEqual({ pageNumber: 1 });
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
       await screen.answer(LIST, page([oneTimeOrder]));
       expect(screen.actions()).toEqual([['row-cancel-order']]);
       screen.alerts.answer = null;
-      await screen.answer(CANCEL(31), refused('Only upcoming orders can be cancelled.'));
+      await screen.answer(CANCEL(31), refusedWith('Only upcoming orders can be cancelled.'));
       await screen.idle();
       expect(screen.alerts.last?.text).toBe('Only upcoming orders can be cancelled.');
       expect(screen.pending(LIST)).toHaveLength(0);
     });
 
-    it.each<[string, Reply]>([
-      ['a refusal', refused('Only upcoming orders can be cancelled.')],
+    it.each<[string, TestReply]>([
+      ['a refusal', refusedWith('Only upcoming orders can be cancelled.')],
       ['an HTTP error', 'http-error'],
     ])('%s frees the row without a reload', async (_case, reply) => {
       await pressCancel({ tap: 'Ok' });

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
-import { FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
+import { FakeStepTriggers } from '../../../testing/fake-step-triggers';
 import { accepted, refusedWith } from '../../../testing/screen-page';
+import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
 import { AddparkingaddressComponent } from './addparkingaddress.component';
 
 describe('parking address step', () => {
   let bed: ParkingTestBed;
   let page: ParkingPage<AddparkingaddressComponent>;
-  const triggers = () => TestBed.inject(FakeTriggers);
+  const triggers = () => TestBed.inject(FakeStepTriggers);
   const value = (testId: string) => (page.find(testId) as HTMLInputElement).value;
 
   beforeEach(() => (bed = setUpParkingTestBed()));

@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ParkingModel } from '../../../models/parking/parking.model';
-import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
-import {
-  FakeTimePicker,
-  FakeTriggers,
-  ParkingPage,
-  ParkingTestBed,
-  endParkingTestBed,
-  setUpParkingTestBed,
-} from '../parking-screen.harness';
+import { FakeDatePicker } from '../../../testing/fake-date-picker';
+import { FakeStepTriggers } from '../../../testing/fake-step-triggers';
 import { accepted, refusedWith } from '../../../testing/screen-page';
+import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
 import { AddparkingComponent, EDIT_LOAD_DELAY_MS } from './addparking.component';
 
 const availability = [
@@ -40,9 +34,9 @@ const stored = {
 describe('parking details step', () => {
   let bed: ParkingTestBed;
   let page: ParkingPage<AddparkingComponent>;
-  const triggers = () => TestBed.inject(FakeTriggers);
+  const triggers = () => TestBed.inject(FakeStepTriggers);
 
-  beforeEach(() => (bed = setUpParkingTestBed([FakeTimePicker, { provide: DatePickerPort, useExisting: FakeTimePicker }])));
+  beforeEach(() => (bed = setUpParkingTestBed(['date-picker'])));
   afterEach(() => endParkingTestBed(bed));
 
   async function lists(): Promise<void> {
@@ -76,10 +70,10 @@ describe('parking details step', () => {
       await lists();
       await page.click('availability-tile', 1);
       expect(page.isShown('parking-start-time')).toBe(true);
-      const picker = TestBed.inject(FakeTimePicker);
-      picker.next = { hour: 0, minute: 0 };
+      const picker = TestBed.inject(FakeDatePicker);
+      picker.time = { hour: 0, minute: 0 };
       await page.click('parking-start-time');
-      picker.next = { hour: 12, minute: 0 };
+      picker.time = { hour: 12, minute: 0 };
       await page.click('parking-end-time');
       expect(page.text('parking-start-time')).toBe('12:00 AM');
       await page.click('availability-tile', 0);

@@ -3,10 +3,11 @@ import { Router } from '@angular/router';
 import { CameraPort, MultiPickOutcome } from '../../../platform/photo/camera.port';
 import { ImageResizerPort, ResizeRequest } from '../../../platform/photo/image-resizer.port';
 import { PhotoFilePort } from '../../../platform/photo/photo-file.port';
-import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
-import { FakeTriggers, ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
+import { FakePhotoViewer } from '../../../testing/fake-photo-viewer';
+import { FakeStepTriggers } from '../../../testing/fake-step-triggers';
 import { accepted, refusedWith } from '../../../testing/screen-page';
+import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
 import { AddparkingdocumentComponent } from './addparkingdocument.component';
 
 const picture = (id: number, title = '') => ({ parkingDocumentId: id, parkingId: 12, title, fileType: 'png', fileBytes: 'iVBORw0KGgo=' });
@@ -16,7 +17,6 @@ describe('parking documents step', () => {
   let bed: ParkingTestBed;
   let page: ParkingPage<AddparkingdocumentComponent>;
   const pickMany = vi.fn<(options: unknown) => Promise<MultiPickOutcome>>();
-  const viewer = { show: vi.fn<(url: string) => Promise<void>>(() => Promise.resolve()) };
 
   // jsdom lays nothing out and has no element scrolling; the slides' moves are read from here.
   const scrollTo = vi.fn();
@@ -25,13 +25,14 @@ describe('parking documents step', () => {
     Element.prototype.scrollTo = scrollTo;
     scrollTo.mockClear();
     pickMany.mockReset();
-    viewer.show.mockClear();
-    bed = setUpParkingTestBed([
-      { provide: CameraPort, useValue: { capture: vi.fn(), pickOne: vi.fn(), pickMany } },
-      { provide: ImageResizerPort, useValue: { resize: async (r: ResizeRequest) => `file:///data/${r.folder}/${r.fileName}` } },
-      { provide: PhotoFilePort, useValue: { read: async () => new Blob(['png'], { type: 'image/png' }) } },
-      { provide: PhotoViewerPort, useValue: viewer },
-    ]);
+    bed = setUpParkingTestBed(
+      ['photo-viewer'],
+      [
+        { provide: CameraPort, useValue: { capture: vi.fn(), pickOne: vi.fn(), pickMany } },
+        { provide: ImageResizerPort, useValue: { resize: async (r: ResizeRequest) => `file:///data/${r.folder}/${r.fileName}` } },
+        { provide: PhotoFilePort, useValue: { read: async () => new Blob(['png'], { type: 'image/png' }) } },
+      ],
+    );
   });
   afterEach(() => endParkingTestBed(bed));
 
@@ -89,13 +90,13 @@ describe('parking documents step', () => {
     expect(bed.toasts.shown).toEqual(['Document uploaded successfully.', 'Only JPG, PNG, GIF, WEBP or BMP pictures can be uploaded.']);
     await page.type('document-title', 'Deed');
     await page.click('document-previous');
-    expect(TestBed.inject(FakeTriggers).moves).toEqual(['previousdocument']);
+    expect(TestBed.inject(FakeStepTriggers).moves).toEqual(['previousdocument']);
     const titles = await page.answer('parking/updateparkingdocumenttitle', accepted());
     expect(page.body<Array<{ parkingDocumentId: number; title: string }>>(titles).map((row) => [row.parkingDocumentId, row.title])).toEqual(
       [[9, 'Deed']],
     );
     await page.click('document-picture');
-    expect(viewer.show).toHaveBeenCalledWith(shownUrl);
+    expect(TestBed.inject(FakePhotoViewer).shown).toEqual([shownUrl]);
 
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     await page.click('document-done');

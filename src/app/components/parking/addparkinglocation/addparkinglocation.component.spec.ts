@@ -1,19 +1,12 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LocationPort } from '../../../platform/location/location.port';
-import { MapsPort } from '../../../platform/maps/maps.port';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
 import { ParkingidService } from '../../../service/Common/parkingid.service';
-import {
-  FakeLocation,
-  FakeMaps,
-  FakeTriggers,
-  ParkingPage,
-  ParkingTestBed,
-  endParkingTestBed,
-  setUpParkingTestBed,
-} from '../parking-screen.harness';
+import { FakeLocation } from '../../../testing/fake-location';
+import { FakeMaps } from '../../../testing/fake-maps';
+import { FakeStepTriggers } from '../../../testing/fake-step-triggers';
 import { accepted, refusedWith } from '../../../testing/screen-page';
+import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
 import { AddparkinglocationComponent, NEXT_LOCATION_DELAY_MS } from './addparkinglocation.component';
 
 const home = { latitude: 30.7333, longitude: 76.7794 };
@@ -24,15 +17,13 @@ describe('parking location step', () => {
   let published: ParkingLocationModel[];
   const maps = () => TestBed.inject(FakeMaps);
   const location = () => TestBed.inject(FakeLocation);
-  const triggers = () => TestBed.inject(FakeTriggers);
+  const triggers = () => TestBed.inject(FakeStepTriggers);
+  const view = () => maps().view!;
 
   beforeEach(() => {
-    bed = setUpParkingTestBed([
-      FakeMaps,
-      { provide: MapsPort, useExisting: FakeMaps },
-      FakeLocation,
-      { provide: LocationPort, useExisting: FakeLocation },
-    ]);
+    bed = setUpParkingTestBed(['maps', 'location']);
+    // The step answers taps out of order; each address waits for the test.
+    maps().isHoldingAddresses = true;
     published = [];
     TestBed.inject(ParkingidService)._parkingData.subscribe((place) => published.push(place));
     published = [];
@@ -40,7 +31,7 @@ describe('parking location step', () => {
   afterEach(() => endParkingTestBed(bed));
 
   async function fix(): Promise<void> {
-    location().asked[0].resolve(home);
+    location().fixes[0].resolve(home);
     await page.settle();
   }
 
@@ -50,9 +41,9 @@ describe('parking location step', () => {
     });
 
     it('asks the device position once and shows it at zoom 12; Next saves it without an address, toasts, then moves', async () => {
-      expect(location().asked.length).toBe(1);
+      expect(location().fixes.length).toBe(1);
       await fix();
-      expect([maps().center, maps().zoom, maps().markers]).toEqual([home, 12, 1]);
+      expect([view().center, view().zoom, view().markers.length]).toEqual([home, 12, 1]);
       TestBed.inject(ParkingidService).setParkingId(31);
       await page.click('location-next');
       expect(page.isShown('location-busy')).toBe(true);
@@ -73,12 +64,12 @@ describe('parking location step', () => {
       maps().tap({ latitude: 30.8, longitude: 76.8 });
       await page.settle();
       await fix();
-      expect([maps().center, maps().zoom]).toEqual([{ latitude: 30.8, longitude: 76.8 }, 14]);
+      expect([view().center, view().zoom]).toEqual([{ latitude: 30.8, longitude: 76.8 }, 14]);
       maps().geocodings[1].answer('Sector 22, Chandigarh');
       await page.settle();
       maps().geocodings[0].answer('Sector 17, Chandigarh');
       await page.settle();
-      expect(maps().zoom).toBe(11);
+      expect(view().zoom).toBe(11);
       expect((page.find('location-search') as HTMLInputElement).value).toBe('Sector 22, Chandigarh');
       expect(published.map((p) => p.address)).toEqual(['Sector 22, Chandigarh']);
       expect(page.isShown('location-clear')).toBe(true);
@@ -88,20 +79,20 @@ describe('parking location step', () => {
       await fix();
       maps().pick({ position: { latitude: 30.76, longitude: 76.8 }, address: 'Sector 17 Plaza, Chandigarh' });
       await page.settle();
-      expect([maps().center, maps().zoom]).toEqual([{ latitude: 30.76, longitude: 76.8 }, 12]);
+      expect([view().center, view().zoom]).toEqual([{ latitude: 30.76, longitude: 76.8 }, 12]);
       expect(published).toEqual([{ id: 0, latitude: 30.76, longitude: 76.8, address: 'Sector 17 Plaza, Chandigarh' }]);
       maps().pick({ position: null, address: null });
       await page.settle();
       expect(published.length).toBe(1);
       await page.click('location-clear');
-      expect(maps().markers).toBe(0);
+      expect(view().markers.length).toBe(0);
       await page.click('location-next');
       expect(bed.toasts.shown).toEqual(['Please select location where you want to give parking space']);
     });
 
     it('alerts a failed device position as it is, untranslated', async () => {
       const alert = vi.spyOn(TestBed.inject(DOCUMENT).defaultView!, 'alert').mockImplementation(() => undefined);
-      location().asked[0].reject(new Error('denied'));
+      location().fixes[0].reject(new Error('denied'));
       await page.settle();
       expect(alert).toHaveBeenCalledWith('Error getting locationError: denied');
     });
@@ -123,10 +114,10 @@ describe('parking location step', () => {
   it('shows an edited parking at its stored position, zoom 10, without asking the device', async () => {
     page = await bed.open(AddparkinglocationComponent, 12);
     await page.answer('parking/getparkingdatabyid/12', accepted({ id: 12, ...home, address: 'Stored' }));
-    expect([maps().center, maps().zoom]).toEqual([home, 10]);
-    expect(location().asked.length).toBe(0);
+    expect([view().center, view().zoom]).toEqual([home, 10]);
+    expect(location().fixes.length).toBe(0);
     await page.click('location-locate');
-    expect(location().asked.length).toBe(0);
+    expect(location().fixes.length).toBe(0);
     await page.click('location-previous');
     expect(triggers().moves).toEqual(['previouslocation']);
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
+import { FakePhotoViewer } from '../../../testing/fake-photo-viewer';
 import { FakeAlerts } from '../../../testing/screen-testing';
 import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
 import { accepted, refusedWith } from '../../../testing/screen-page';
@@ -24,21 +24,22 @@ describe('parking details page', () => {
   let bed: ParkingTestBed;
   let page: ParkingPage<ParkingcompletedetailsComponent>;
   let parkingId: string;
-  const viewer = { show: vi.fn<(url: string) => Promise<void>>(() => Promise.resolve()) };
 
   beforeEach(() => {
     parkingId = '12';
-    bed = setUpParkingTestBed([
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          get snapshot() {
-            return { queryParamMap: convertToParamMap({ parkingId }) };
+    bed = setUpParkingTestBed(
+      ['photo-viewer'],
+      [
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            get snapshot() {
+              return { queryParamMap: convertToParamMap({ parkingId }) };
+            },
           },
         },
-      },
-      { provide: PhotoViewerPort, useValue: viewer },
-    ]);
+      ],
+    );
   });
   afterEach(() => endParkingTestBed(bed));
 
@@ -65,7 +66,7 @@ describe('parking details page', () => {
     expect(page.all('detail-caption').map((caption) => caption.textContent!.trim())).toEqual(['Deed', '', 'Map']);
     expect(rows()).toEqual(['Sector 17 Plaza', 'Sector 17', 'No Data', 'Temple', 'Four Wheeler', '09:05 AM - 06:00 PM']);
     await page.click('detail-picture', 1);
-    expect(viewer.show).toHaveBeenCalledWith('data:image/png;base64,iVBORw0KGgo=');
+    expect(TestBed.inject(FakePhotoViewer).shown).toEqual(['data:image/png;base64,iVBORw0KGgo=']);
   });
 
   it.each([

@@ -1,93 +1,58 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Component, Injectable, Type } from '@angular/core';
+import { TestRequest } from '@angular/common/http/testing';
+import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, withRouterConfig } from '@angular/router';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
-import { ClipboardPort } from '../../../platform/clipboard/clipboard.port';
-import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
-import { ScanResult, ScannerPort } from '../../../platform/scanner/scanner.port';
+import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
-import { FakeAlerts, FakeBrowser, FakeToasts, provideScreenTesting } from '../../../testing/screen-testing';
+import { FakeClipboard } from '../../../testing/fake-clipboard';
+import { FakeDatePicker } from '../../../testing/fake-date-picker';
+import { FakeScanner } from '../../../testing/fake-scanner';
+import { ScreenPage, TestEnvelope, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
+import { FakeBrowser, provideScreenTesting } from '../../../testing/screen-testing';
 
-/** The scanner of a list test: each scan waits until the test answers it. */
-@Injectable()
-export class FakeScanner extends ScannerPort {
-  scans = 0;
-  private answer: ((result: ScanResult) => void) | null = null;
-
-  override scan(): Promise<ScanResult> {
-    this.scans += 1;
-    return new Promise((resolve) => (this.answer = resolve));
-  }
-
-  finish(result: ScanResult): void {
-    this.answer?.(result);
-    this.answer = null;
-  }
-}
-
-/** The clipboard of a list test: keeps what was written; never answers, as a slow clipboard would not. */
-@Injectable()
-export class FakeClipboard extends ClipboardPort {
-  readonly written: string[] = [];
-
-  override write(text: string): Promise<void> {
-    this.written.push(text);
-    return new Promise(() => undefined);
-  }
-}
-
-/** The time wheels of a list test: each pick answers the time the test queued, or nothing (closed). */
-@Injectable()
-export class FakeTimePicker extends DatePickerPort {
-  readonly queued: Array<Date | null> = [];
-
-  override pickDate(): Promise<Date | null> {
-    return Promise.resolve(null);
-  }
-
-  override pickTime(): Promise<Date | null> {
-    return Promise.resolve(this.queued.shift() ?? null);
-  }
-}
-
-export type Envelope = { isSuccess: boolean; responseMessage: string; responseData?: unknown };
-export type Reply = Envelope | 'http-error' | 'no-reply' | 'not-json';
-export const ok = (responseData?: unknown, responseMessage = 'Done'): Envelope => ({ isSuccess: true, responseMessage, responseData });
-export const refused = (responseMessage = 'Not allowed'): Envelope => ({ isSuccess: false, responseMessage });
-export const page = (rows: unknown[], totalPages = 1): Envelope => ok({ totalPages, responseModel: rows });
-
-/** The failures a request can end in without a reply envelope. */
-export const FAILURES = ['http-error', 'no-reply', 'not-json'] as const;
-/** The toast of a failed request. */
-export const FAILED = 'Something went wrong. Please try again.';
+/** An accepted page of `rows`, one of `totalPages`. */
+export const page = (rows: unknown[], totalPages = 1): TestEnvelope => accepted({ totalPages, responseModel: rows });
 
 @Component({ template: '' })
 class Elsewhere {}
+
+/** The fixture of the test running now; a list page outlives each one. */
+class FixtureSlot {
+  current: ComponentFixture<unknown> | null = null;
+
+  get fixture(): ComponentFixture<unknown> {
+    if (!this.current) throw new Error('no screen is open');
+    return this.current;
+  }
+}
 
 /**
  * Drives one booking or order list (or its tab page) through its template and answers its requests. One page
  * serves every test of a spec: each test attaches its own fixture.
  */
-export class ListPage {
-  private attached: ComponentFixture<unknown> | null = null;
+export class ListPage extends ScreenPage {
   /** Requests looked at but not answered yet (the testing backend hands each out once). */
   private held: TestRequest[] = [];
 
   /** `cardTestId`: the test id of one row's card. */
-  constructor(private readonly cardTestId: string) {}
+  constructor(
+    private readonly cardTestId: string,
+    private readonly slot = new FixtureSlot(),
+  ) {
+    super(
+      () => slot.fixture.nativeElement as HTMLElement,
+      async () => {
+        await slot.fixture.whenStable();
+        slot.fixture.detectChanges();
+      },
+    );
+  }
 
   get fixture(): ComponentFixture<unknown> {
-    if (!this.attached) throw new Error('no screen is open');
-    return this.attached;
-  }
-  get toasts(): FakeToasts {
-    return TestBed.inject(FakeToasts);
-  }
-  get alerts(): FakeAlerts {
-    return TestBed.inject(FakeAlerts);
+    return this.slot.fixture;
   }
   get browser(): FakeBrowser {
     return TestBed.inject(FakeBrowser);
@@ -98,20 +63,17 @@ export class ListPage {
   get clipboard(): FakeClipboard {
     return TestBed.inject(FakeClipboard);
   }
-  get timePicker(): FakeTimePicker {
-    return TestBed.inject(FakeTimePicker);
+  get picker(): FakeDatePicker {
+    return TestBed.inject(FakeDatePicker);
   }
   get router(): Router {
     return TestBed.inject(Router);
-  }
-  private get http(): HttpTestingController {
-    return TestBed.inject(HttpTestingController);
   }
 
   /** Creates the screen on the test's module; its own first requests are left for the test to answer. */
   async open(component: Type<unknown>): Promise<void> {
     this.held = [];
-    this.attached = TestBed.createComponent(component);
+    this.slot.current = TestBed.createComponent(component);
     await this.settle();
   }
 
@@ -119,10 +81,10 @@ export class ListPage {
   end(): void {
     vi.useRealTimers();
     try {
-      if (this.attached) this.verifyAnswered();
-      TestBed.inject(HttpTestingController).verify();
+      if (this.slot.current) this.verifyAnswered();
+      this.http.verify();
     } finally {
-      this.attached = null;
+      this.slot.current = null;
       // A failed check must not leave the module standing for the next test.
       TestBed.resetTestingModule();
     }
@@ -135,72 +97,45 @@ export class ListPage {
     if (left.length) throw new Error(`left unanswered: ${left.map((request) => request.request.url).join(', ')}`);
   }
 
-  private get root(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
-  }
-
   /** Lets promise work run (an alert's lazy import, a confirmation's answer, a scan), then settles. */
   async idle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve));
     await this.settle();
   }
 
-  /** Waits until the screen has drawn what its signals hold, effects included. */
-  async settle(): Promise<void> {
-    for (let pass = 0; pass < 3; pass++) {
-      await this.fixture.whenStable();
-      this.fixture.detectChanges();
-    }
-  }
-
-  /** The requests to `path` still waiting for a reply. */
-  pending(path: string): TestRequest[] {
+  /** The requests to `path` still waiting for a reply; they stay waiting. */
+  override pending(path: string): TestRequest[] {
     this.held.push(...this.http.match(() => true));
     return this.held.filter((request) => request.request.url === environment.api_url + path);
   }
 
   /** Answers the one waiting request to `path` and returns what it sent. */
-  async answer(path: string, reply: Reply): Promise<TestRequest> {
+  override async answer(path: string, reply: TestReply): Promise<TestRequest> {
     const waiting = this.pending(path);
     if (waiting.length !== 1) throw new Error(`${waiting.length} requests wait for ${path}`);
     const request = waiting[0];
     this.held = this.held.filter((held) => held !== request);
-    if (reply === 'http-error') request.flush('{"message":"oops"}', { status: 500, statusText: 'Server Error' });
-    else if (reply === 'no-reply') request.error(new ProgressEvent('error'));
-    else if (reply === 'not-json') request.flush('<html>down</html>');
-    else request.flush(JSON.stringify(reply));
+    flushReply(request, reply);
     await this.settle();
     return request;
   }
 
   /** Answers every waiting request to `path` with the same reply. */
-  async answerEach(path: string, reply: Envelope): Promise<void> {
+  async answerEach(path: string, reply: TestReply): Promise<void> {
     const waiting = this.pending(path);
     this.held = this.held.filter((held) => !waiting.includes(held));
-    waiting.forEach((request) => request.flush(JSON.stringify(reply)));
+    waiting.forEach((request) => flushReply(request, reply));
     await this.settle();
   }
 
-  /** The body a waiting request to `path` carries, parsed. */
-  body(path: string): unknown {
+  /** The body a waiting request to `path` carries, parsed; it stays waiting. */
+  sent(path: string): unknown {
     const [request] = this.pending(path);
     return request ? JSON.parse(request.request.body as string) : undefined;
   }
 
-  find(testId: string, within: ParentNode = this.root): HTMLElement | null {
-    return within.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  }
-
-  isShown(testId: string, within?: ParentNode): boolean {
-    return this.find(testId, within) !== null;
-  }
-
-  text(testId: string, within?: ParentNode): string {
-    return this.find(testId, within)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
-  }
-
   cards(): HTMLElement[] {
-    return Array.from(this.root.querySelectorAll<HTMLElement>(`[data-testid="${this.cardTestId}"]`));
+    return this.all(this.cardTestId);
   }
 
   /** The test ids of the actions each card offers, in order. */
@@ -210,16 +145,13 @@ export class ListPage {
     );
   }
 
-  async click(testId: string, within?: ParentNode): Promise<void> {
-    const element = this.find(testId, within);
-    if (!element) throw new Error(`nothing shows ${testId}`);
-    element.click();
-    await this.settle();
-  }
-
   /** Presses an action on the card of the `index`th row. */
   async press(testId: string, index = 0): Promise<void> {
-    await this.click(testId, this.cards()[index]);
+    const card = this.cards()[index];
+    const element = card && this.find(testId, card);
+    if (!element) throw new Error(`row ${index} shows no ${testId}`);
+    element.click();
+    await this.settle();
   }
 
   /** Types digits into the pin entry's boxes as the input reports them. */
@@ -258,13 +190,13 @@ export class ListPage {
    * Answers a confirmed cancel to `path` with a refusal or a failure: the refusal's text shows in the alert, a
    * failure in the failure toast, and the list at `listPath` is not reloaded.
    */
-  async failCancel(path: string, reply: Reply, listPath: string): Promise<void> {
+  async failCancel(path: string, reply: TestReply, listPath: string): Promise<void> {
     this.alerts.answer = null;
     await this.answer(path, reply);
     await this.idle();
     expect(this.pending(listPath)).toHaveLength(0);
     if (typeof reply === 'object') expect(this.alerts.last?.text).toBe(reply.responseMessage);
-    else expect(this.toasts.shown).toEqual([FAILED]);
+    else expect(this.toasts.shown).toEqual([REQUEST_FAILED]);
   }
 
   /**
@@ -273,7 +205,7 @@ export class ListPage {
    */
   async refusePin(path: string, message: string, actions: string[], pagePath: string): Promise<void> {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    await this.answer(path, refused(message));
+    await this.answer(path, refusedWith(message));
     await vi.advanceTimersByTimeAsync(0);
     await this.settle();
     expect(this.alerts.last?.text).toBe(message);
@@ -304,13 +236,8 @@ function setUpListScreen(): void {
       ...provideScreenTesting({
         routes: [{ path: '**', component: Elsewhere }],
         routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
+        devices: ['scanner', 'clipboard', 'date-picker'],
       }),
-      FakeScanner,
-      { provide: ScannerPort, useExisting: FakeScanner },
-      FakeClipboard,
-      { provide: ClipboardPort, useExisting: FakeClipboard },
-      FakeTimePicker,
-      { provide: DatePickerPort, useExisting: FakeTimePicker },
     ],
   });
 }

@@ -2,29 +2,14 @@ import { Router, withRouterConfig } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { WalletHistoryListModel } from '../../../models/wallethistory/wallet-history-list.model';
-import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { DialogCoverService } from '../../../service/Common/dialog-cover.service';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
+import { FakeDatePicker } from '../../../testing/fake-date-picker';
 import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { PaginationHarness } from '../../share/pagination/apppagination.harness';
 import { WallethistoryComponent } from './wallethistory.component';
-
-/** The date picker, answered by the test: each pick takes the next of `answers`. */
-class FakeDatePicker extends DatePickerPort {
-  readonly openedOn: Date[] = [];
-  answers: Array<Date | null> = [];
-
-  override pickDate(initial: Date): Promise<Date | null> {
-    this.openedOn.push(initial);
-    return Promise.resolve(this.answers.shift() ?? null);
-  }
-
-  override pickTime(): Promise<Date | null> {
-    return Promise.resolve(null);
-  }
-}
 
 const LIST = 'wallethistory/getwallethistorybyuserid';
 const BALANCE = 'wallethistory/getwalletamountbyuserid';
@@ -47,7 +32,6 @@ describe('WallethistoryComponent', () => {
   let pager: PaginationHarness;
 
   beforeEach(async () => {
-    picker = new FakeDatePicker();
     TestBed.configureTestingModule({
       providers: [
         ...provideApiTesting({ token: 'token-1' }),
@@ -59,10 +43,11 @@ describe('WallethistoryComponent', () => {
           ],
           // As the app's table: a navigation to the path shown is carried out again.
           routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
+          devices: ['date-picker'],
         }),
-        { provide: DatePickerPort, useValue: picker },
       ],
     });
+    picker = TestBed.inject(FakeDatePicker);
     router = await RouterTestingHarness.create();
     page = new ScreenPage(
       () => router.routeNativeElement!,
@@ -162,7 +147,7 @@ describe('WallethistoryComponent', () => {
   it('a from date sets its local day, month, year and text; a cancel drops only the date', async () => {
     await open();
     await page.click('wallet-filter-open');
-    picker.answers = [new Date(2019, 2, 5, 9, 30), null];
+    picker.answers.push(new Date(2019, 2, 5, 9, 30), null);
     await page.click('wallet-from');
     expect(page.text('wallet-from')).toBe('05-03-2019');
     const picked = await apply();
@@ -175,7 +160,7 @@ describe('WallethistoryComponent', () => {
     expect(cancelled).not.toHaveProperty('from');
     expect(cancelled).toMatchObject({ fromDay: 5, fromMonth: 3, fromYear: 2019, fromDate: '05-03-2019' });
     // Opened on today both times, not on the day picked before.
-    expect(picker.openedOn.map((day) => day.toDateString())).toEqual([new Date().toDateString(), new Date().toDateString()]);
+    expect(picker.openedDates.map((day) => day.toDateString())).toEqual([new Date().toDateString(), new Date().toDateString()]);
   });
 
   it('the chosen type goes into the next Apply as its id text', async () => {

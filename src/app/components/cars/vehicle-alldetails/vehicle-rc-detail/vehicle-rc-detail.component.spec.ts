@@ -69,7 +69,7 @@ describe('RC tab', () => {
     expect(page.find('rc-picture')?.getAttribute('src')).toBe(picture);
     expect(page.text('rc-expiry')).toBe('RC Expiry:No Data');
     await page.click('rc-picture-open');
-    expect(bed.viewer.show).toHaveBeenCalledWith(picture);
+    expect(bed.viewer.shown).toEqual([picture]);
   });
 
   it('toasts a refused detail and keeps the empty record; a failed picture shows the placeholder', async () => {

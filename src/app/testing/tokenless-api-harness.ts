@@ -3,8 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { provideApiTesting } from '../../testing/api-testing';
+import { environment } from '../../environments/environment';
+import { provideApiTesting } from './api-testing';
 
 /** Drives the requests of a data service that the server answers without a login token, through the HTTP testing backend. */
 export class TokenlessApiHarness {

@@ -1,17 +1,20 @@
 import { Injectable } from '@angular/core';
-import { StepTriggerService } from './step-trigger.service';
+import { StepTriggerService } from '../components/share/step-slider/step-trigger.service';
 
-/** For tests: records the frame's moves as a step asks for them. */
+/** The step triggers of a screen test: records the frame's moves as a step asks for them, and moves nothing. */
 @Injectable()
-export class FakeTriggers extends StepTriggerService {
+export class FakeStepTriggers extends StepTriggerService {
   readonly moves: string[] = [];
+
   override activate(id: string): boolean {
     this.moves.push(id);
     return true;
   }
+
   override moveNext(id: string): void {
     this.moves.push(id);
   }
+
   override movePrevious(id: string): void {
     this.moves.push(id);
   }
