@@ -1,9 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
-import { ParkingOwnerMoves, bookingIdOf, card, openMyBookings, pressTab, settled } from './support/bookings';
+import { ParkingOwnerMoves, bookingIdOf, openMyBookings, pressTab } from './support/bookings';
+import { card, settled } from './support/lists';
 import { turnTimeWheels } from './support/map-search';
 import { qrPicture } from './support/qr-picture';
+import { shoot } from './support/screens';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -34,20 +36,20 @@ test.describe('My Bookings', () => {
     await signIn(page, server, 'driver');
   });
 
-  test('opens on CURRENT with one request per list; CURRENT asks twice, the others once', async ({ page }, testInfo) => {
+  test('opens on CURRENT with one request per list; CURRENT asks twice, the others once', async ({ page }) => {
     const counts = countLists(page);
     await openMyBookings(page);
     await settled(page, 'app-upcomingbooking');
     expect(Object.values(counts)).toEqual([1, 1, 1]);
     await expect(page.getByRole('tab', { name: 'CURRENT' })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: testInfo.outputPath('bookings-current.png') });
+    await shoot(page, 'bookings-current');
 
     await pressTab(page, 'UPCOMING');
     await settled(page, 'app-upcomingbooking');
-    await page.screenshot({ path: testInfo.outputPath('bookings-upcoming.png') });
+    await shoot(page, 'bookings-upcoming');
     await pressTab(page, 'PAST');
     await settled(page, 'app-pastbooking');
-    await page.screenshot({ path: testInfo.outputPath('bookings-past.png') });
+    await shoot(page, 'bookings-past');
     expect(Object.values(counts)).toEqual([1, 2, 2]);
 
     await pressTab(page, 'CURRENT');
@@ -59,7 +61,7 @@ test.describe('My Bookings', () => {
     page,
     server,
     context,
-  }, testInfo) => {
+  }) => {
     test.setTimeout(60_000);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const owner = new ParkingOwnerMoves(server);
@@ -73,7 +75,7 @@ test.describe('My Bookings', () => {
     const pin = (await shown.getByTestId('pin-display-code').innerText()).trim();
     expect(pin).toMatch(/^\d{4}$/);
     await expect(row.getByTestId('row-busy')).toBeAttached();
-    await page.screenshot({ path: testInfo.outputPath('bookings-start-code.png') });
+    await shoot(page, 'bookings-start-code');
     await shown.getByTestId('pin-display-copy').click();
     await expect(toast(page)).toHaveText('copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(pin);
@@ -87,16 +89,16 @@ test.describe('My Bookings', () => {
     const endPin = await owner.endPin(bookingId);
     await startedRow.getByRole('button', { name: 'End Booking' }).click();
     await expect(page.locator('#scanbookingpin')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('bookings-end-choice.png') });
+    await shoot(page, 'bookings-end-choice');
     await typePin(page, endPin);
-    await page.screenshot({ path: testInfo.outputPath('bookings-end-typed.png') });
+    await shoot(page, 'bookings-end-typed');
     await page.locator('#scanbookingpin').getByRole('button', { name: 'End Booking' }).click();
 
     const invoice = page.locator('#dailyinvoicemodal');
     await expect(invoice.getByRole('heading', { name: 'THANK YOU' })).toBeVisible();
     await expect(invoice.getByTestId('invoice-parking-amount')).toContainText('Parking Amount:₹');
     await expect(invoice.getByTestId('invoice-exceeded-amount')).toContainText('Exceeded Amount(Pay in cash):₹ ');
-    await page.screenshot({ path: testInfo.outputPath('bookings-invoice.png') });
+    await shoot(page, 'bookings-invoice');
     await invoice.getByRole('button', { name: 'Ok' }).click();
     await expect(toast(page)).toHaveText('Parking End Successfully');
     await settled(page, 'app-currentbooking');
@@ -107,7 +109,7 @@ test.describe('My Bookings', () => {
     await expect(card(page, 'app-pastbooking', `Booking ID:${bookingId}`)).toBeVisible();
   });
 
-  test('a wrong end code is refused in an alert and the list reloads', async ({ page, server }, testInfo) => {
+  test('a wrong end code is refused in an alert and the list reloads', async ({ page, server }) => {
     const owner = new ParkingOwnerMoves(server);
     await openMyBookings(page);
     const row = card(page, 'app-currentbooking', 'Sector 17 Bike Stand');
@@ -120,17 +122,13 @@ test.describe('My Bookings', () => {
     await page.locator('#scanbookingpin').getByRole('button', { name: 'End Booking' }).click();
     await expect(page.locator('ion-alert')).toContainText('The end parking pin is wrong. Please check it and try again.');
     await reload;
-    await page.screenshot({ path: testInfo.outputPath('bookings-refused-end.png') });
+    await shoot(page, 'bookings-refused-end');
     await alertOk(page).click();
     await settled(page, 'app-currentbooking');
     await expect(card(page, 'app-currentbooking', `Booking ID:${bookingId}`).getByRole('button', { name: 'End Booking' })).toBeVisible();
   });
 
-  test("the owner's end code scanned ends the parking at once; a closed scanner first frees the row", async ({
-    page,
-    server,
-    context,
-  }, testInfo) => {
+  test("the owner's end code scanned ends the parking at once; a closed scanner first frees the row", async ({ page, server, context }) => {
     const owner = new ParkingOwnerMoves(server);
     await openMyBookings(page);
     const row = card(page, 'app-currentbooking', 'Sector 17 Bike Stand');
@@ -142,7 +140,7 @@ test.describe('My Bookings', () => {
     await entry.getByRole('button', { name: 'Scan QR code' }).click();
     await expect(page.getByTestId('scanner-sheet')).toBeVisible();
     await expect(row.getByTestId('row-busy')).toBeAttached();
-    await page.screenshot({ path: testInfo.outputPath('bookings-scanner-sheet.png') });
+    await shoot(page, 'bookings-scanner-sheet');
     await page.getByTestId('scanner-cancel').click();
     await expect(row.getByRole('button', { name: 'End Booking' })).toBeAttached();
     await expect(entry.getByRole('button', { name: 'Scan QR code' })).toBeVisible();
@@ -156,7 +154,7 @@ test.describe('My Bookings', () => {
     await expect(page.locator('#dailyinvoicemodal').getByTestId('invoice-parking-amount')).toBeVisible();
   });
 
-  test('a subscription asks a refund once, then cancels after the confirmation', async ({ page }, testInfo) => {
+  test('a subscription asks a refund once, then cancels after the confirmation', async ({ page }) => {
     await openMyBookings(page);
     const row = card(page, 'app-currentbooking', 'Rose Garden Parking');
     const bookingId = await bookingIdOf(row);
@@ -167,7 +165,7 @@ test.describe('My Bookings', () => {
     await turnTimeWheels(page, form.getByTestId('refund-start-time'), 9, 30, 'am');
     await turnTimeWheels(page, form.getByTestId('refund-end-time'), 6, 0, 'pm');
     await form.getByRole('textbox', { name: 'Comment*' }).fill('Travelling that week');
-    await page.screenshot({ path: testInfo.outputPath('bookings-refund-form.png') });
+    await shoot(page, 'bookings-refund-form');
     await form.getByRole('button', { name: 'Ok' }).click();
     await expect(toast(page)).toHaveText('Your refund request has been sent.');
     await expect(form).toHaveCount(0);
@@ -182,14 +180,14 @@ test.describe('My Bookings', () => {
 
     await card(page, 'app-currentbooking', `Booking ID:${bookingId}`).getByRole('button', { name: 'Cancel Booking' }).click();
     await expect(page.locator('ion-alert')).toContainText('Are you sure you want to cancel this parking?');
-    await page.screenshot({ path: testInfo.outputPath('bookings-cancel-confirm.png') });
+    await shoot(page, 'bookings-cancel-confirm');
     await page.locator('ion-alert').getByTestId('delete-ok').click();
     await expect(toast(page)).toHaveText('Your subscription was cancelled. The unused days are refunded to your wallet.');
     await settled(page, 'app-currentbooking');
     await expect(card(page, 'app-currentbooking', `Booking ID:${bookingId}`)).toHaveCount(0);
   });
 
-  test('an upcoming booking cancels after its refund preview', async ({ page }, testInfo) => {
+  test('an upcoming booking cancels after its refund preview', async ({ page }) => {
     await openMyBookings(page);
     await pressTab(page, 'UPCOMING');
     await settled(page, 'app-upcomingbooking');
@@ -198,14 +196,14 @@ test.describe('My Bookings', () => {
     await row.getByRole('button', { name: 'Cancel Booking' }).click();
     const preview = page.locator('#cancelbookingamount');
     await expect(preview.getByTestId('preview-refunded-amount')).toContainText('₹ ');
-    await page.screenshot({ path: testInfo.outputPath('bookings-refund-preview.png') });
+    await shoot(page, 'bookings-refund-preview');
     await preview.getByRole('button', { name: 'Ok' }).click();
     await expect(toast(page)).toHaveText('Your booking was cancelled and the refund was added to your wallet.');
     await settled(page, 'app-upcomingbooking');
     await expect(card(page, 'app-upcomingbooking', `Booking ID:${bookingId}`)).toHaveCount(0);
   });
 
-  test('a past booking that was never used asks a refund and shows it requested', async ({ page }, testInfo) => {
+  test('a past booking that was never used asks a refund and shows it requested', async ({ page }) => {
     await openMyBookings(page);
     await pressTab(page, 'PAST');
     await settled(page, 'app-pastbooking');
@@ -222,7 +220,7 @@ test.describe('My Bookings', () => {
     const asked = card(page, 'app-pastbooking', `Booking ID:${bookingId}`);
     await expect(asked.getByTestId('card-refund-status')).toHaveText(/Refund Status:\s*Requested/);
     await expect(asked.getByRole('button', { name: 'Request Refund' })).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('bookings-past-requested.png') });
+    await shoot(page, 'bookings-past-requested');
   });
 
   test("the map icon opens the parking's map place page", async ({ page, context }) => {

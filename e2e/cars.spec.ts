@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../server/images';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
-import { shoot } from './support/screens';
+import { openFromDrawer, shoot } from './support/screens';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -20,20 +20,9 @@ const toast = (page: Page): Locator => page.getByTestId('toast');
 const card = (page: Page, title: string): Locator => page.getByTestId('vehicle-card').filter({ hasText: title });
 const panel = (page: Page, step: Step): Locator => page.getByTestId(`car-panel-${step}`);
 
-/** Opens "My Vehicles" from the drawer, as a user does. */
-async function openMyVehicles(page: Page, isStarted = false): Promise<void> {
-  if (!isStarted) {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/bookparking$/);
-  }
-  await page.getByTestId('leftnav-open').click();
-  await page.getByTestId('leftnav-panel').getByRole('button', { name: 'My Vehicles' }).click();
-  await expect(page).toHaveURL(/\/cars$/);
-}
-
 async function openList(page: Page, server: ServerControl): Promise<void> {
   await signIn(page, server, 'driver');
-  await openMyVehicles(page);
+  await openFromDrawer(page, 'My Vehicles');
   await expect(page.getByTestId('vehicle-list-loader')).toHaveCount(0);
 }
 
@@ -63,16 +52,16 @@ test.describe('My Vehicles list', () => {
     await expect(enfield.getByTestId('vehicle-rc-expiry')).toHaveText('RC exp: No Data');
     await expect(enfield.getByTestId('vehicle-photo-fallback')).toHaveAttribute('src', 'assets/image/bike.png');
     await expect(page.getByTestId('vehicle-photo-spinner')).toHaveCount(0);
-    await shoot(page, test.info(), 'cars-list');
+    await shoot(page, 'cars-list');
   });
 
   test('shows the empty text when the server sends no list', async ({ page, server }) => {
     await signIn(page, server, 'driver');
     await server.fault('car/getcarlistbyuserid', 'nulldata');
-    await openMyVehicles(page);
+    await openFromDrawer(page, 'My Vehicles');
     await expect(page.getByTestId('vehicle-list-empty')).toHaveText('You didnt add any vehicle yet');
     await expect(page.getByTestId('vehicle-add')).toBeVisible();
-    await shoot(page, test.info(), 'cars-list-empty');
+    await shoot(page, 'cars-list-empty');
   });
 });
 
@@ -83,7 +72,7 @@ test.describe('vehicle wizard', () => {
     await expect(page).toHaveURL(/\/cars\/addcar$/);
     const details = panel(page, 'details');
     await expect(details.getByTestId('car-details-next')).toBeVisible();
-    await shoot(page, test.info(), 'wizard-details');
+    await shoot(page, 'wizard-details');
     await details.getByTestId('car-title').fill('Kia Seltos');
     await details.getByTestId('vehicletype-tile').filter({ hasText: /four/i }).click();
     await details.getByTestId('car-details-next').click();
@@ -91,7 +80,7 @@ test.describe('vehicle wizard', () => {
 
     const rc = panel(page, 'rc');
     await expect(rc.getByTestId('rc-camera')).toBeVisible();
-    await shoot(page, test.info(), 'wizard-rc-empty');
+    await shoot(page, 'wizard-rc-empty');
     const upload = page.waitForRequest((request) => /car\/uploadcarrcimage\/\d+$/.test(request.url()));
     const picked = Date.now();
     await pick(page, 'rc', 'camera');
@@ -99,25 +88,25 @@ test.describe('vehicle wizard', () => {
     await upload;
     expect(Date.now() - picked).toBeGreaterThanOrEqual(5000);
     await expect(rc.getByTestId('rc-picture')).toHaveAttribute('src', /^data:image\//);
-    await shoot(page, test.info(), 'wizard-rc-shown');
+    await shoot(page, 'wizard-rc-shown');
     await rc.getByTestId('rc-next').click();
 
     for (const step of ['image', 'insurance'] as const) {
       await expect(panel(page, step).getByTestId(`${step}-gallery`)).toBeVisible();
-      await shoot(page, test.info(), `wizard-${step}-empty`);
+      await shoot(page, `wizard-${step}-empty`);
       await pick(page, step, 'gallery');
       await expect(panel(page, step).getByTestId(`${step}-picture`)).toHaveAttribute('src', /^data:image\//);
-      await shoot(page, test.info(), `wizard-${step}-shown`);
+      await shoot(page, `wizard-${step}-shown`);
       await panel(page, step).getByTestId(`${step}-next`).click();
     }
 
     const pollution = panel(page, 'pollution');
     await pollution.getByTestId('pollution-done').click();
     await expect(toast(page)).toHaveText('Please add pollution picture');
-    await shoot(page, test.info(), 'wizard-pollution-empty');
+    await shoot(page, 'wizard-pollution-empty');
     await pick(page, 'pollution', 'gallery');
     await expect(pollution.getByTestId('pollution-picture')).toHaveAttribute('src', /^data:image\//);
-    await shoot(page, test.info(), 'wizard-pollution-shown');
+    await shoot(page, 'wizard-pollution-shown');
     await pollution.getByTestId('pollution-done').click();
     await expect(page).toHaveURL(/\/cars$/);
     await expect(page.getByTestId('vehicle-card')).toHaveCount(6);
@@ -143,7 +132,7 @@ test.describe('vehicle wizard', () => {
     await rc.getByTestId('rc-next').click();
     await expect(toast(page)).toHaveText('Please add RC picture');
     await expect(rc.getByTestId('rc-camera')).toBeVisible();
-    await openMyVehicles(page, true);
+    await openFromDrawer(page, 'My Vehicles', { isStarted: true });
     await expect(card(page, 'Swift Dzire VXI')).toHaveCount(1);
   });
 });
@@ -156,7 +145,7 @@ test.describe('vehicle details tabs', () => {
     await expect(page.getByTestId('rc-brand')).toHaveText(/Vehicle Brand:\s*Maruti Suzuki/);
     await expect(page.getByTestId('rc-picture')).toHaveAttribute('src', /^data:image\//);
     await expect(page.getByTestId('rc-expiry')).toHaveText(/\d{2}-\d{2}-\d{4}/);
-    await shoot(page, test.info(), 'tabs-rc');
+    await shoot(page, 'tabs-rc');
     await page.getByTestId('vehicle-tab-insurance').click();
     await page.getByTestId('vehicle-tab-rc').click();
     await page.getByTestId('rc-back').click();
@@ -169,7 +158,7 @@ test.describe('vehicle details tabs', () => {
     await card(page, 'Swift Dzire').getByTestId('vehicle-card-open').click();
     await page.getByTestId('rc-delete').click();
     await expect(page.getByText('Are you sure you want to delete this vehicle?')).toBeVisible();
-    await shoot(page, test.info(), 'tabs-delete-dialog');
+    await shoot(page, 'tabs-delete-dialog');
     await page.locator('.delete-cancel').click();
     await expect(page.locator('.delete-cancel')).toHaveCount(0);
     await page.getByTestId('rc-delete').click();
@@ -195,7 +184,7 @@ test.describe('vehicle faults', () => {
       path: 'car/getcarlistbyuserid',
       kind: 'http500',
       run: async (page) => {
-        await openMyVehicles(page);
+        await openFromDrawer(page, 'My Vehicles');
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
         await expect(page.getByTestId('vehicle-list-loader')).toHaveCount(0);
         await expect(page.getByTestId('vehicle-add')).toBeVisible();
@@ -206,7 +195,7 @@ test.describe('vehicle faults', () => {
       path: 'car/carregister',
       kind: 'http500',
       run: async (page) => {
-        await openMyVehicles(page);
+        await openFromDrawer(page, 'My Vehicles');
         await page.getByTestId('vehicle-add').click();
         const details = panel(page, 'details');
         await details.getByTestId('car-title').fill('Kia Seltos');
@@ -223,7 +212,7 @@ test.describe('vehicle faults', () => {
       path: 'car/uploadcarrcimage',
       kind: 'http500',
       run: async (page) => {
-        await openMyVehicles(page);
+        await openFromDrawer(page, 'My Vehicles');
         await editVehicle(page, 'Royal Enfield Classic');
         await panel(page, 'details').getByTestId('car-details-next').click();
         await pick(page, 'rc', 'gallery');
@@ -236,7 +225,7 @@ test.describe('vehicle faults', () => {
       path: 'car/getvehiclercdetailbyid',
       kind: 'refuse',
       run: async (page) => {
-        await openMyVehicles(page);
+        await openFromDrawer(page, 'My Vehicles');
         await card(page, 'Swift Dzire').getByTestId('vehicle-card-open').click();
         await expect(toast(page)).toHaveText(REFUSED);
         await expect(page.getByTestId('rc-number')).toHaveText(/RC Number:\s*No Data/);
@@ -247,7 +236,7 @@ test.describe('vehicle faults', () => {
       path: 'car/deletecarbyid',
       kind: 'http500',
       run: async (page) => {
-        await openMyVehicles(page);
+        await openFromDrawer(page, 'My Vehicles');
         await card(page, 'Royal Enfield Classic').getByTestId('vehicle-card-open').click();
         await page.getByTestId('rc-delete').click();
         await page.locator('.delete-ok').click();

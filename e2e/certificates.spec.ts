@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { drawnPng } from './support/pictures';
-import { shoot } from './support/screens';
-import { textsOf } from './support/texts';
+import { openFromDrawer, shoot } from './support/screens';
+import type { TableCode } from './support/texts';
 import { type Session, signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -15,13 +15,9 @@ const toast = (page: Page): Locator => page.getByTestId('toast');
 const pane = (page: Page, kind: Kind): Locator => page.getByTestId(`vehicle-tab-pane-${kind}`);
 const tiles = (page: Page, kind: Kind): Locator => pane(page, kind).getByTestId(`${kind}-tile`);
 
-/** Opens "My Vehicles" from the drawer, then the details tabs of one vehicle, on the tab of `kind`. */
-async function openPapers(page: Page, title: string, kind: Kind, entry = 'My Vehicles'): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bookparking$/);
-  await page.getByTestId('leftnav-open').click();
-  await page.getByTestId('leftnav-panel').getByRole('button', { name: entry }).click();
-  await expect(page).toHaveURL(/\/cars$/);
+/** Opens "My Vehicles" from the drawer, in `language`, then the details tabs of one vehicle, on the tab of `kind`. */
+async function openPapers(page: Page, title: string, kind: Kind, language: TableCode = 'en'): Promise<void> {
+  await openFromDrawer(page, 'My Vehicles', { language });
   await page.getByTestId('vehicle-card').filter({ hasText: title }).getByTestId('vehicle-card-open').click();
   await expect(page).toHaveURL(/\/cars\/vehicletabs\?vehicleId=\d+$/);
   await page.getByTestId(`vehicle-tab-${kind}`).click();
@@ -61,16 +57,16 @@ test.describe('Certificate lists and details', () => {
     await expect(pane(page, 'insurance').getByTestId('insurance-latest')).toHaveCount(1);
     await expect(tiles(page, 'insurance').first().getByTestId('insurance-latest')).toBeVisible();
     await expect(pane(page, 'insurance').getByTestId('insurance-tile-image')).toHaveCount(4);
-    await shoot(page, test.info(), 'insurance-list');
+    await shoot(page, 'insurance-list');
 
     await tiles(page, 'insurance').last().click();
     await expect(pane(page, 'insurance').getByTestId('insurance-company')).toHaveText(/Bajaj Allianz/);
     await expect(pane(page, 'insurance').getByTestId('insurance-expiry')).toHaveText(/\d\d-\d\d-\d{4}/);
     await expect(page.locator('#showlistinsurance')).toBeVisible();
-    await shoot(page, test.info(), 'insurance-detail');
+    await shoot(page, 'insurance-detail');
     await pane(page, 'insurance').getByTestId('insurance-detail-image').click();
     await expect(page.getByTestId('photo-viewer-image')).toBeVisible();
-    await shoot(page, test.info(), 'insurance-viewer');
+    await shoot(page, 'insurance-viewer');
     await page.getByTestId('photo-viewer-close').click();
     await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
 
@@ -87,13 +83,13 @@ test.describe('Certificate lists and details', () => {
     // The list reply waits until the loader has been seen.
     await page.route('**/api/car/getvehiclepollutionlistbyvehicleid/**', async (route) => {
       await expect(pane(page, 'pollution').getByTestId('pollution-list-loader')).toBeVisible();
-      await shoot(page, test.info(), 'pollution-list-loading');
+      await shoot(page, 'pollution-list-loading');
       await route.continue();
     });
     await openPapers(page, 'Royal Enfield Classic', 'pollution');
     await expect(pane(page, 'pollution').getByTestId('pollution-list-empty')).toHaveText("you don't add any pollution yet");
     await expect(pane(page, 'pollution').getByTestId('pollution-add')).toBeVisible();
-    await shoot(page, test.info(), 'pollution-list-empty');
+    await shoot(page, 'pollution-list-empty');
   });
 
   test("delete: the English question also in Punjabi, Cancel keeps it, Ok removes it with the server's toast", async ({ page, server }) => {
@@ -101,13 +97,13 @@ test.describe('Certificate lists and details', () => {
     await server.api('user/updateuserlanguage', { languageId: '1' }, first.token);
     const session = await signIn(page, server, 'driver');
     const before = await storedPapers(server, session, 'Tata Nexon', 'insurance');
-    await openPapers(page, 'Tata Nexon', 'insurance', textsOf('pb')('My Vehicles'));
+    await openPapers(page, 'Tata Nexon', 'insurance', 'pb');
     await tiles(page, 'insurance').first().click();
     await pane(page, 'insurance').getByTestId('insurance-delete').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Are you sure you want to delete this Insurance?');
     await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Ok']);
-    await shoot(page, test.info(), 'insurance-delete-confirmation');
+    await shoot(page, 'insurance-delete-confirmation');
     await page.locator('.delete-cancel').click();
     await expect(dialog).toHaveCount(0);
     expect(await storedPapers(server, session, 'Tata Nexon', 'insurance')).toHaveLength(before.length);
@@ -132,17 +128,17 @@ test.describe('Add certificate screens', () => {
     await expect(page.getByTestId('add-certificate-title')).toHaveText('Vehicle Details');
     // The screen's own title bar stands where the drawer's menu button would.
     await expect(page.getByTestId('leftnav-open')).toBeHidden();
-    await shoot(page, test.info(), 'insurance-add-choosing');
+    await shoot(page, 'insurance-add-choosing');
 
     await page.route('**/api/car/uploadnewcarinsuranceimage/**', async (route) => {
       await expect(page.getByTestId('insurance-busy')).toBeVisible();
-      await shoot(page, test.info(), 'insurance-add-saving');
+      await shoot(page, 'insurance-add-saving');
       await route.continue();
     });
     await pickPicture(page, 'insurance', 'gallery');
     await expect(page.getByTestId('insurance-picture')).toHaveAttribute('src', /^data:image\/\w+;base64,/);
     await expect(page.getByTestId('insurance-busy')).toHaveCount(0);
-    await shoot(page, test.info(), 'insurance-add-showing');
+    await shoot(page, 'insurance-add-showing');
     await page.getByTestId('insurance-done').click();
 
     await expect(page).toHaveURL(/\/cars\/vehicletabs\?vehicleId=\d+$/);
@@ -161,11 +157,11 @@ test.describe('Add certificate screens', () => {
     await pane(page, 'pollution').getByTestId('pollution-add').click();
     await expect(page).toHaveURL(/\/cars\/vehiclepollution\?vehicleId=\d+$/);
     await expect(page.getByTestId('leftnav-open')).toBeHidden();
-    await shoot(page, test.info(), 'pollution-add-choosing');
+    await shoot(page, 'pollution-add-choosing');
     await pickPicture(page, 'pollution', 'camera');
     await expect(page.getByTestId('pollution-picture')).toBeVisible();
     expect(await storedPapers(server, session, 'Royal Enfield Classic', 'pollution')).toHaveLength(1);
-    await shoot(page, test.info(), 'pollution-add-showing');
+    await shoot(page, 'pollution-add-showing');
     const deleted = page.waitForResponse('**/api/car/deletepollutionbyid/**');
     await page.getByTestId('pollution-cancel').click();
     await deleted;
@@ -214,7 +210,7 @@ test.describe('Certificate faults', () => {
         await expect(pane(page, 'insurance').getByTestId('insurance-tile-placeholder')).toHaveCount(1);
         await expect(pane(page, 'insurance').getByTestId('insurance-tile-image')).toHaveCount(3);
         await expect(toast(page)).toHaveCount(0);
-        await shoot(page, test.info(), 'insurance-tile-placeholder');
+        await shoot(page, 'insurance-tile-placeholder');
       },
     },
     {

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { fillLogin } from './support/login';
 import { bookFromDrawer, fillFilter, pin, popup } from './support/map-search';
+import { shoot } from './support/screens';
 import { type Session, signIn } from './support/session';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -68,7 +69,7 @@ async function listedIds(server: ServerControl, driver: Session): Promise<{ book
 }
 
 test.describe('one-time checkout', () => {
-  test('paid with "Pay": THANK YOU with the amounts, and the booking is listed for both users', async ({ page, server }, testInfo) => {
+  test('paid with "Pay": THANK YOU with the amounts, and the booking is listed for both users', async ({ page, server }) => {
     test.setTimeout(60_000);
     const driver = await signIn(page, server, 'driver');
     await bookFromMap(page, ONE_TIME);
@@ -77,13 +78,13 @@ test.describe('one-time checkout', () => {
     await expect(page.getByTestId('checkout-total-payable')).toHaveText(`₹${payable}`);
     await expect(page.getByTestId('checkout-date')).toHaveText(/^\d\d-\d\d-\d{4} to \d\d-\d\d-\d{4}$/);
     await expect(page.getByTestId('checkout-time')).toHaveText('10:00 AM to 06:30 PM');
-    await page.screenshot({ path: testInfo.outputPath('checkout-onetime.png') });
+    await shoot(page, 'checkout-onetime');
 
     await chooseVehicle(page, 'CH01AB1234');
     await expect(chooser(page).getByTestId('vehicle-row')).toHaveCount(2);
     await tapMenuButton(page);
     await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'false');
-    await page.screenshot({ path: testInfo.outputPath('checkout-chooser.png') });
+    await shoot(page, 'checkout-chooser');
     const created = await confirmBooking(page, 'booking/onetimebooking');
 
     await expect(sheet(page)).toContainText('Velmora');
@@ -95,7 +96,7 @@ test.describe('one-time checkout', () => {
     await tapMenuButton(page);
     await expect(page.getByTestId('leftnav-open')).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByTestId('navbar-host')).toHaveAttribute('inert', '');
-    await page.screenshot({ path: testInfo.outputPath('checkout-busy-covers-menu.png') });
+    await shoot(page, 'checkout-busy-covers-menu');
 
     await expect(success(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#loadermodal')).toHaveCount(0);
@@ -107,7 +108,7 @@ test.describe('one-time checkout', () => {
       'href',
       'https://www.velmora.in/term-and-condition/',
     );
-    await page.screenshot({ path: testInfo.outputPath('checkout-success.png') });
+    await shoot(page, 'checkout-success');
 
     const listed = await listedIds(server, driver);
     expect(listed.bookings).toContain(created.responseData['bookingId']);
@@ -146,7 +147,7 @@ test.describe('one-time checkout', () => {
   test("a confirmation that keeps failing tells of the payment received, and the gateway's word confirms the booking", async ({
     page,
     server,
-  }, testInfo) => {
+  }) => {
     test.setTimeout(90_000);
     const driver = await signIn(page, server, 'driver');
     await bookFromMap(page, ONE_TIME);
@@ -166,7 +167,7 @@ test.describe('one-time checkout', () => {
     await expect(page.locator('#loadermodal')).toHaveCount(0);
     expect(tries).toHaveLength(4);
     expect(new Set(tries).size).toBe(1);
-    await page.screenshot({ path: testInfo.outputPath('checkout-payment-received.png') });
+    await shoot(page, 'checkout-payment-received');
 
     const listed = await listedIds(server, driver);
     expect(listed.bookings).toContain(created.responseData['bookingId']);
@@ -244,26 +245,26 @@ test.describe('one-time checkout', () => {
 });
 
 test.describe('subscription checkout', () => {
-  test('"Fail" on the sheet shows Payment Failed and the booking is released', async ({ page, server }, testInfo) => {
+  test('"Fail" on the sheet shows Payment Failed and the booking is released', async ({ page, server }) => {
     const driver = await signIn(page, server, 'driver');
     await bookFromMap(page, SUBSCRIPTION);
     await expect(page.getByTestId('checkout-title')).toHaveText('Subscription');
     await expect(page.getByTestId('checkout-date')).toHaveText(/^\d\d-\d\d-\d{4}$/);
     const payable = Number((await page.getByTestId('checkout-payable').innerText()).replace('₹', '').trim());
-    await page.screenshot({ path: testInfo.outputPath('checkout-subscription.png') });
+    await shoot(page, 'checkout-subscription');
 
     await chooseVehicle(page, 'PB65EF9012');
     const created = await confirmBooking(page, 'booking/subscriptionbooking');
     await expect(sheet(page).getByTestId('payment-sheet-amount')).toHaveText(`₹ ${payable.toFixed(2)}`);
     await expect(sheet(page).getByTestId('payment-sheet-subscription')).toHaveText(String(created.responseData['subscriptionId']));
-    await page.screenshot({ path: testInfo.outputPath('checkout-sheet.png') });
+    await shoot(page, 'checkout-sheet');
 
     const released = page.waitForResponse((r: Response) => r.url().endsWith('/api/booking/cancelsubscriptionbybookingid'));
     await sheet(page).getByRole('button', { name: 'Fail' }).click();
     await expect(failure(page)).toBeVisible();
     await expect(failure(page).getByRole('heading', { name: 'Payment Failed' })).toBeVisible();
     await expect(failure(page)).toContainText('Please try with another payment');
-    await page.screenshot({ path: testInfo.outputPath('checkout-failure.png') });
+    await shoot(page, 'checkout-failure');
 
     expect((await (await released).json()).isSuccess).toBe(true);
     const confirmLater = await server.api('booking/confirmbookingbybookingid', created.responseData, driver.token);

@@ -1,10 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { drawnPng, jpegSize } from './support/pictures';
+import { shoot } from './support/screens';
 import { type Session, signIn } from './support/session';
 
 const UPLOAD = /\/api\/parking\/uploadparkingdocumentimage\/(\d+)$/;
-const SHOTS = '/tmp/shots-i11';
 
 /**
  * Opens the device check page. The app starts on its start route whatever the address, so the page is
@@ -66,7 +66,7 @@ test.describe('photo upload road', () => {
 
     await expect(page.getByTestId('device-check-picture')).toHaveCount(3);
     await expect(page.getByTestId('device-check-slides-dot')).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/slides.png` });
+    await shoot(page, 'slides');
     expect(posted).toHaveLength(3);
     const sizes: string[] = [];
     for (const request of posted) {
@@ -135,7 +135,7 @@ test.describe('photograph viewer', () => {
     const box = (await picture.boundingBox())!;
     expect(box.width).toBeCloseTo(390, 0);
     await picture.click({ trial: true });
-    await page.screenshot({ path: `${SHOTS}/viewer.png` });
+    await shoot(page, 'viewer');
 
     await viewer.getByTestId('photo-viewer-close').click();
     await expect(viewer).toHaveCount(0);
@@ -169,7 +169,7 @@ test.describe('QR code, scanner and clipboard', () => {
       .setInputFiles({ name: 'plain.png', mimeType: 'image/png', buffer: await drawnPng(page, 400, 300) });
     await expect(page.getByTestId('scanner-message')).toHaveText('No code found in this picture');
     await expect(page.getByTestId('scanner-sheet')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/scanner-sheet.png` });
+    await shoot(page, 'scanner-sheet');
 
     await page.getByTestId('scanner-cancel').click();
     await expect(page.getByTestId('scanner-sheet')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
+import { shoot } from './support/screens';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -42,7 +43,7 @@ test.describe('foundation', () => {
     });
   }
 
-  test('Punjabi and Hindi come with their own fonts, which English pages never download', async ({ page }, testInfo) => {
+  test('Punjabi and Hindi come with their own fonts, which English pages never download', async ({ page }) => {
     const fonts: string[] = [];
     page.on('request', (r) => r.url().endsWith('.woff2') && fonts.push(r.url().slice(r.url().lastIndexOf('/') + 1)));
     const signUp = page.locator('app-signup');
@@ -64,7 +65,7 @@ test.describe('foundation', () => {
         true,
       );
       expect(fonts.some((f) => f.includes(`noto-sans-${script.toLowerCase()}-${script.toLowerCase()}-400`))).toBe(true);
-      await page.screenshot({ path: testInfo.outputPath(`signup-${id}.png`) });
+      await shoot(page, `signup-${id}`);
     }
   });
 });

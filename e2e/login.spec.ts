@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
 import { fillLogin, loginAs } from './support/login';
+import { shoot } from './support/screens';
 import { DEMO_USERS } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -119,12 +120,8 @@ test.describe('account screens at 390×844', () => {
   };
 
   for (const language of ['en', 'pb'] as const) {
-    test(`every screen shows its own texts in ${language}`, async ({ page }, testInfo) => {
+    test(`every screen shows its own texts in ${language}`, async ({ page }) => {
       const t = (key: string): string => tables[language][key] ?? key;
-      const shoot = async (name: string): Promise<void> => {
-        await page.waitForTimeout(400); // let the page transition finish
-        await testInfo.attach(`${name}-${language}`, { body: await page.screenshot(), contentType: 'image/png' });
-      };
       const login = page.locator('app-login');
       await page.goto('/');
       await login.getByRole('button', { name: 'SIGN UP' }).click();
@@ -132,23 +129,23 @@ test.describe('account screens at 390×844', () => {
       if (language === 'pb') await signUp.getByLabel('Select language').selectOption({ label: 'ਪੰਜਾਬੀ' });
       await expect(signUp.getByRole('button', { name: t('SIGN UP') })).toBeVisible();
       await expect(signUp.getByLabel(t('Phone number'))).toBeVisible();
-      await shoot('signup');
+      await shoot(page, `signup-${language}`);
 
       await signUp.getByRole('button', { name: new RegExp(t('Already have an account')) }).click();
       await expect(login.getByRole('button', { name: t('LOGIN'), exact: true })).toBeVisible();
-      await shoot('login');
+      await shoot(page, `login-${language}`);
 
       await login.getByRole('button', { name: t('verify account') }).click();
       const verify = page.locator('app-verify');
       await expect(verify.getByRole('button', { name: t('Verify Now') })).toBeVisible();
       await expect(verify.getByText(t('Didnot receive the code'))).toBeVisible();
-      await shoot('verify');
+      await shoot(page, `verify-${language}`);
       await verify.getByRole('button', { name: t('Back') }).click();
 
       await login.getByRole('button', { name: `${t('forgot password')}?` }).click();
       const forgot = page.locator('app-forgotpassword');
       await expect(forgot.getByRole('button', { name: t('SUBMIT') })).toBeVisible();
-      await shoot('forgotpassword');
+      await shoot(page, `forgotpassword-${language}`);
       await forgot.getByLabel(t('Phone number')).fill(DEMO_USERS.driver.userName);
       await forgot.getByRole('button', { name: t('SUBMIT') }).click();
 
@@ -156,7 +153,7 @@ test.describe('account screens at 390×844', () => {
       await expect(change.getByRole('button', { name: t('SET PASSWORD') })).toBeVisible();
       await change.getByLabel(t('new password')).fill('abc');
       await expect(change.getByText(t('* one uppercase letters'))).toBeVisible();
-      await shoot('changepassword');
+      await shoot(page, `changepassword-${language}`);
     });
   }
 });

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { loginAs } from './support/login';
 import { bookFromDrawer, fillFilter, mapView as map, pickTime, pin, popup } from './support/map-search';
+import { shoot } from './support/screens';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -19,7 +20,7 @@ async function openMap(page: Page, server: ServerControl): Promise<void> {
 }
 
 test.describe('map search', () => {
-  test('after login the map opens on the device position with its marker, under the filter popup', async ({ page }, testInfo) => {
+  test('after login the map opens on the device position with its marker, under the filter popup', async ({ page }) => {
     await loginAs(page, 'driver');
     await expect(popup(page).getByRole('heading', { name: 'Parking Filter' })).toBeVisible();
     await expect(popup(page).getByRole('combobox', { name: 'Radius' })).toHaveValue('5');
@@ -35,13 +36,10 @@ test.describe('map search', () => {
     });
     expect(Math.abs(offset.x)).toBeLessThan(1);
     expect(Math.abs(offset.y)).toBeLessThan(1);
-    await page.screenshot({ path: testInfo.outputPath('map-popup.png') });
+    await shoot(page, 'map-popup');
   });
 
-  test('a one-time search shows the parkings in range; a pin opens the drawer and "Book Parking" hands over', async ({
-    page,
-    server,
-  }, testInfo) => {
+  test('a one-time search shows the parkings in range; a pin opens the drawer and "Book Parking" hands over', async ({ page, server }) => {
     await openMap(page, server);
     await fillFilter(page);
     await popup(page).getByRole('button', { name: 'Apply' }).click();
@@ -53,7 +51,7 @@ test.describe('map search', () => {
     await expect(pin(page, 'Kharar Bus Stand Parking')).toHaveCount(0);
     await expect(pin(page, 'Sector 17 Bike Stand')).toHaveCount(0);
     await expect(page.getByTestId('map-loading')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('map-pins.png') });
+    await shoot(page, 'map-pins');
 
     await pin(page, 'Sector 17 Plaza Parking').click();
     const drawer = page.getByTestId('parking-drawer');
@@ -63,7 +61,7 @@ test.describe('map search', () => {
     await expect(drawer).toContainText('₹ 30');
     await expect(drawer).toContainText('10 Km');
     await expect(drawer).toContainText('9876501234');
-    await page.screenshot({ path: testInfo.outputPath('map-drawer.png') });
+    await shoot(page, 'map-drawer');
 
     await bookFromDrawer(page, 'onetimebooking');
   });

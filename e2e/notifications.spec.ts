@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pushWhenListening } from './support/push';
-import { openSettings, shoot } from './support/screens';
+import { openFromDrawer, shoot } from './support/screens';
 import { signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -26,13 +26,13 @@ test.describe('notification list', () => {
   test('a plain push shows the dot; the logo opens the list with no dot anywhere, read and unread rows, page 1 of 2', async ({
     page,
     server,
-  }, testInfo) => {
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/bookparking$/);
     await pushWhenListening(server, { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' });
     await expect(page.getByTestId('header-dot')).toBeVisible();
     // The map's search popup lies over its header: the logo is tapped on the settings screen.
-    await openSettings(page, { isStarted: true });
+    await openFromDrawer(page, 'Settings', { isStarted: true });
     await expect(page.locator('app-all-settings').getByTestId('header-dot')).toBeVisible();
     await openList(page);
     // Screens kept behind the list draw their header again when shown: no dot is in view now or on the way back.
@@ -41,7 +41,7 @@ test.describe('notification list', () => {
     await expect(unreadRows(page).first()).toBeVisible();
     await expect(list(page).getByTestId('pagination-text')).toHaveText('1 of 2');
     await expect(list(page).getByTestId('notifications-mark-read')).toBeHidden();
-    await shoot(page, testInfo, 'notifications-rows');
+    await shoot(page, 'notifications-rows');
 
     await list(page).getByTestId('notifications-type').selectOption({ label: 'Booking' });
     await expect(list(page).getByTestId('notifications-loading')).toHaveCount(0);
@@ -51,17 +51,16 @@ test.describe('notification list', () => {
     await list(page).getByTestId('notifications-type').selectOption({ label: 'Parking' });
     await expect(list(page).getByTestId('notifications-empty')).toHaveText("You don't have any notification");
     await expect(list(page).getByTestId('pagination-text')).toHaveText('1 of 1');
-    await shoot(page, testInfo, 'notifications-empty');
+    await shoot(page, 'notifications-empty');
 
-    await page.getByTestId('leftnav-open').click();
-    await page.getByTestId('leftnav-panel').getByRole('button', { name: 'Settings' }).click();
+    await openFromDrawer(page, 'Settings', { isStarted: true });
     await expect(page.locator('app-all-settings').getByTestId('header-title')).toBeVisible();
     await expect(page.locator('app-all-settings').getByTestId('header-dot')).toHaveCount(0);
     await expect(page.getByTestId('header-dot').filter({ visible: true })).toHaveCount(0);
   });
 
   test('a tapped unread row reads at once and is still read after a restart', async ({ page }) => {
-    await openSettings(page);
+    await openFromDrawer(page, 'Settings');
     await openList(page);
     const first = rows(page).first();
     await expect(first).toHaveAttribute('data-read', 'unread');
@@ -70,13 +69,13 @@ test.describe('notification list', () => {
     await expect(first).toHaveAttribute('data-read', 'read');
     expect((await (await marked).json()).isSuccess).toBe(true);
 
-    await openSettings(page);
+    await openFromDrawer(page, 'Settings');
     await openList(page);
     await expect(rows(page).first()).toHaveAttribute('data-read', 'read');
   });
 
-  test('Select All ticks the unread rows; "Mark as read" leaves the page all read', async ({ page }, testInfo) => {
-    await openSettings(page);
+  test('Select All ticks the unread rows; "Mark as read" leaves the page all read', async ({ page }) => {
+    await openFromDrawer(page, 'Settings');
     await openList(page);
     const unread = await unreadRows(page).count();
     expect(unread).toBeGreaterThan(1);
@@ -86,7 +85,7 @@ test.describe('notification list', () => {
     for (const tick of await list(page).getByTestId('notification-tick').all()) await expect(tick).toBeChecked();
     const button = list(page).getByTestId('notifications-mark-read');
     await expect(button).toBeVisible();
-    await shoot(page, testInfo, 'notifications-select-mode');
+    await shoot(page, 'notifications-select-mode');
 
     await button.click();
     await expect(unreadRows(page)).toHaveCount(0);
@@ -96,7 +95,7 @@ test.describe('notification list', () => {
   });
 
   test('a failed page ends the loader with the failure toast and leaves the pager usable', async ({ page, server }) => {
-    await openSettings(page);
+    await openFromDrawer(page, 'Settings');
     await openList(page);
     const titles = await list(page).getByTestId('notification-title').allTextContents();
     await server.fault('notification/getallnotifications', 'http500');

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
-import { bookingIdOf, card, openMyBookings, pressTab, settled } from './support/bookings';
-import { openMyOrders, orderCard, ownerPhone, settledOrders } from './support/orders';
+import { bookingIdOf, openMyBookings, pressTab } from './support/bookings';
+import { card, settled } from './support/lists';
+import { openMyOrders, ownerPhone } from './support/orders';
 import { shoot } from './support/screens';
 import { DEMO_USERS, signIn } from './support/session';
 
@@ -39,7 +40,7 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
     { name: 'start scanned, end typed', isStartScanned: true },
     { name: 'start typed, end scanned', isStartScanned: false },
   ]) {
-    test(road.name, async ({ page, server, browser }, testInfo) => {
+    test(road.name, async ({ page, server, browser }) => {
       test.setTimeout(90_000);
       await signIn(page, server, 'driver');
       const owner = await ownerPhone(browser, server);
@@ -47,7 +48,7 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         await openMyBookings(page);
         const bookingId = await bookingIdOf(card(page, 'app-currentbooking', 'Elante Mall Basement'));
         await openMyOrders(owner);
-        const order = orderCard(owner, 'app-currentorders', idText(bookingId));
+        const order = card(owner, 'app-currentorders', idText(bookingId));
         await expect(order).toContainText('Elante Mall Basement');
 
         await card(page, 'app-currentbooking', idText(bookingId)).getByRole('button', { name: 'Start Booking' }).click();
@@ -60,18 +61,18 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         await expect(entry.getByRole('heading', { name: 'Booking Start Process' })).toBeVisible();
         const started = owner.waitForRequest((request) => request.url().endsWith('/api/booking/parkingownerstartparkingbybookingid'));
         if (road.isStartScanned) {
-          await shoot(owner, testInfo, 'orders-start-choice');
+          await shoot(owner, 'orders-start-choice');
           await entry.getByRole('button', { name: 'Scan QR code' }).click();
-          await shoot(owner, testInfo, 'orders-scanner-sheet');
+          await shoot(owner, 'orders-scanner-sheet');
           await scanFrom(owner, startShown.getByTestId('pin-display-qr'));
         } else {
           await typePin(owner, entry, startPin);
-          await shoot(owner, testInfo, 'orders-start-typed');
+          await shoot(owner, 'orders-start-typed');
           await entry.getByRole('button', { name: 'Start Booking' }).click();
         }
         expect((await started).postDataJSON()).toEqual({ bookingId, pin: startPin, isBooking: false });
         await expect(toast(owner)).toHaveText('Parking started successfully.');
-        await settledOrders(owner, 'app-currentorders');
+        await settled(owner, 'app-currentorders');
         await expect(order.getByRole('button', { name: 'End Booking' })).toBeVisible();
 
         await startShown.getByRole('button', { name: 'Ok' }).click();
@@ -82,7 +83,7 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         await order.getByRole('button', { name: 'End Booking' }).click();
         const endShown = owner.locator('#qrcodeparkingmodal');
         await expect(endShown.getByTestId('pin-display-qr')).toBeVisible();
-        await shoot(owner, testInfo, 'orders-end-pin');
+        await shoot(owner, 'orders-end-pin');
         const endPin = (await endShown.getByTestId('pin-display-code').innerText()).trim();
         expect(endPin).toMatch(/^\d{4}$/);
 
@@ -103,21 +104,21 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         await expect(ownerInvoice.getByTestId('invoice-parking-amount')).toContainText('Parking Amount:₹ ');
         await expect(ownerInvoice.getByTestId('invoice-wallet-amount')).toContainText('Booking Amount added to Wallet:₹ ');
         await expect(ownerInvoice.getByTestId('invoice-total-exceeded-hours')).toHaveCount(0);
-        await shoot(owner, testInfo, 'orders-invoice');
+        await shoot(owner, 'orders-invoice');
 
         await page.locator('#dailyinvoicemodal').getByRole('button', { name: 'Ok' }).click();
         await expect(toast(page)).toHaveText('Parking End Successfully');
         await ownerInvoice.getByRole('button', { name: 'Ok' }).click();
         await expect(toast(owner)).toHaveText('Parking End Successfully');
-        await settledOrders(owner, 'app-currentorders');
+        await settled(owner, 'app-currentorders');
         await expect(order).toHaveCount(0);
 
         await pressTab(page, 'PAST');
         await settled(page, 'app-pastbooking');
         await expect(card(page, 'app-pastbooking', idText(bookingId))).toBeVisible();
         await owner.getByRole('tab', { name: 'PAST' }).click();
-        await settledOrders(owner, 'app-pastorders');
-        await expect(orderCard(owner, 'app-pastorders', idText(bookingId))).toBeVisible();
+        await settled(owner, 'app-pastorders');
+        await expect(card(owner, 'app-pastorders', idText(bookingId))).toBeVisible();
       } finally {
         await owner.context().close();
       }
@@ -130,25 +131,25 @@ test.describe('My Orders', () => {
     await signIn(page, server, 'owner');
   });
 
-  test('opens on CURRENT with one request per list; the tabs and the pager load their list', async ({ page }, testInfo) => {
+  test('opens on CURRENT with one request per list; the tabs and the pager load their list', async ({ page }) => {
     const lists = ['current', 'upcoming', 'past'].map((tab) => `/api/parking/getall${tab}parkings`);
     const counts = [0, 0, 0];
     page.on('request', (request) => lists.forEach((path, index) => request.url().endsWith(path) && (counts[index] += 1)));
     await openMyOrders(page);
-    await settledOrders(page, 'app-upcomingorders');
-    await settledOrders(page, 'app-pastorders');
+    await settled(page, 'app-upcomingorders');
+    await settled(page, 'app-pastorders');
     expect(counts).toEqual([1, 1, 1]);
     await expect(page.getByRole('tab', { name: 'CURRENT' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('app-currentorders').getByTestId('card-photo-vehicle').first()).toBeVisible();
-    await shoot(page, testInfo, 'orders-current');
+    await shoot(page, 'orders-current');
 
     const current = page.locator('app-currentorders');
     await expect(current.getByTestId('pagination-text')).toHaveText('1 of 2');
     await current.getByTestId('pagination-next').click();
-    await settledOrders(page, 'app-currentorders');
+    await settled(page, 'app-currentorders');
     await expect(current.getByTestId('pagination-text')).toHaveText('2 of 2');
     await page.getByRole('tab', { name: 'CURRENT' }).click();
-    await settledOrders(page, 'app-currentorders');
+    await settled(page, 'app-currentorders');
     await expect(current.getByTestId('pagination-text')).toHaveText('2 of 2');
     await expect(page).toHaveURL(/\/orders$/);
 
@@ -157,28 +158,28 @@ test.describe('My Orders', () => {
       ['PAST', 'app-pastorders'],
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
-      await settledOrders(page, list);
-      await shoot(page, testInfo, `orders-${tab.toLowerCase()}`);
+      await settled(page, list);
+      await shoot(page, `orders-${tab.toLowerCase()}`);
     }
     expect(counts).toEqual([3, 2, 2]);
   });
 
   test('"Ok" on the end code before the vehicle owner has ended toasts the refusal and reloads', async ({ page }) => {
     await openMyOrders(page);
-    const order = orderCard(page, 'app-currentorders', 'Sector 17 Bike Stand');
+    const order = card(page, 'app-currentorders', 'Sector 17 Bike Stand');
     await order.getByRole('button', { name: 'End Booking' }).click();
     const reload = page.waitForRequest((request) => request.url().endsWith('/api/parking/getallcurrentparkings'));
     await page.locator('#qrcodeparkingmodal').getByRole('button', { name: 'Ok' }).click();
     await expect(toast(page)).toHaveText('The parking has not ended yet.');
     await reload;
     await expect(page.locator('#dailyinvoiceparkingmodal')).toHaveCount(0);
-    await settledOrders(page, 'app-currentorders');
+    await settled(page, 'app-currentorders');
     await expect(order.getByRole('button', { name: 'End Booking' })).toBeVisible();
   });
 
-  test('a wrong typed start code shows the alert and the list reloads through "/orders"', async ({ page, server }, testInfo) => {
+  test('a wrong typed start code shows the alert and the list reloads through "/orders"', async ({ page, server }) => {
     await openMyOrders(page);
-    const order = orderCard(page, 'app-currentorders', 'Elante Mall Basement');
+    const order = card(page, 'app-currentorders', 'Elante Mall Basement');
     const pin = await startPinOf(server, await bookingIdOf(order));
     await order.getByRole('button', { name: 'Start Booking' }).click();
     const entry = page.locator('#scanparkingpin');
@@ -187,48 +188,48 @@ test.describe('My Orders', () => {
     await entry.getByRole('button', { name: 'Start Booking' }).click();
     await expect(page.locator('ion-alert')).toContainText('The start parking pin is wrong. Please check it and try again.');
     await reload;
-    await shoot(page, testInfo, 'orders-refused-start');
+    await shoot(page, 'orders-refused-start');
     await alertOk(page).click();
-    await settledOrders(page, 'app-currentorders');
+    await settled(page, 'app-currentorders');
     await expect(order.getByRole('button', { name: 'Start Booking' })).toBeVisible();
   });
 
-  test('a subscription shows its pending earnings, then cancels after the question', async ({ page }, testInfo) => {
+  test('a subscription shows its pending earnings, then cancels after the question', async ({ page }) => {
     await openMyOrders(page);
-    const order = orderCard(page, 'app-currentorders', 'Sukhna Lake Parking');
+    const order = card(page, 'app-currentorders', 'Sukhna Lake Parking');
     await order.getByRole('button', { name: 'Pending Earnings' }).click();
     const earned = page.locator('#totalearned');
     await expect(earned.getByRole('heading', { name: 'Pending Earnings' })).toBeVisible();
     await expect(earned.getByTestId('total-earned-pending')).toContainText('Pending Amount: ₹ ');
     await expect(earned.getByTestId('total-earned-service-charge')).toContainText('Service Charge: ₹ ');
-    await shoot(page, testInfo, 'orders-earnings');
+    await shoot(page, 'orders-earnings');
     await earned.getByRole('button', { name: 'Ok' }).click();
     await expect(earned).toHaveCount(0);
 
     const bookingId = await bookingIdOf(order);
     await order.getByRole('button', { name: 'Cancel Booking' }).click();
     await expect(page.locator('ion-alert')).toContainText('Are you sure you want to cancel this parking?');
-    await expect(orderCard(page, 'app-currentorders', idText(bookingId)).getByTestId('row-busy')).toBeAttached();
-    await shoot(page, testInfo, 'orders-cancel-question');
+    await expect(card(page, 'app-currentorders', idText(bookingId)).getByTestId('row-busy')).toBeAttached();
+    await shoot(page, 'orders-cancel-question');
     await page.locator('ion-alert').getByTestId('delete-ok').click();
     await expect(toast(page)).not.toHaveText('');
-    await settledOrders(page, 'app-currentorders');
-    await expect(orderCard(page, 'app-currentorders', idText(bookingId))).toHaveCount(0);
+    await settled(page, 'app-currentorders');
+    await expect(card(page, 'app-currentorders', idText(bookingId))).toHaveCount(0);
   });
 
-  test('an upcoming order cancels after the question', async ({ page }, testInfo) => {
+  test('an upcoming order cancels after the question', async ({ page }) => {
     await openMyOrders(page);
     await page.getByRole('tab', { name: 'UPCOMING' }).click();
-    await settledOrders(page, 'app-upcomingorders');
-    const order = page.locator('app-upcomingorders').getByTestId('order-card').first();
+    await settled(page, 'app-upcomingorders');
+    const order = card(page, 'app-upcomingorders').first();
     const bookingId = await bookingIdOf(order);
     await order.getByRole('button', { name: 'Cancel Order' }).click();
     await expect(order.getByTestId('row-busy')).toBeAttached();
-    await shoot(page, testInfo, 'orders-upcoming-cancel-question');
+    await shoot(page, 'orders-upcoming-cancel-question');
     await page.locator('ion-alert').getByTestId('delete-ok').click();
     await expect(toast(page)).not.toHaveText('');
-    await settledOrders(page, 'app-upcomingorders');
-    await expect(orderCard(page, 'app-upcomingorders', idText(bookingId))).toHaveCount(0);
+    await settled(page, 'app-upcomingorders');
+    await expect(card(page, 'app-upcomingorders', idText(bookingId))).toHaveCount(0);
   });
 });
 
@@ -265,7 +266,7 @@ test.describe('My Orders under faults', () => {
       before: true,
       run: async () => undefined,
       check: async (page) => {
-        const first = page.locator('app-currentorders').getByTestId('order-card').first();
+        const first = card(page, 'app-currentorders').first();
         await expect(first.getByTestId('card-photo-stock')).toBeVisible();
         await expect(page.locator('app-currentorders').getByTestId('card-photo-spinner')).toHaveCount(0);
       },
@@ -274,13 +275,10 @@ test.describe('My Orders under faults', () => {
       name: 'an end code with an HTTP error toasts and frees the row',
       path: 'booking/generatendparkingpinbybookingid',
       kind: 'http500',
-      run: async (page) =>
-        orderCard(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' }).click(),
+      run: async (page) => card(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' }).click(),
       check: async (page) => {
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
-        await expect(
-          orderCard(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' }),
-        ).toBeVisible();
+        await expect(card(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' })).toBeVisible();
         await expect(page.locator('#qrcodeparkingmodal')).toHaveCount(0);
       },
     },
@@ -290,13 +288,12 @@ test.describe('My Orders under faults', () => {
       kind: 'drop',
       // More than one: the browser sends a GET again by itself when a kept-alive connection is cut.
       count: 10,
-      run: async (page) =>
-        orderCard(page, 'app-currentorders', 'Rose Garden Parking').getByRole('button', { name: 'Pending Earnings' }).click(),
+      run: async (page) => card(page, 'app-currentorders', 'Rose Garden Parking').getByRole('button', { name: 'Pending Earnings' }).click(),
       check: async (page) => {
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
         await expect(page.locator('#totalearned')).toHaveCount(0);
         await expect(
-          orderCard(page, 'app-currentorders', 'Rose Garden Parking').getByRole('button', { name: 'Pending Earnings' }),
+          card(page, 'app-currentorders', 'Rose Garden Parking').getByRole('button', { name: 'Pending Earnings' }),
         ).toBeVisible();
       },
     },
@@ -306,27 +303,25 @@ test.describe('My Orders under faults', () => {
       kind: 'refuse',
       run: async (page) => {
         await page.getByRole('tab', { name: 'UPCOMING' }).click();
-        await settledOrders(page, 'app-upcomingorders');
-        await page.locator('app-upcomingorders').getByTestId('order-card').first().getByRole('button', { name: 'Cancel Order' }).click();
+        await settled(page, 'app-upcomingorders');
+        await card(page, 'app-upcomingorders').first().getByRole('button', { name: 'Cancel Order' }).click();
         await page.locator('ion-alert').getByTestId('delete-ok').click();
       },
       check: async (page) => {
         await expect(page.locator('ion-alert')).toContainText('Injected refusal');
         await alertOk(page).click();
-        await expect(
-          page.locator('app-upcomingorders').getByTestId('order-card').first().getByRole('button', { name: 'Cancel Order' }),
-        ).toBeVisible();
+        await expect(card(page, 'app-upcomingorders').first().getByRole('button', { name: 'Cancel Order' })).toBeVisible();
       },
     },
   ];
   for (const [index, faultCase] of cases.entries()) {
-    test(faultCase.name, async ({ page, server }, testInfo) => {
+    test(faultCase.name, async ({ page, server }) => {
       if (faultCase.before) await server.fault(faultCase.path, faultCase.kind, faultCase.count);
       await openMyOrders(page);
       if (!faultCase.before) await server.fault(faultCase.path, faultCase.kind, faultCase.count);
       await faultCase.run(page);
       await faultCase.check(page);
-      await shoot(page, testInfo, `orders-fault-${index + 1}`);
+      await shoot(page, `orders-fault-${index + 1}`);
     });
   }
 });

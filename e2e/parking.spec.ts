@@ -3,6 +3,7 @@ import { encodePng } from '../server/images';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { turnTimeWheels } from './support/map-search';
+import { openFromDrawer, shoot } from './support/screens';
 import { type Session, signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -16,33 +17,11 @@ const toast = (page: Page): Locator => page.getByTestId('toast');
 const card = (page: Page, title: string): Locator => page.getByTestId('parking-card').filter({ hasText: title });
 const panel = (page: Page, name: 'details' | 'location' | 'address' | 'document'): Locator => page.getByTestId(`parking-panel-${name}`);
 
-/** Opens "My Parking" as a user does: from the drawer of the home screen. */
-async function openMyParking(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bookparking$/);
-  await page.getByTestId('leftnav-open').click();
-  await page.getByTestId('leftnav-panel').getByRole('button', { name: 'My Parking' }).click();
-  await expect(page).toHaveURL(/\/parking\/parkinglist$/);
-}
-
 async function openList(page: Page, server: ServerControl, role: 'owner' | 'driver' = 'owner'): Promise<Session> {
   const session = await signIn(page, server, role);
-  await openMyParking(page);
+  await openFromDrawer(page, 'My Parking');
   await expect(page.getByTestId('parking-list-loader')).toHaveCount(0);
   return session;
-}
-
-/** A screenshot once the page's finite animations (page moves, dialogs) have ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** The owner's parkings on the server, by title. */
@@ -61,7 +40,7 @@ test.describe('My Parking list', () => {
     await expect(page.getByTestId('parking-card')).toHaveCount(16);
     await expect(card(page, 'Sector 17 Plaza Parking').getByTestId('parking-line')).toHaveText(/24 hours\s*\|\s*₹ 30\s*\|/);
     await expect(card(page, 'Sector 35 Home Parking').getByTestId('parking-line')).toHaveText(/^\s*24 hours\s*\|\s*$/);
-    await shot(page, 'list');
+    await shoot(page, 'list');
 
     const popup = page.waitForEvent('popup');
     await card(page, 'Sector 17 Plaza Parking').getByTestId('parking-map').click();
@@ -75,7 +54,7 @@ test.describe('My Parking list', () => {
     await openList(page, server, 'driver');
     await expect(page.getByTestId('parking-list-empty')).toHaveText("you don't added any parking detail");
     await expect(page.getByTestId('parking-add')).toBeVisible();
-    await shot(page, 'list-empty');
+    await shoot(page, 'list-empty');
   });
 });
 
@@ -91,7 +70,7 @@ test.describe('add-parking wizard', () => {
     await turnTimeWheels(page, details.getByTestId('parking-start-time'), 9, 0, 'am');
     await turnTimeWheels(page, details.getByTestId('parking-end-time'), 6, 30, 'pm');
     await details.getByRole('radio', { name: 'Four Wheeler' }).click();
-    await shot(page, 'panel-details');
+    await shoot(page, 'panel-details');
     await details.getByTestId('parking-details-next').click();
 
     const location = panel(page, 'location');
@@ -100,7 +79,7 @@ test.describe('add-parking wizard', () => {
     await location.getByTestId('location-search').fill('sector 17');
     await page.getByRole('option', { name: /Sector 17 Plaza/ }).click();
     await expect(location.getByTestId('location-clear')).toBeVisible();
-    await shot(page, 'panel-location');
+    await shoot(page, 'panel-location');
     await location.getByTestId('location-next').click();
     await expect(toast(page)).toHaveText('Parking location saved successfully.');
 
@@ -109,7 +88,7 @@ test.describe('add-parking wizard', () => {
     await expect(address.getByTestId('parking-address')).toHaveValue('Sector 17 Plaza, Sector 17, Chandigarh, 160017');
     await address.getByTestId('parking-address-notes').fill('Side gate');
     await address.getByTestId('parking-landmark').fill('Neelam Cinema');
-    await shot(page, 'panel-address');
+    await shoot(page, 'panel-address');
     await address.getByTestId('address-next').click();
     await expect(toast(page)).toHaveText('Parking address saved successfully.');
 
@@ -121,7 +100,7 @@ test.describe('add-parking wizard', () => {
     await expect(documents.getByTestId('document-picture')).toHaveCount(2);
     // The latest upload is the current row: its title is typed, then it is deleted.
     await documents.getByTestId('document-title').fill('Building permit');
-    await shot(page, 'panel-document');
+    await shoot(page, 'panel-document');
     await documents.getByTestId('document-delete').click();
     await expect(documents.getByTestId('document-picture')).toHaveCount(1);
     await expect(documents.getByTestId('document-title')).toHaveValue('');
@@ -187,7 +166,7 @@ test.describe('add-parking wizard', () => {
     await details.getByRole('radio', { name: 'Custom' }).click();
     await details.getByTestId('parking-start-time').click();
     await expect(page.locator('app-time-picker-modal')).toBeVisible();
-    await shot(page, 'time-picker');
+    await shoot(page, 'time-picker');
   });
 });
 
@@ -204,11 +183,11 @@ test.describe('parking details page', () => {
     await expect(page.getByTestId('detail-availability')).toHaveText('24 hours');
     await expect(page.getByTestId('detail-picture')).toHaveCount(2);
     await expect(page.getByTestId('detail-caption').first()).toHaveText('Ownership papers');
-    await shot(page, 'details-page');
+    await shoot(page, 'details-page');
 
     await page.getByTestId('detail-delete').click();
     await expect(page.getByRole('alertdialog')).toContainText('Are you sure you want to delete this parking detail?');
-    await shot(page, 'delete-dialog');
+    await shoot(page, 'delete-dialog');
     await page.getByTestId('delete-cancel').click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.getByTestId('detail-delete').click();
@@ -234,7 +213,7 @@ test.describe('faults', () => {
 
   /** Opens the wizard on a stored parking and presses "Next" on each step before `step`. */
   async function editUpTo(page: Page, step: 'details' | 'location' | 'address' | 'document'): Promise<Locator> {
-    await openMyParking(page);
+    await openFromDrawer(page, 'My Parking');
     await card(page, 'Rose Garden Parking').getByTestId('parking-edit').click();
     await expect(panel(page, 'details').getByTestId('parking-title')).toHaveValue('Rose Garden Parking');
     for (const before of (['details', 'location', 'address'] as const).slice(
@@ -253,7 +232,7 @@ test.describe('faults', () => {
       path: 'parking/getparkinglist',
       kind: 'http500',
       run: async (page) => {
-        await openMyParking(page);
+        await openFromDrawer(page, 'My Parking');
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
         await expect(page.getByTestId('parking-list-loader')).toHaveCount(0);
         await expect(page.getByTestId('parking-add')).toBeVisible();
@@ -313,7 +292,7 @@ test.describe('faults', () => {
       path: 'parking/getparkingdocumentidlistbyparkingid',
       kind: 'http500',
       run: async (page) => {
-        await openMyParking(page);
+        await openFromDrawer(page, 'My Parking');
         await card(page, 'Sector 17 Plaza Parking').getByTestId('parking-card-open').click();
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
         await expect(page.getByTestId('detail-no-documents')).toBeVisible();

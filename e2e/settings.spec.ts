@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ServerControl } from './support/fixtures';
-import { openSettings, shoot } from './support/screens';
+import { openFromDrawer, shoot } from './support/screens';
 import { type Session, signIn } from './support/session';
 import { type TableCode, textsOf } from './support/texts';
 
@@ -21,7 +21,7 @@ test.describe('settings screen', () => {
 
   test("shows the server's switches; a failed write turns SMS back on with a toast; SMS off is saved", async ({ page, server }) => {
     await server.api('user/enableemailservice', { wantServiceToEnable: false }, session.token);
-    await openSettings(page);
+    await openFromDrawer(page, 'Settings');
     await expect(settings(page).getByTestId('settings-language')).toHaveValue('0');
     await expect(toggle(page, 'settings-sms')).toHaveJSProperty('checked', true);
     await expect(toggle(page, 'settings-email')).toHaveJSProperty('checked', false);
@@ -45,10 +45,10 @@ test.describe('settings screen', () => {
     { code: 'en', id: '0', from: '1', fromCode: 'pb' },
   ];
   for (const { code, id, from, fromCode } of languages) {
-    test(`choosing ${code} switches every text at once and the app starts in it again`, async ({ page, server }, testInfo) => {
+    test(`choosing ${code} switches every text at once and the app starts in it again`, async ({ page, server }) => {
       const t = textsOf(code);
       await server.api('user/updateuserlanguage', { languageId: from }, session.token);
-      await openSettings(page, { entry: textsOf(fromCode)('Settings') });
+      await openFromDrawer(page, 'Settings', { language: fromCode });
       await expect(settings(page).getByTestId('settings-language')).toHaveValue(from);
       await page.getByTestId('leftnav-open').click();
       const drawer = page.getByTestId('leftnav-panel');
@@ -62,11 +62,9 @@ test.describe('settings screen', () => {
       await expect(page).toHaveURL(/\/settings\/allsettings$/);
       await expect.poll(async () => String((await details(server)).languageId)).toBe(id);
       await page.mouse.click(330, 600);
-      await shoot(page, testInfo, `settings-${code}`);
+      await shoot(page, `settings-${code}`);
 
-      await page.getByTestId('leftnav-open').click();
-      await drawer.getByRole('button', { name: t('My Wallet') }).click();
-      await expect(page).toHaveURL(/\/wallet$/);
+      await openFromDrawer(page, 'My Wallet', { isStarted: true, language: code });
       await expect(page.locator('app-wallethistory').getByTestId('header-title')).toHaveText(t('My Wallet'));
       await expect(page.locator('app-wallethistory').getByText(t('Total Balance'), { exact: true })).toBeVisible();
       await expect(page.locator('app-wallethistory').getByText(t('Transfer Money'), { exact: true })).toBeVisible();
@@ -81,7 +79,7 @@ test.describe('settings screen', () => {
   }
 
   test('a failed language write puts the language and the select back', async ({ page, server }) => {
-    await openSettings(page);
+    await openFromDrawer(page, 'Settings');
     await server.fault('user/updateuserlanguage', 'http500');
     await settings(page).getByTestId('settings-language').selectOption('1');
     await expect(page.getByRole('status')).toHaveText(REQUEST_FAILED);
@@ -94,22 +92,22 @@ test.describe('settings screen', () => {
 test.describe('profile screen', () => {
   test.beforeEach(async ({ page, server }) => {
     await signIn(page, server, 'driver');
-    await openSettings(page);
+    await openFromDrawer(page, 'Settings');
     await settings(page).getByTestId('settings-profile').click();
     await expect(page).toHaveURL(/\/settings\/profilesettings$/);
   });
 
-  test("shows the server's names; an empty first name is refused by the screen", async ({ page }, testInfo) => {
+  test("shows the server's names; an empty first name is refused by the screen", async ({ page }) => {
     await expect(profile(page).getByLabel('First Name')).toHaveValue('Gurpreet');
     await expect(profile(page).getByLabel('Last Name')).toHaveValue('Singh');
-    await shoot(page, testInfo, 'profile-form');
+    await shoot(page, 'profile-form');
     await profile(page).getByLabel('First Name').fill('');
     await profile(page).getByTestId('profile-save').click();
     await expect(page.getByRole('status')).toHaveText('First name is Required');
     await expect(page).toHaveURL(/\/settings\/profilesettings$/);
   });
 
-  test("new names are saved, shown as the server's on reopening", async ({ page }, testInfo) => {
+  test("new names are saved, shown as the server's on reopening", async ({ page }) => {
     await profile(page).getByLabel('First Name').fill('Harleen');
     await profile(page).getByLabel('Last Name').fill('Kaur');
     let release!: () => void;
@@ -120,7 +118,7 @@ test.describe('profile screen', () => {
     });
     await profile(page).getByTestId('profile-save').click();
     await expect(profile(page).getByTestId('profile-saving')).toBeVisible();
-    await shoot(page, testInfo, 'profile-saving');
+    await shoot(page, 'profile-saving');
     release();
     await expect(page.getByRole('status')).toHaveText('Profile updated successfully.');
     await expect(page).toHaveURL(/\/settings\/allsettings$/);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { fillLogin } from './support/login';
 import { pushWhenListening } from './support/push';
+import { openFromDrawer } from './support/screens';
 import { signIn } from './support/session';
 
 const TOKEN_KEY = 'capacitor-storage_loginToken';
@@ -100,11 +101,11 @@ test.describe('push messages', () => {
     await expect(popup.getByTestId('cloud-message-image')).toHaveAttribute('src', `data:image/png;base64,${PIXEL_PNG}`);
     const dialogs: string[] = [];
     page.on('dialog', (d) => (dialogs.push(d.message()), void d.dismiss()));
+    const opened: Page[] = [];
+    context.on('page', (p) => opened.push(p));
     await popup.getByTestId('cloud-message-link').click();
-    await page.waitForTimeout(300);
-    expect(dialogs).toEqual([]);
-    expect(context.pages()).toHaveLength(1);
 
+    // The next message's link is pressed after this one, so a page or dialog the refused link opened would come first.
     await server.push({
       isCloudMessage: 'true',
       title: 'Offer',
@@ -113,9 +114,11 @@ test.describe('push messages', () => {
       nLinkUrl: 'https://velmora.in/offer',
     });
     await expect(popup.getByTestId('cloud-message-title')).toHaveText('Offer');
-    const opened = context.waitForEvent('page');
+    const offer = context.waitForEvent('page');
     await popup.getByTestId('cloud-message-link').click();
-    await expect.poll(async () => (await opened).url()).toBe('https://velmora.in/offer');
+    await expect.poll(async () => (await offer).url()).toBe('https://velmora.in/offer');
+    expect(opened.map((p) => p.url())).toEqual(['https://velmora.in/offer']);
+    expect(dialogs).toEqual([]);
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -155,9 +158,7 @@ test.describe('drawer', () => {
   });
 
   test('a menu entry closes the panel and opens its path', async ({ page }) => {
-    await page.getByTestId('leftnav-open').click();
-    await page.getByTestId('leftnav-panel').getByRole('button', { name: 'My Wallet' }).click();
-    await expect(page).toHaveURL(/\/wallet$/);
+    await openFromDrawer(page, 'My Wallet', { isStarted: true });
     await expect.poll(async () => (await page.getByTestId('leftnav-panel').boundingBox())!.x).toBeLessThanOrEqual(-220);
   });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PASSWORD_RULE } from './routes/user.ts';
 import { call, login, type TestServer, testServer } from './test-support.ts';
 
@@ -7,6 +7,12 @@ const PHONE = '9000012345';
 async function otpOf(s: TestServer, phone: string): Promise<string> {
   const res = await s.app.inject({ method: 'GET', url: `/__control/otp?phone=${phone}` });
   return res.json().otp;
+}
+
+/** Signs up `phone` with `password` and verifies it with the sent code. */
+async function verifiedUser(s: TestServer, phone: string, password: string): Promise<void> {
+  await call(s.app, 'POST', 'user', undefined, { languageId: '1', phone: Number(phone), email: 'new@velmora.in', password, userType: 2 });
+  await call(s.app, 'POST', 'user/verify', undefined, { phone, otp: await otpOf(s, phone), appLanguage: '1' });
 }
 
 describe('the password rule', () => {
@@ -26,10 +32,10 @@ describe('the password rule', () => {
 
 describe('sign-up, verification, login and password recovery', () => {
   let s: TestServer;
-  beforeAll(() => {
+  beforeEach(() => {
     s = testServer();
   });
-  afterAll(() => s.app.close());
+  afterEach(() => s.app.close());
 
   it.each([
     [{ languageId: '', phone: 9000012345, email: 'a@b.in', password: 'Abc@123' }, 'Please select language.'],
@@ -100,6 +106,7 @@ describe('sign-up, verification, login and password recovery', () => {
   });
 
   it('recovers a forgotten password with the code and ends older sessions', async () => {
+    await verifiedUser(s, PHONE, 'Nayan@123');
     const oldToken = await login(s.app, PHONE, 'Nayan@123');
     expect((await call(s.app, 'POST', 'user/forgotpassword', undefined, { phone: Number(PHONE) })).isSuccess).toBe(true);
     const code = await otpOf(s, PHONE);

@@ -1,9 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { checkPin } from './routes/booking-life.ts';
 import { MAX_WRONG_TRIES, sealCode } from './secrets.ts';
 import { DEMO_LOGINS } from './seed.ts';
 import type { Booking } from './state.ts';
-import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer, withDemoUsers } from './test-support.ts';
+import {
+  bookingModel,
+  call,
+  createOneTime,
+  type DemoUsersServer,
+  loginDriver,
+  loginOwner,
+  type TestServer,
+  testServer,
+  withDemoUsers,
+} from './test-support.ts';
 
 async function pay(s: TestServer, ids: { orderId?: string; subscriptionId?: string }) {
   const res = await s.app.inject({ method: 'POST', url: '/gateway/payments', payload: ids });
@@ -11,34 +21,52 @@ async function pay(s: TestServer, ids: { orderId?: string; subscriptionId?: stri
 }
 
 describe('a one-time booking from search to both invoices', () => {
-  let s: TestServer;
+  let s: DemoUsersServer;
   let driver: string;
   let owner: string;
   let parkingId: number;
   let vehicleId: number;
-  let created: Record<string, unknown>;
-  let bookingId: number;
 
-  beforeAll(async () => {
-    const demo = await withDemoUsers();
-    [s, driver, owner] = [demo, demo.driver, demo.owner];
+  const search = () =>
+    call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [12, 0], to: [14, 0], radius: '5' }));
+  const book = () => createOneTime(s.app, driver, { parkingId, from: [12, 0], to: [14, 0], vehicleId });
+
+  /** Books the plaza from 12:00 to 14:00 and pays for it; returns the booking id. */
+  async function confirmed(): Promise<number> {
+    const created = (await book()).responseData;
+    await pay(s, { orderId: created.orderId });
+    expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
+    return created.bookingId;
+  }
+
+  /** A paid booking that the parking owner has started with the vehicle owner's pin. */
+  async function started(): Promise<number> {
+    const bookingId = await confirmed();
+    const { pin } = (await call(s.app, 'GET', `booking/generatestartparkingpinbybookingid/${bookingId}`, driver)).responseData;
+    await call(s.app, 'POST', 'booking/parkingownerstartparkingbybookingid', owner, { bookingId, pin, isBooking: false });
+    return bookingId;
+  }
+
+  /** Moves the clock to 15:30, ninety minutes past the booked end; both sessions have idled out meanwhile. */
+  async function overstay(): Promise<void> {
+    s.clock.t += 5.5 * 3_600_000;
+    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+  }
+
+  beforeEach(async () => {
+    s = await withDemoUsers();
+    [driver, owner] = [s.driver, s.owner];
     const cars = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData;
     vehicleId = cars.find((c: any) => c.isVerified && c.vehicleType === 2).id;
+    parkingId = (await search()).responseData.find((p: any) => p.title === 'Sector 17 Plaza Parking').id;
   });
-  afterAll(() => s.app.close());
+  afterEach(() => s.app.close());
 
   it('finds four-wheeler parkings near the demo position, nearest first', async () => {
-    const found = await call(
-      s.app,
-      'POST',
-      'parking/getparkingpointerswithradius',
-      driver,
-      bookingModel({ from: [12, 0], to: [14, 0], radius: '5' }),
-    );
+    const found = await search();
     expect(found.isSuccess).toBe(true);
     expect(found.responseData.length).toBeGreaterThanOrEqual(3);
     expect(found.responseData.every((p: any) => p.parkingType === 2 && p.distanceInKm <= 5)).toBe(true);
-    parkingId = found.responseData.find((p: any) => p.title === 'Sector 17 Plaza Parking').id;
   });
 
   it('quotes the fee and checks availability', async () => {
@@ -49,16 +77,9 @@ describe('a one-time booking from search to both invoices', () => {
   });
 
   it('creates the booking unpaid and confirms it only after the gateway holds the payment', async () => {
-    const reply = await call(
-      s.app,
-      'POST',
-      'booking/onetimebooking',
-      driver,
-      bookingModel({ parkingId, from: [12, 0], to: [14, 0], vehicleId }),
-    );
+    const reply = await book();
     expect(reply.isSuccess).toBe(true);
-    created = reply.responseData;
-    bookingId = created.bookingId as number;
+    const created = reply.responseData;
     expect(created).toMatchObject({ email: 'driver@velmora.in', phoneNumber: '9876543210' });
     expect(String(created.orderId)).toMatch(/^order_/);
 
@@ -66,11 +87,12 @@ describe('a one-time booking from search to both invoices', () => {
       isSuccess: false,
       responseMessage: 'We have not received the payment for this booking.',
     });
-    expect((await pay(s, { orderId: created.orderId as string })).body.paymentId).toMatch(/^pay_/);
+    expect((await pay(s, { orderId: created.orderId })).body.paymentId).toMatch(/^pay_/);
     expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
   });
 
   it('lists the confirmed booking for the vehicle owner and as an order for the parking owner', async () => {
+    const bookingId = await confirmed();
     const mine = await call(s.app, 'POST', 'booking/getcurrentbookings', driver, { pageNumber: 1, pageSize: '50' });
     expect(mine.responseData.responseModel.some((r: any) => r.bookingId === bookingId && r.bookingType === 'One Time')).toBe(true);
     const orders = await call(s.app, 'POST', 'parking/getallcurrentparkings', owner, { pageNumber: 1, pageSize: '50' });
@@ -80,6 +102,7 @@ describe('a one-time booking from search to both invoices', () => {
   });
 
   it("refuses a pin operation on another user's booking", async () => {
+    const bookingId = await confirmed();
     for (const [token, path] of [
       [owner, `booking/generatestartparkingpinbybookingid/${bookingId}`],
       [driver, `booking/generatendparkingpinbybookingid/${bookingId}`],
@@ -93,6 +116,7 @@ describe('a one-time booking from search to both invoices', () => {
   });
 
   it("starts with the vehicle owner's start pin, refusing a wrong one", async () => {
+    const bookingId = await confirmed();
     const pinReply = await call(s.app, 'GET', `booking/generatestartparkingpinbybookingid/${bookingId}`, driver);
     const pin: string = pinReply.responseData.pin;
     expect(pin).toMatch(/^\d{4}$/);
@@ -107,9 +131,8 @@ describe('a one-time booking from search to both invoices', () => {
   });
 
   it("ends with the parking owner's end pin and gives both sides the invoice", async () => {
-    s.clock.t += 5.5 * 3_600_000; // 15:30, ninety minutes past the booked end
-    // Both sessions have idled out meanwhile.
-    [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
+    const bookingId = await started();
+    await overstay();
     const end = await call(s.app, 'GET', `booking/generatendparkingpinbybookingid/${bookingId}`, owner);
     expect(end.isSuccess).toBe(true);
     expect((await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, { bookingId, pin: '99999' })).isSuccess).toBe(
@@ -134,6 +157,10 @@ describe('a one-time booking from search to both invoices', () => {
   });
 
   it('moves the booking to the past and credits the parking owner', async () => {
+    const bookingId = await started();
+    await overstay();
+    const { pin } = (await call(s.app, 'GET', `booking/generatendparkingpinbybookingid/${bookingId}`, owner)).responseData;
+    expect((await call(s.app, 'POST', 'booking/vehicleownerendparkingbybookingid', driver, { bookingId, pin })).isSuccess).toBe(true);
     const past = await call(s.app, 'POST', 'booking/getallpastbookings', driver, { pageNumber: 1, pageSize: '50' });
     expect(past.responseData.responseModel.find((r: any) => r.bookingId === bookingId)).toMatchObject({
       bookingStatusString: 'Completed',
@@ -149,7 +176,7 @@ describe('checkout roads', () => {
   let driver: string;
   let ids: { car: number; unverified: number; bike: number; garage: number; freeStand: number; plaza: number };
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     s = testServer();
     driver = await loginDriver(s.app);
     const cars = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData;
@@ -182,7 +209,7 @@ describe('checkout roads', () => {
     ).responseData;
     ids.freeStand = bikes.find((p: any) => p.parkingPrice === 0).id;
   });
-  afterAll(() => s.app.close());
+  afterEach(() => s.app.close());
 
   it.each([
     ['an unverified vehicle', () => ({ vehicleId: ids.unverified }), 'This vehicle is not verified yet.'],
@@ -195,13 +222,7 @@ describe('checkout roads', () => {
       'The end time must be later than the start time.',
     ],
   ])('refuses %s', async (_name, extra, message) => {
-    const reply = await call(
-      s.app,
-      'POST',
-      'booking/onetimebooking',
-      driver,
-      bookingModel({ parkingId: ids.plaza, from: [12, 0], to: [13, 0], ...extra() }),
-    );
+    const reply = await createOneTime(s.app, driver, { parkingId: ids.plaza, from: [12, 0], to: [13, 0], ...extra() });
     expect(reply).toMatchObject({ isSuccess: false, responseMessage: message });
   });
 
@@ -225,13 +246,13 @@ describe('checkout roads', () => {
   });
 
   it('confirms a free booking at once, without an order id', async () => {
-    const reply = await call(
-      s.app,
-      'POST',
-      'booking/onetimebooking',
-      driver,
-      bookingModel({ parkingId: ids.freeStand, parkingType: 1, from: [11, 0], to: [12, 0], vehicleId: ids.bike }),
-    );
+    const reply = await createOneTime(s.app, driver, {
+      parkingId: ids.freeStand,
+      parkingType: 1,
+      from: [11, 0],
+      to: [12, 0],
+      vehicleId: ids.bike,
+    });
     expect(reply).toMatchObject({ isSuccess: true, responseData: { orderId: null } });
   });
 
@@ -266,7 +287,7 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
   let vehicleId: number;
   let plaza: number;
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     s = testServer();
     driver = await loginDriver(s.app);
     vehicleId = (await call(s.app, 'GET', 'car/getcarlistbyuserid', driver)).responseData.find((c: any) => c.title === 'Swift Dzire').id;
@@ -279,7 +300,7 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
     );
     plaza = found.responseData.find((p: any) => p.title === 'Sector 17 Plaza Parking').id;
   });
-  afterAll(() => s.app.close());
+  afterEach(() => s.app.close());
 
   const pending = async () =>
     (await s.app.inject({ method: 'GET', url: `/__control/bookings?phone=${DEMO_LOGINS[0].phone}` }))
@@ -304,12 +325,10 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
 
   it("keeps one user's key apart from another's", async () => {
     const owner = await loginOwner(s.app);
-    const reply = await call(
+    const reply = await createOneTime(
       s.app,
-      'POST',
-      'booking/onetimebooking',
       owner,
-      bookingModel({ parkingId: plaza, from: [12, 0], to: [14, 0], dayOffset: 3 }),
+      { parkingId: plaza, from: [12, 0], to: [14, 0], dayOffset: 3 },
       { 'idempotency-key': 'press-1' },
     );
     // The parking owner's own parking: refused on its own merits, not answered with the driver's booking.
@@ -317,15 +336,8 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
   });
 
   it("confirms a paid booking through the gateway's webhook, without the app's confirmation", async () => {
-    const created = (
-      await call(
-        s.app,
-        'POST',
-        'booking/onetimebooking',
-        driver,
-        bookingModel({ parkingId: plaza, from: [15, 0], to: [16, 0], dayOffset: 4, vehicleId }),
-      )
-    ).responseData;
+    const created = (await createOneTime(s.app, driver, { parkingId: plaza, from: [15, 0], to: [16, 0], dayOffset: 4, vehicleId }))
+      .responseData;
     expect((await pay(s, { orderId: created.orderId })).status).toBe(200);
     const upcoming = await call(s.app, 'POST', 'booking/getupcomingbookings', driver, { pageNumber: 1, pageSize: '50' });
     expect(upcoming.responseData.responseModel.some((r: any) => r.bookingId === created.bookingId)).toBe(true);
@@ -334,15 +346,8 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
   });
 
   it('ignores a webhook event that the gateway did not sign', async () => {
-    const created = (
-      await call(
-        s.app,
-        'POST',
-        'booking/onetimebooking',
-        driver,
-        bookingModel({ parkingId: plaza, from: [17, 0], to: [18, 0], dayOffset: 4, vehicleId }),
-      )
-    ).responseData;
+    const created = (await createOneTime(s.app, driver, { parkingId: plaza, from: [17, 0], to: [18, 0], dayOffset: 4, vehicleId }))
+      .responseData;
     const forged = await s.app.inject({
       method: 'POST',
       url: '/webhooks/gateway',
@@ -372,10 +377,10 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
 
 describe("the parking owner's demo login", () => {
   let s: TestServer;
-  beforeAll(() => {
+  beforeEach(() => {
     s = testServer();
   });
-  afterAll(() => s.app.close());
+  afterEach(() => s.app.close());
 
   it("finds other owners' parkings around the demo area and can book one, while keeping its orders", async () => {
     const owner = await loginOwner(s.app);
@@ -392,13 +397,7 @@ describe("the parking owner's demo login", () => {
       (c: any) => c.isVerified && c.vehicleType === 2,
     );
     const parkingId = found.responseData.find((p: any) => p.title === 'Sector 9 Market Parking').id;
-    const booked = await call(
-      s.app,
-      'POST',
-      'booking/onetimebooking',
-      owner,
-      bookingModel({ parkingId, from: [12, 0], to: [14, 0], dayOffset: 1, vehicleId: car.id }),
-    );
+    const booked = await createOneTime(s.app, owner, { parkingId, from: [12, 0], to: [14, 0], dayOffset: 1, vehicleId: car.id });
     expect(booked).toMatchObject({ isSuccess: true, responseData: { orderId: expect.stringMatching(/^order_/) } });
     const orders = await call(s.app, 'POST', 'parking/getallupcomingparkings', owner, { pageNumber: 1, pageSize: '50' });
     expect(orders.responseData.responseModel.length).toBeGreaterThan(0);

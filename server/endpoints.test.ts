@@ -129,7 +129,7 @@ describe('the endpoint table', () => {
     expect(new Set(TABLE.map(([, p]) => p)).size).toBe(89);
   });
 
-  // The logout row ends the session, so it runs last.
+  // The logout row ends the session: the logout test below ends one of its own.
   it.each(TABLE.filter(([, p]) => !p.startsWith('notification/deletedevice')))(
     '%s %s answers an envelope with a token',
     async (verb, path) => {
@@ -168,9 +168,10 @@ describe('the endpoint table', () => {
       { id: 1, nativeText: 'ਪੰਜਾਬੀ' },
       { id: 2, nativeText: 'हिन्दी' },
     ]);
-    const out = await call(s.app, 'POST', 'notification/deletedeviceidwithaccesstoken', token, { deviceId: null, accessToken: token });
+    const own = await loginDriver(s.app);
+    const out = await call(s.app, 'POST', 'notification/deletedeviceidwithaccesstoken', own, { deviceId: null, accessToken: own });
     expect(out.isSuccess).toBe(true);
-    expect((await call(s.app, 'GET', 'user/getuserdetails', token)).responseMessage).toBe('Session expired. Please login again.');
+    expect((await call(s.app, 'GET', 'user/getuserdetails', own)).responseMessage).toBe('Session expired. Please login again.');
   });
 
   it('keeps list shapes well-formed in refusals that callers read blindly', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bookingModel, call, loginDriver, loginOwner, type TestServer, testServer, withDemoUsers } from './test-support.ts';
 
 const rowsOf = async (s: TestServer, token: string, path: string) =>
@@ -9,11 +9,11 @@ describe('cancellations, refunds and earnings', () => {
   let driver: string;
   let owner: string;
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     const demo = await withDemoUsers();
     [s, driver, owner] = [demo, demo.driver, demo.owner];
   });
-  afterAll(() => s.app.close());
+  afterEach(() => s.app.close());
 
   it('previews and cancels an upcoming one-time booking with a 10 % charge refunded to the wallet', async () => {
     const row = (await rowsOf(s, driver, 'booking/getupcomingbookings')).find((r) => r.bookingTypeValue === 0);
@@ -146,11 +146,11 @@ describe('cancellations, refunds and earnings', () => {
 describe('search around a point', () => {
   let s: TestServer;
   let driver: string;
-  beforeAll(async () => {
+  beforeEach(async () => {
     s = testServer();
     driver = await loginDriver(s.app);
   });
-  afterAll(() => s.app.close());
+  afterEach(() => s.app.close());
 
   const titles = async (model: Record<string, unknown>) => {
     const reply = await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, model);

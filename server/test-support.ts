@@ -98,8 +98,7 @@ export async function upload(app: FastifyInstance, path: string, token: string, 
   return res.json();
 }
 
-/** A BookingModel as the map builds it, for a day offset from MORNING's day and 24-hour times. */
-export function bookingModel(opts: {
+export interface BookingOptions {
   parkingId?: number;
   type?: 0 | 1;
   sub?: number;
@@ -112,7 +111,10 @@ export function bookingModel(opts: {
   lng?: number;
   radius?: string;
   vehicleId?: number;
-}) {
+}
+
+/** A BookingModel as the map builds it, for a day offset from MORNING's day and 24-hour times. */
+export function bookingModel(opts: BookingOptions) {
   const start = new Date(MORNING);
   start.setDate(start.getDate() + (opts.dayOffset ?? 0));
   const end = new Date(start);
@@ -143,4 +145,9 @@ export function bookingModel(opts: {
     ...(opts.parkingId !== undefined ? { parkingId: opts.parkingId, parkingTitle: 'x', contactNumber: '9876501234' } : {}),
     ...(opts.vehicleId !== undefined ? { vehicleId: opts.vehicleId } : {}),
   };
+}
+
+/** Sends a one-time booking as the checkout does, built by `bookingModel` from `opts`. */
+export function createOneTime(app: FastifyInstance, token: string, opts: BookingOptions, headers?: Record<string, string>): Promise<Reply> {
+  return call(app, 'POST', 'booking/onetimebooking', token, bookingModel(opts), headers);
 }

@@ -1,28 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { ServerControl } from './fixtures';
+import { settled } from './lists';
+import { openFromDrawer } from './screens';
 import { DEMO_USERS } from './session';
-
-export type BookingList = 'app-currentbooking' | 'app-upcomingbooking' | 'app-pastbooking';
 
 /** Opens "My Bookings" from the drawer, as a user would, and waits for the current list to settle. */
 export async function openMyBookings(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bookparking$/);
-  await page.getByTestId('leftnav-open').click();
-  await page.getByTestId('leftnav-panel').getByRole('button', { name: 'My Bookings' }).click();
-  await expect(page).toHaveURL(/\/booking$/);
+  await openFromDrawer(page, 'My Bookings');
   await settled(page, 'app-currentbooking');
-}
-
-/** Waits until a list, on its tab or behind another one, holds its cards or its empty text. */
-export async function settled(page: Page, list: BookingList): Promise<void> {
-  await expect(page.locator(list).getByTestId('list-loader')).toHaveCount(0);
-  await expect(page.locator(list).getByTestId('booking-card').or(page.locator(list).getByTestId('list-empty')).first()).toBeAttached();
-}
-
-/** The card of a list that shows `text` (a parking's title, or a "Booking ID"). */
-export function card(page: Page, list: BookingList, text: string | RegExp): Locator {
-  return page.locator(list).getByTestId('booking-card').filter({ hasText: text });
 }
 
 /** The booking id a card shows. */

@@ -1,38 +1,58 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { type TableCode, textsOf } from './texts';
+
+/** The drawer's entries, by their English text, and the path each one opens. */
+const DRAWER_PATHS = {
+  'My Bookings': /\/booking$/,
+  'My Orders': /\/orders$/,
+  'My Vehicles': /\/cars$/,
+  'My Parking': /\/parking\/parkinglist$/,
+  'My Wallet': /\/wallet$/,
+  Settings: /\/settings\/allsettings$/,
+} as const;
+
+export type DrawerEntry = keyof typeof DRAWER_PATHS;
 
 /**
- * Starts the app signed in (unless `isStarted`) and goes to the settings screen through the drawer, whose
- * entry reads `entry` in the user's language.
+ * Starts the app signed in (unless `isStarted`) and opens `entry` from the drawer, whose entries read in
+ * `language`, as a user does; waits for its path.
  */
-export async function openSettings(page: Page, { isStarted = false, entry = 'Settings' } = {}): Promise<void> {
+export async function openFromDrawer(
+  page: Page,
+  entry: DrawerEntry,
+  { isStarted = false, language = 'en' }: { isStarted?: boolean; language?: TableCode } = {},
+): Promise<void> {
   if (!isStarted) {
     await page.goto('/');
     await expect(page).toHaveURL(/\/bookparking$/);
   }
   await page.getByTestId('leftnav-open').click();
-  await page.getByTestId('leftnav-panel').getByRole('button', { name: entry }).click();
-  await expect(page).toHaveURL(/\/settings\/allsettings$/);
+  await page
+    .getByTestId('leftnav-panel')
+    .getByRole('button', { name: textsOf(language)(entry) })
+    .click();
+  await expect(page).toHaveURL(DRAWER_PATHS[entry]);
 }
 
 /**
- * Attaches a screenshot of the page to the test once its transition has ended; with SHOTS_DIR set it
- * is also written there.
+ * Attaches a screenshot of the page to the running test once the page's finite animations (page moves,
+ * dialogs) have ended; with SHOTS_DIR set it is also written there.
  */
-export async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+export async function shoot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
   const body = await page.screenshot();
-  await testInfo.attach(name, { body, contentType: 'image/png' });
+  await test.info().attach(name, { body, contentType: 'image/png' });
   const dir = process.env['SHOTS_DIR'];
   if (dir) {
     mkdirSync(dir, { recursive: true });
-    await page.screenshot({ path: `${dir}/${name}.png` });
+    writeFileSync(`${dir}/${name}.png`, body);
   }
 }

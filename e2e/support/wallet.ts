@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { ServerControl } from './fixtures';
+import { openFromDrawer } from './screens';
 import { signIn } from './session';
 
 /** The shown screen of a kind: Ionic keeps the screens behind it in the page, hidden. */
@@ -19,11 +20,7 @@ export const filterPanel = (page: Page): Locator => walletScreen(page).getByTest
 /** Signs in as the vehicle owner and opens "My Wallet" from the drawer, waiting for the first rows. */
 export async function openWallet(page: Page, server: ServerControl): Promise<void> {
   await signIn(page, server, 'driver');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bookparking$/);
-  await page.getByTestId('leftnav-open').click();
-  await page.getByRole('button', { name: /My Wallet/ }).click();
-  await expect(page).toHaveURL(/\/wallet$/);
+  await openFromDrawer(page, 'My Wallet');
   await expect(walletScreen(page).getByTestId('wallet-row').first()).toBeVisible();
 }
 
