@@ -11,6 +11,7 @@ import { ClipboardPort } from '../platform/clipboard/clipboard.port';
 import { DatePickerPort } from '../platform/datepicker/datepicker.port';
 import { LocationPort } from '../platform/location/location.port';
 import { MapsPort } from '../platform/maps/maps.port';
+import { PaymentPort } from '../platform/payment/payment.port';
 import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
 import { PushPort } from '../platform/push/push.port';
 import { ScannerPort } from '../platform/scanner/scanner.port';
@@ -23,6 +24,7 @@ import { FakeClipboard } from './fake-clipboard';
 import { FakeDatePicker } from './fake-date-picker';
 import { FakeLocation } from './fake-location';
 import { FakeMaps } from './fake-maps';
+import { FakePayment } from './fake-payment';
 import { FakePhotoViewer } from './fake-photo-viewer';
 import { FakePush } from './fake-push';
 import { FakeScanner } from './fake-scanner';
@@ -125,6 +127,7 @@ const DEVICE_FAKES = {
   'step-triggers': [StepTriggerService, FakeStepTriggers],
   app: [AppPort, FakeApp],
   push: [PushPort, FakePush],
+  payment: [PaymentPort, FakePayment],
 } as const;
 
 export type DeviceFake = keyof typeof DEVICE_FAKES;

@@ -4,28 +4,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Mock, vi } from 'vitest';
 import { BookingModel } from '../../../models/booking/booking.model';
-import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
-import { PaymentOutcome, PaymentPort } from '../../../platform/payment/payment.port';
 import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
 import { provideApiTesting } from '../../../testing/api-testing';
+import { FakePayment } from '../../../testing/fake-payment';
 import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
 import { FakeAlerts, FakeBrowser, FakeToasts, provideScreenTesting } from '../../../testing/screen-testing';
-
-/** The gateway's sheet, opened and ended by the test. */
-export class FakePayment extends PaymentPort {
-  readonly opened: CheckoutOptions[] = [];
-  private finish: ((outcome: PaymentOutcome) => void) | null = null;
-
-  override open(options: CheckoutOptions): Promise<PaymentOutcome> {
-    this.opened.push(options);
-    return new Promise((resolve) => (this.finish = resolve));
-  }
-
-  end(outcome: PaymentOutcome): void {
-    this.finish?.(outcome);
-  }
-}
 
 export const refused = refusedWith('Parking is not available');
 
@@ -106,19 +90,17 @@ export interface CheckoutTestBed {
 /** Configures TestBed for a checkout screen with fake timers; call in `beforeEach`, and `endCheckoutTestBed` after each test. */
 export function setUpCheckoutTestBed(): CheckoutTestBed {
   vi.useFakeTimers();
-  const payment = new FakePayment();
   const back = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideApiTesting({ token: 'token-1' }),
-      provideScreenTesting(),
-      { provide: PaymentPort, useValue: payment },
+      provideScreenTesting({ devices: ['payment'] }),
       { provide: NavController, useValue: { back } },
     ],
   });
   return {
     http: TestBed.inject(HttpTestingController),
-    payment,
+    payment: TestBed.inject(FakePayment),
     toasts: TestBed.inject(FakeToasts),
     back,
     browser: TestBed.inject(FakeBrowser),

@@ -1,5 +1,5 @@
 import { convertToParamMap } from '@angular/router';
-import { accepted, refusedWith } from '../../../testing/screen-page';
+import { accepted, flushReply, refusedWith } from '../../../testing/screen-page';
 import { CertificatePage, KINDS, arriveAt, openScreen, picture, setUpCertificates } from './certificates.harness';
 
 const TABS = '/cars/vehicletabs?vehicleId=7';
@@ -71,10 +71,7 @@ describe.each(KINDS)('the $name list', (kind) => {
       await open();
       await load(rows);
       const [first, second] = page.pending(`${kind.picturePath}/7`);
-      first!.flush(
-        reply === 'http-error' ? 'oops' : JSON.stringify(reply),
-        reply === 'http-error' ? { status: 500, statusText: 'Error' } : {},
-      );
+      flushReply(first!, reply);
       await page.settle();
       expect([0, 1, 2].map((index) => ['image', 'spinner', 'placeholder'].find((state) => tileHas(index, `tile-${state}`)))).toEqual(shown);
       expect(page.toasts.shown).toEqual([]);

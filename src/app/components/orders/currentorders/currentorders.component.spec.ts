@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { OrderModel } from '../../../models/orders/order.model';
 import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
 import { page } from '../../share/paged-list/list-page.harness';
-import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { FAILURES, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
 import { REQUEST_FAILED } from '../../../service/Common/request-failure';
 import { oneTimeOrder, orderListPerTest, startedOrder, subscriptionOrder } from '../order-list.harness';
 import { CurrentordersComponent } from './currentorders.component';
@@ -93,8 +93,7 @@ describe('CurrentordersComponent', () => {
       const [first, second, ...more] = screen.pending(PHOTO(7));
       expect(second).toBeDefined();
       expect(more).toHaveLength(0);
-      if (reply === 'http-error') first.flush('oops', { status: 500, statusText: 'Server Error' });
-      else first.flush(JSON.stringify(reply));
+      flushReply(first, reply);
       await screen.settle();
       // Both rows asked; the first answer already fills both.
       expect([place(0), place(1)]).toEqual([shownPlace, shownPlace]);
