@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 /** Habits that a selector can hold; `no-restricted-syntax` is one rule, so each file set lists all that apply to it. */
 const onlyTheArrivalHelperWatchesNavigations = {
   selector: "BinaryExpression[operator='instanceof'][right.name='NavigationEnd']",
-  message: 'A page reacts to the navigations that end on it through injectOnArrival (service/Common/on-arrival.ts).',
+  message: 'A page reacts to the navigations that end on it through injectOnArrival (service/screen/on-arrival.ts).',
 };
 const noTextTranslatedOnceForGood = {
   selector: "PropertyDefinition > CallExpression[callee.property.name='instant']",
@@ -57,7 +57,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/service/Common/on-arrival.ts'],
+    files: ['src/app/service/screen/on-arrival.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -39,7 +39,7 @@ const WATCHED: ReadonlyArray<[string, string]> = [
   ['offline scanner sheet', 'platform/scanner/offline-scanner-sheet'],
   ['image resizing (canvas)', 'platform/photo/canvas-resize'],
   ['offline photo viewer', 'platform/photo-viewer/offline-photo-viewer'],
-  ['photo upload road', 'service/Common/photo-upload'],
+  ['photo upload road', 'service/http/photo-upload'],
 ];
 
 /** Where a watched piece of code ended up: the scripts holding it and whether the first load needs one of them. */

@@ -19,8 +19,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { TranslateService } from '@ngx-translate/core';
 import { AppRouterOutlet } from './app-router-outlet';
 import { CloudMessageComponent } from './components/share/cloud-message/cloud-message.component';
-import { DialogCoverService } from './service/Common/dialog-cover.service';
-import { DrawerService } from './service/Common/drawer.service';
+import { DialogCoverService } from './service/shell/dialog-cover.service';
+import { DrawerService } from './service/shell/drawer.service';
 import { LeftnavComponent } from './components/share/leftnav/leftnav.component';
 import { languageCodeFor } from './Constant/language-code';
 import { RouteHelper } from './Constant/route-helper';
@@ -28,11 +28,11 @@ import { FirebaseModel } from './models/Common/firebase.model';
 import { PushMessageData } from './models/Common/push-message-data.model';
 import { AppPort } from './platform/app/app.port';
 import { PushPort } from './platform/push/push.port';
-import { injectAfterDelay } from './service/Common/after-delay';
-import { cloudMessageFrom } from './service/Common/cloud-message';
-import { FirebaseService } from './service/Common/firebase.service';
-import { FirebaseTokenService } from './service/Common/firebase-token.service';
-import { LocalStorageService } from './service/Common/local-storage.service';
+import { injectAfterDelay } from './service/screen/after-delay';
+import { cloudMessageFrom } from './service/push/cloud-message';
+import { FirebaseService } from './service/push/firebase.service';
+import { FirebaseTokenService } from './service/push/firebase-token.service';
+import { LocalStorageService } from './service/session/local-storage.service';
 import { startPath } from './start-area';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
 
@@ -127,7 +127,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   async showAlertBack(): Promise<void> {
     this.doubleBackToExitPressedOnce = false;
     // Loaded on first use, alerts and all: the first screen needs none of it.
-    const { injectFeedback } = await import('./service/Common/feedback');
+    const { injectFeedback } = await import('./service/feedback/feedback');
     const feedback = runInInjectionContext(this.injector, injectFeedback);
     const isLeaving = await feedback.confirm('Are you sure you want to exit the app?', { isExitQuestion: true });
     if (isLeaving) await this.device.exitApp();

@@ -7,7 +7,7 @@ import { routes } from './app.routes';
 import { provideIonic } from './provide-ionic';
 import { preloadArea, startPath } from './start-area';
 import { platformProviders } from './platform/providers';
-import { LocalStorageService } from './service/Common/local-storage.service';
+import { LocalStorageService } from './service/session/local-storage.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [

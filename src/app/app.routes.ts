@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { loadAccountModule, unknownPathFallback } from './unknown-path-fallback';
-import { deviceCheckRoutes } from './platform/device-check/device-check.routes';
+import { deviceCheckRoutes } from './components/device-check/device-check.routes';
 
 /**
  * The root route table: the first path segment picks a feature area, loaded when first opened, whose own

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { ApiService } from '../service/Common/api.service';
+import { ApiService } from '../service/http/api.service';
 import { provideApiTesting } from './api-testing';
 
 describe('provideApiTesting', () => {

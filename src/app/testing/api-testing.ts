@@ -4,7 +4,7 @@ import { EnvironmentProviders, Provider, provideAppInitializer, inject, provideZ
 
 import { MemoryPersistentStore } from '../platform/storage/memory-persistent-store';
 import { PersistentStorePort } from '../platform/storage/persistent-store.port';
-import { LocalStorageService } from '../service/Common/local-storage.service';
+import { LocalStorageService } from '../service/session/local-storage.service';
 
 export interface ApiTestingOptions {
   /** The login token held in the device store; none when not given. */

@@ -18,7 +18,7 @@ import { ScannerPort } from '../platform/scanner/scanner.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
 import { ToastPort } from '../platform/toast/toast.port';
-import type { AlertButton, AlertOptions } from '../service/Common/feedback';
+import type { AlertButton, AlertOptions } from '../service/feedback/feedback';
 import { FakeApp } from './fake-app';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeDatePicker } from './fake-date-picker';

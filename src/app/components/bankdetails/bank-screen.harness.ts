@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Mock, vi } from 'vitest';
-import { DrawerService } from '../../service/Common/drawer.service';
+import { DrawerService } from '../../service/shell/drawer.service';
 import { provideApiTesting } from '../../testing/api-testing';
 import { ScreenPage } from '../../testing/screen-page';
 import { provideScreenTesting } from '../../testing/screen-testing';

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 
 import { MyBookingModel } from '../../models/booking/my-booking.model';
-import { injectFeedback } from '../../service/Common/feedback';
+import { injectFeedback } from '../../service/feedback/feedback';
 import { MybookingService } from '../../service/mybooking/mybooking.service';
 import { injectPagedList } from '../../service/paging/paged-list';
 import { readBookingPage } from '../../service/paging/paged-reply';

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { CameraPort } from '../../platform/photo/camera.port';
 import { ImageResizerPort, ResizeRequest } from '../../platform/photo/image-resizer.port';
 import { PhotoFilePort } from '../../platform/photo/photo-file.port';
-import { CaridService } from '../../service/Common/carid.service';
+import { CaridService } from '../../service/session/carid.service';
 import { provideApiTesting } from '../../testing/api-testing';
 import { FakePhotoViewer } from '../../testing/fake-photo-viewer';
 import { FakeStepTriggers } from '../../testing/fake-step-triggers';

@@ -14,7 +14,7 @@ import { RouteHelper } from '../../Constant/route-helper';
 import { ChangePasswordModel } from '../../models/account/change-password.model';
 import { LoginService } from '../../service/account/login.service';
 import { PasswordRule } from '../../service/account/password-rule';
-import { injectFeedback } from '../../service/Common/feedback';
+import { injectFeedback } from '../../service/feedback/feedback';
 import { firstMissingRecoveryEntry } from './changepassword-checks';
 import { AccountFieldComponent } from '../share/form/account-field/account-field.component';
 import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';

@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../Constant/route-helper';
 import { LoginModel } from '../../models/account/login.model';
 import { LoginService } from '../../service/account/login.service';
-import { injectFeedback } from '../../service/Common/feedback';
+import { injectFeedback } from '../../service/feedback/feedback';
 import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
 import { SubmitAndBackComponent } from '../share/form/submit-and-back/submit-and-back.component';
 import { LogoComponent } from '../share/logo/logo.component';

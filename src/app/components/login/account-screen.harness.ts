@@ -7,8 +7,8 @@ import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { ResponseModel } from '../../models/Common/response.model';
-import { AlertifyService } from '../../service/Common/alertify.service';
-import { REQUEST_FAILED } from '../../service/Common/request-failure';
+import { AlertifyService } from '../../service/feedback/alertify.service';
+import { REQUEST_FAILED } from '../../service/feedback/request-failure';
 import { ScreenPage } from '../../testing/screen-page';
 import { provideScreenTesting } from '../../testing/screen-testing';
 

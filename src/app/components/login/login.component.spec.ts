@@ -3,11 +3,11 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { LoginModel } from '../../models/account/login.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { LocalStorageService } from '../../service/Common/local-storage.service';
-import { PushRegistrationService } from '../../service/Common/push-registration.service';
-import { REQUEST_FAILED } from '../../service/Common/request-failure';
+import { LocalStorageService } from '../../service/session/local-storage.service';
+import { PushRegistrationService } from '../../service/push/push-registration.service';
+import { REQUEST_FAILED } from '../../service/feedback/request-failure';
 import { LoginService } from '../../service/account/login.service';
-import { DrawerService } from '../../service/Common/drawer.service';
+import { DrawerService } from '../../service/shell/drawer.service';
 import { FakeAlerts } from '../../testing/screen-testing';
 import { AccountPage, setUpAccountScreen } from './account-screen.harness';
 import { LOGIN_AGAIN_DELAY_MS, LoginComponent } from './login.component';

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 
 import { OrderModel } from '../../models/orders/order.model';
-import { injectFeedback } from '../../service/Common/feedback';
-import { imageDataUrl } from '../../service/Common/image-data-url';
+import { injectFeedback } from '../../service/feedback/feedback';
+import { imageDataUrl } from '../../service/format/image-data-url';
 import { CarService } from '../../service/car/car.service';
 import { OrdersService } from '../../service/orders/orders.service';
 import { injectPagedList } from '../../service/paging/paged-list';

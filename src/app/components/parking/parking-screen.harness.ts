@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { ParkingidService } from '../../service/Common/parkingid.service';
+import { ParkingidService } from '../../service/session/parkingid.service';
 import { provideApiTesting } from '../../testing/api-testing';
 import { ScreenPage } from '../../testing/screen-page';
 import { DeviceFake, FakeToasts, provideScreenTesting } from '../../testing/screen-testing';

@@ -2,7 +2,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ResponseModel } from '../../models/Common/response.model';
 import { SignupModel } from '../../models/signup/signup.model';
-import { REQUEST_FAILED } from '../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../service/feedback/request-failure';
 import { LanguageService } from '../../service/language/language.service';
 import { SignupService } from '../../service/signup/signup.service';
 import { AccountPage, failedReplies, setUpAccountScreen } from '../login/account-screen.harness';

@@ -16,7 +16,7 @@ import { languageTableForChoice } from '../../service/account/language-choice';
 import { PasswordRule } from '../../service/account/password-rule';
 import { LanguageService } from '../../service/language/language.service';
 import { SignupService } from '../../service/signup/signup.service';
-import { injectFeedback } from '../../service/Common/feedback';
+import { injectFeedback } from '../../service/feedback/feedback';
 import { AccountFieldComponent } from '../share/form/account-field/account-field.component';
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { FooterComponent } from '../share/footer/footer.component';

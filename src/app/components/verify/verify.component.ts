@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../Constant/route-helper';
 import { VerifyModel } from '../../models/signup/verify.model';
 import { SignupService } from '../../service/signup/signup.service';
-import { injectFeedback } from '../../service/Common/feedback';
+import { injectFeedback } from '../../service/feedback/feedback';
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { firstMissingVerifyEntry } from './verify-checks';
 import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';

@@ -5,8 +5,8 @@ import { ChangePasswordModel } from '../../models/account/change-password.model'
 import { LoginResponseModel } from '../../models/account/login-response.model';
 import { LoginModel } from '../../models/account/login.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The three requests of the account screens; answered without a login token. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BankDetailModel } from '../../models/bank/bank-detail.model';
 import { PaymentRequestModel } from '../../models/bank/payment-request.model';
-import { InvalidIdError } from '../Common/record-path';
+import { InvalidIdError } from '../http/record-path';
 import { provideApiTesting } from '../../testing/api-testing';
 import { BankDetailService } from './bank-detail.service';
 

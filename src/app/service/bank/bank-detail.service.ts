@@ -4,8 +4,8 @@ import { Observable } from 'rxjs';
 import { BankDetailModel } from '../../models/bank/bank-detail.model';
 import { PaymentRequestModel } from '../../models/bank/payment-request.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The user's bank accounts and payouts from the wallet to one of them. */
 @Injectable({ providedIn: 'root' })

@@ -6,8 +6,8 @@ import { BookingModel } from '../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../models/booking/calculated-fee.model';
 import { EnumItemModel } from '../../models/Common/enum-item.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The search side of booking: filter lists, radius search, availability check and fee. */
 @Injectable({ providedIn: 'root' })

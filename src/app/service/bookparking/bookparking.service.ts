@@ -4,8 +4,8 @@ import { BookingModel } from '../../models/booking/booking.model';
 import { OneTimeBookingModel } from '../../models/booking/one-time-booking.model';
 import { SubscriptionBookingModel } from '../../models/booking/subscription-booking.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The header that names one press of "Confirm Booking". */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';

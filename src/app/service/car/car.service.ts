@@ -9,8 +9,8 @@ import { VehicleRowModel } from '../../models/car/vehicle-row.model';
 import { EnumItemModel } from '../../models/Common/enum-item.model';
 import { ImageBytes } from '../../models/Common/image-bytes.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** Id reply of the vehicle save: the new id for `id` 0, else the same id. */
 export interface CarSavedData {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EnumItemModel } from '../../models/Common/enum-item.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The server's enumeration lists of the parking screens. */
 @Injectable({ providedIn: 'root' })

@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 
 import { EnumItemModel } from '../../models/Common/enum-item.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The languages a user can choose; answered without a login token too. */
 @Injectable({ providedIn: 'root' })

@@ -9,8 +9,8 @@ import { RefundedAmount } from '../../models/booking/refunded-amount.model';
 import { PagedResponseModel } from '../../models/Common/paged-response.model';
 import { PagingModel } from '../../models/Common/paging.model';
 import { ResponseModel } from '../../models/Common/response.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The vehicle owner's bookings: lists, start pin, end of parking, cancels and refunds. */
 @Injectable({ providedIn: 'root' })

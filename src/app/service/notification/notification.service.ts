@@ -7,8 +7,8 @@ import { MarkasReadModel } from '../../models/notification/markas-read.model';
 import { NotificationFilterModel } from '../../models/notification/notification-filter.model';
 import { NotificationTypeListModel } from '../../models/notification/notification-type-list.model';
 import { NotificationModel } from '../../models/notification/notification.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The user's notifications: one filtered page, marking read, and the types to filter by. */
 @Injectable({ providedIn: 'root' })

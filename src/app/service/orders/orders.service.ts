@@ -6,8 +6,8 @@ import { ParkingSuccessfullyEndedResponseModel } from '../../models/booking/park
 import { PagingModel } from '../../models/Common/paging.model';
 import { ResponseModel } from '../../models/Common/response.model';
 import { TotalEarnedModel } from '../../models/orders/total-earned.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 import { OrderPageData } from '../paging/paged-reply';
 
 /** The parking owner's orders: lists, the owner's side of the pin handshake, cancels, earnings. */

@@ -2,7 +2,7 @@ import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PagingModel } from '../../models/Common/paging.model';
-import { injectFeedback } from '../Common/feedback';
+import { injectFeedback } from '../feedback/feedback';
 import { PageRead } from './paged-reply';
 
 /** What one paged list differs in: its request, how its reply reads and what it adds to each row. */

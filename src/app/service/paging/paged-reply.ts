@@ -2,7 +2,7 @@ import { MyBookingModel } from '../../models/booking/my-booking.model';
 import { NotificationModel } from '../../models/notification/notification.model';
 import { OrderModel } from '../../models/orders/order.model';
 import { WalletHistoryListModel } from '../../models/wallethistory/wallet-history-list.model';
-import { isPathId } from '../Common/record-path';
+import { isPathId } from '../http/record-path';
 
 /** `responseData` of an order list page; its count stands beside `isSuccess`, not in here. */
 export interface OrderPageData {

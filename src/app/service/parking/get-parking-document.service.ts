@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, catchError, filter, map, merge, tap } from 'rxjs';
 import { ParkingDocumentResponseModel } from '../../models/parking/parking-document-response.model';
-import { imageDataUrl } from '../Common/image-data-url';
+import { imageDataUrl } from '../format/image-data-url';
 import { readRecord } from '../paging/paged-reply';
 import { ParkingService } from './parking.service';
 

@@ -8,8 +8,8 @@ import { ParkingDocumentResponseModel } from '../../models/parking/parking-docum
 import { ParkingListModel } from '../../models/parking/parking-list.model';
 import { ParkingLocationModel } from '../../models/parking/parking-location.model';
 import { ParkingModel } from '../../models/parking/parking.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** Id reply of the parking details save: the new id for `id` 0, else the same id. */
 export interface ParkingSavedData {

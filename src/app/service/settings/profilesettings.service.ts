@@ -5,8 +5,8 @@ import { ResponseModel } from '../../models/Common/response.model';
 import { ProfileSettingModel } from '../../models/profilesetting/profile-setting.model';
 import { ServiceModel } from '../../models/profilesetting/service.model';
 import { UserDetail } from '../../models/user/user-detail.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** Writes the user's settings: names, language and the three message switches. */
 @Injectable({ providedIn: 'root' })

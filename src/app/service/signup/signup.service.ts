@@ -4,8 +4,8 @@ import { Observable } from 'rxjs';
 import { ResponseModel } from '../../models/Common/response.model';
 import { SignupModel } from '../../models/signup/signup.model';
 import { VerifyModel } from '../../models/signup/verify.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** Registration and phone verification; answered without a login token. */
 @Injectable({ providedIn: 'root' })

@@ -7,8 +7,8 @@ import { UserDetail } from '../../models/user/user-detail.model';
 import { WalletHistoryListModel } from '../../models/wallethistory/wallet-history-list.model';
 import { EnumTransactionModel } from '../../models/wallethistory/enum-transaction.model';
 import { WalletHistoryModel } from '../../models/wallethistory/wallet-history.model';
-import { ApiService } from '../Common/api.service';
-import { UrlHelperService } from '../Common/url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** The wallet balance reply. */
 export interface WalletAmountData {

@@ -1,5 +1,5 @@
 import { BankDetailModel } from '../../../models/bank/bank-detail.model';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { BankScreen, openBankScreen } from '../bank-screen.harness';
 import { BankDetailListComponent } from './bank-detail-list.component';

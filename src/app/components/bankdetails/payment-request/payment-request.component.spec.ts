@@ -1,4 +1,4 @@
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { BankScreen, openBankScreen } from '../bank-screen.harness';
 import { PaymentRequestComponent } from './payment-request.component';

@@ -9,7 +9,7 @@ import { RouteHelper } from '../../../Constant/route-helper';
 import { BankDetailModel } from '../../../models/bank/bank-detail.model';
 import { PaymentRequestModel } from '../../../models/bank/payment-request.model';
 import { BankDetailService } from '../../../service/bank/bank-detail.service';
-import { injectFeedback } from '../../../service/Common/feedback';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
 import { page } from '../../share/paged-list/list-page.harness';
 import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { at, bookingListPerTest, fillRefund, oneTime, started, subscription } from '../booking-list.harness';
 import { CurrentbookingComponent } from './currentbooking.component';
 

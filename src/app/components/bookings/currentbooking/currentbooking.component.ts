@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
-import { injectOnArrival } from '../../../service/Common/on-arrival';
+import { injectOnArrival } from '../../../service/screen/on-arrival';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { injectRowCancel } from '../../share/paged-list/row-cancel';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';

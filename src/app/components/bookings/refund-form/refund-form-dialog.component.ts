@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
-import { injectFeedback } from '../../../service/Common/feedback';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { SubmitButtonComponent } from '../../share/form/submit-button/submit-button.component';
 import { REFUND_COMMENT_MAX } from './refund-check';
 import { RefundForm } from './refund-form';

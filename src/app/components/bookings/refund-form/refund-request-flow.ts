@@ -2,8 +2,8 @@ import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { RefundRequestModel } from '../../../models/booking/refund-request.model';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { refusalText } from '../../../service/Common/refusal-text';
+import { injectFeedback } from '../../../service/feedback/feedback';
+import { refusalText } from '../../../service/feedback/refusal-text';
 import { refundBody, refundOpening, refundProblem } from './refund-check';
 import { refundForm, refundFormValue } from './refund-form';
 

@@ -1,6 +1,6 @@
 import { page } from '../../share/paged-list/list-page.harness';
 import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { bookingListPerTest, oneTime, subscription } from '../booking-list.harness';
 import { UpcomingbookingComponent } from './upcomingbooking.component';
 

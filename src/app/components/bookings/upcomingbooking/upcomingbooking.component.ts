@@ -7,7 +7,7 @@ import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { PagedListComponent } from '../../share/paged-list/paged-list.component';
 import { BookingCardComponent } from '../booking-card/booking-card.component';
 import { BookingListScreen } from '../booking-list-screen';
-import { refusalText } from '../../../service/Common/refusal-text';
+import { refusalText } from '../../../service/feedback/refusal-text';
 import { RefundPreviewDialogComponent } from './refund-preview-dialog.component';
 
 /** The vehicle owner's upcoming bookings; each cancels after the server's refund preview. */

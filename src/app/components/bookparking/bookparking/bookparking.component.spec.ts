@@ -2,7 +2,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { EnumItemModel } from '../../../models/Common/enum-item.model';
 import { ResponseModel } from '../../../models/Common/response.model';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { displayDateOf } from '../../../service/format/display-date';
 import { DEVICE, MapScreenBed, MapScreenPage, setUpMapScreen } from './bookparking.harness';
 

@@ -1,4 +1,4 @@
-import { AfterDelay } from '../../../service/Common/after-delay';
+import { AfterDelay } from '../../../service/screen/after-delay';
 import { FakeLocation, LocationAnswers } from '../../../testing/fake-location';
 import { runLocationPermissionFlow } from './location-permission-flow';
 

@@ -1,5 +1,5 @@
 import { LocationPort } from '../../../platform/location/location.port';
-import { AfterDelay } from '../../../service/Common/after-delay';
+import { AfterDelay } from '../../../service/screen/after-delay';
 
 const FIRST_CHECK_MS = 3000;
 const NEXT_STEP_MS = 2000;

@@ -2,7 +2,7 @@ import { Signal, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { GeoPoint, LocationPort } from '../../../platform/location/location.port';
 import { ChosenPlace } from '../../../platform/maps/maps.port';
-import { injectAfterDelay } from '../../../service/Common/after-delay';
+import { injectAfterDelay } from '../../../service/screen/after-delay';
 import { injectPlaceSearch } from '../../share/map-view/place-search';
 import { runLocationPermissionFlow } from './location-permission-flow';
 

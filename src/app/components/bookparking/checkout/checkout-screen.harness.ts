@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Mock, vi } from 'vitest';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
-import { BookParkingDetailService } from '../../../service/Common/book-parking-detail.service';
+import { BookParkingDetailService } from '../../../service/handover/book-parking-detail.service';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakePayment } from '../../../testing/fake-payment';
 import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';

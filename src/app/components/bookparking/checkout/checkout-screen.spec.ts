@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CheckoutOptions } from '../../../models/bookparking/checkout-options.model';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { FAILURES, TestReply, accepted } from '../../../testing/screen-page';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
 import { SubscriptionbookingComponent } from '../subscriptionbooking/subscriptionbooking.component';

@@ -1,5 +1,5 @@
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { TestReply, accepted } from '../../../testing/screen-page';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
 import { CheckoutTestBed, car, endCheckoutTestBed, fee, handedOver, refused, setUpCheckoutTestBed } from './checkout-screen.harness';

@@ -1,9 +1,9 @@
 import { Observable } from 'rxjs';
 import { ImageBytes } from '../../../models/Common/image-bytes.model';
 import { ResponseModel } from '../../../models/Common/response.model';
-import { CameraValues, GalleryValues } from '../../../service/Common/photo-upload';
+import { CameraValues, GalleryValues } from '../../../service/http/photo-upload';
 import { CarService } from '../../../service/car/car.service';
-import { imageDataUrl } from '../../../service/Common/image-data-url';
+import { imageDataUrl } from '../../../service/format/image-data-url';
 import { INSURANCE_PAPER, POLLUTION_PAPER } from '../certificates/certificate-kind';
 
 /** Which picture replies show a picture: any with bytes, or only accepted ones that name their type. */

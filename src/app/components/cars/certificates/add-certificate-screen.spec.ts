@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { CameraPort, PickOutcome } from '../../../platform/photo/camera.port';
 import { ImageResizerPort, ResizeRequest } from '../../../platform/photo/image-resizer.port';
 import { PhotoFilePort } from '../../../platform/photo/photo-file.port';
-import { DrawerService } from '../../../service/Common/drawer.service';
+import { DrawerService } from '../../../service/shell/drawer.service';
 import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { AddVehicleInsuranceComponent } from '../vehicle-alldetails/vehicle-insurance-detail/add-vehicle-insurance/add-vehicle-insurance.component';
 import { AddVehiclePollutionComponent } from '../vehicle-alldetails/vehicle-pollution-detail/add-vehicle-pollution/add-vehicle-pollution.component';

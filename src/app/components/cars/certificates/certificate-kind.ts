@@ -7,7 +7,7 @@ import { ImageBytes } from '../../../models/Common/image-bytes.model';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { Box } from '../../../platform/photo/camera.port';
 import { CarService } from '../../../service/car/car.service';
-import { CaridService } from '../../../service/Common/carid.service';
+import { CaridService } from '../../../service/session/carid.service';
 
 /** The two kinds of a vehicle's papers. */
 export type CertificateKindName = 'insurance' | 'pollution';

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { CaridService } from '../../../service/Common/carid.service';
+import { CaridService } from '../../../service/session/carid.service';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakePhotoViewer } from '../../../testing/fake-photo-viewer';
 import { ScreenPage } from '../../../testing/screen-page';

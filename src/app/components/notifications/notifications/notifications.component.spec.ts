@@ -6,8 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
 
 import { NotificationModel } from '../../../models/notification/notification.model';
-import { FirebaseTokenService } from '../../../service/Common/firebase-token.service';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { FirebaseTokenService } from '../../../service/push/firebase-token.service';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';

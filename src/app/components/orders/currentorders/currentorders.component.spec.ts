@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import { OrderModel } from '../../../models/orders/order.model';
-import { ParkingSuccessfullyEndedService } from '../../../service/Common/parking-successfully-ended.service';
+import { ParkingSuccessfullyEndedService } from '../../../service/handover/parking-successfully-ended.service';
 import { page } from '../../share/paged-list/list-page.harness';
 import { FAILURES, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { oneTimeOrder, orderListPerTest, startedOrder, subscriptionOrder } from '../order-list.harness';
 import { CurrentordersComponent } from './currentorders.component';
 

@@ -1,5 +1,5 @@
 import { OrderModel } from '../../../models/orders/order.model';
-import { isPathId } from '../../../service/Common/record-path';
+import { isPathId } from '../../../service/http/record-path';
 import { displayDate } from '../../../service/format/display-date';
 
 /** The three order lists. */

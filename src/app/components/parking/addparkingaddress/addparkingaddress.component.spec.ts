@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { ParkingidService } from '../../../service/session/parkingid.service';
 import { FakeStepTriggers } from '../../../testing/fake-step-triggers';
 import { accepted, refusedWith } from '../../../testing/screen-page';
 import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';

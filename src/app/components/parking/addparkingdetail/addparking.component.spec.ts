@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ParkingModel } from '../../../models/parking/parking.model';
-import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { ParkingidService } from '../../../service/session/parkingid.service';
 import { FakeDatePicker } from '../../../testing/fake-date-picker';
 import { FakeStepTriggers } from '../../../testing/fake-step-triggers';
 import { accepted, refusedWith } from '../../../testing/screen-page';

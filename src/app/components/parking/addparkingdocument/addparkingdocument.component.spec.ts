@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { CameraPort, MultiPickOutcome } from '../../../platform/photo/camera.port';
 import { ImageResizerPort, ResizeRequest } from '../../../platform/photo/image-resizer.port';
 import { PhotoFilePort } from '../../../platform/photo/photo-file.port';
-import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { ParkingidService } from '../../../service/session/parkingid.service';
 import { FakePhotoViewer } from '../../../testing/fake-photo-viewer';
 import { FakeStepTriggers } from '../../../testing/fake-step-triggers';
 import { accepted, refusedWith } from '../../../testing/screen-page';

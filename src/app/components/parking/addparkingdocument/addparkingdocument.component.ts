@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingDocumentResponseModel } from '../../../models/parking/parking-document-response.model';
-import { injectAfterDelay } from '../../../service/Common/after-delay';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { imageDataUrl } from '../../../service/Common/image-data-url';
-import { ParkingidService } from '../../../service/Common/parkingid.service';
-import { injectPhotoUpload } from '../../../service/Common/photo-upload';
+import { injectAfterDelay } from '../../../service/screen/after-delay';
+import { injectFeedback } from '../../../service/feedback/feedback';
+import { imageDataUrl } from '../../../service/format/image-data-url';
+import { ParkingidService } from '../../../service/session/parkingid.service';
+import { injectPhotoUpload } from '../../../service/http/photo-upload';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
 import {
   GetParkingDocumentService,

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
-import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { ParkingidService } from '../../../service/session/parkingid.service';
 import { FakeLocation } from '../../../testing/fake-location';
 import { FakeMaps } from '../../../testing/fake-maps';
 import { FakeStepTriggers } from '../../../testing/fake-step-triggers';

@@ -14,9 +14,9 @@ import { ParkingCompleteDetails } from '../../../models/parking/parking-complete
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
 import { GeoPoint } from '../../../platform/location/location.port';
 import { ChosenPlace, MapMarker } from '../../../platform/maps/maps.port';
-import { injectAfterDelay } from '../../../service/Common/after-delay';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { injectAfterDelay } from '../../../service/screen/after-delay';
+import { injectFeedback } from '../../../service/feedback/feedback';
+import { ParkingidService } from '../../../service/session/parkingid.service';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { ParkingService } from '../../../service/parking/parking.service';
 import { LoaderComponent } from '../../share/loader/loader.component';

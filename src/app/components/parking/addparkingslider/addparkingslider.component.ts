@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
-import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { ParkingidService } from '../../../service/session/parkingid.service';
 import { GetParkingDocumentService } from '../../../service/parking/get-parking-document.service';
 import { HeaderComponent } from '../../share/header/header.component';
 import { StepSliderDirective } from '../../share/step-slider/step-slider.directive';

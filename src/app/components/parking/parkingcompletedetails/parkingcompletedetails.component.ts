@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
-import { injectFeedback } from '../../../service/Common/feedback';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
 import { GetParkingDocumentService, ParkingDocumentRow, withDocumentRow } from '../../../service/parking/get-parking-document.service';
 import { ParkingService } from '../../../service/parking/parking.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { ParkingidService } from '../../../service/Common/parkingid.service';
+import { ParkingidService } from '../../../service/session/parkingid.service';
 import { FakeBrowser } from '../../../testing/screen-testing';
 import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
 import { accepted, refusedWith } from '../../../testing/screen-page';

@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { UserDetail } from '../../../models/user/user-detail.model';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';

@@ -12,7 +12,7 @@ import { ResponseModel } from '../../../models/Common/response.model';
 import { ProfileSettingModel } from '../../../models/profilesetting/profile-setting.model';
 import { ServiceModel } from '../../../models/profilesetting/service.model';
 import { UserDetail } from '../../../models/user/user-detail.model';
-import { injectFeedback } from '../../../service/Common/feedback';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { LanguageService } from '../../../service/language/language.service';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
 import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';

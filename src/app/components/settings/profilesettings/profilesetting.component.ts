@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
-import { injectFeedback } from '../../../service/Common/feedback';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';

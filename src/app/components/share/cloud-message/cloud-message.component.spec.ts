@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FirebaseCloudMessageModel } from '../../../models/notification/firebase-cloud-message.model';
-import { FirebaseService } from '../../../service/Common/firebase.service';
+import { FirebaseService } from '../../../service/push/firebase.service';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeBrowser, FakeToasts, provideScreenTesting } from '../../../testing/screen-testing';
 import { CloudMessageComponent } from './cloud-message.component';

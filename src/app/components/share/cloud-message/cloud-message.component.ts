@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FirebaseCloudMessageModel } from '../../../models/notification/firebase-cloud-message.model';
-import { FirebaseService } from '../../../service/Common/firebase.service';
-import { injectFeedback } from '../../../service/Common/feedback';
+import { FirebaseService } from '../../../service/push/firebase.service';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { isOpenableLink } from './openable-link';
 
 /** The cloud-message dialog: title, text, optional picture and optional link of the last cloud message. */

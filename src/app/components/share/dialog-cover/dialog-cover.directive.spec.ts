@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DialogCoverService } from '../../../service/Common/dialog-cover.service';
+import { DialogCoverService } from '../../../service/shell/dialog-cover.service';
 import { DialogCoverDirective } from './dialog-cover.directive';
 
 @Component({

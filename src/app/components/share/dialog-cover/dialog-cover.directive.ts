@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@angular/core';
-import { DialogCoverService } from '../../../service/Common/dialog-cover.service';
+import { DialogCoverService } from '../../../service/shell/dialog-cover.service';
 
 /**
  * Put on the outermost element of an in-page dialog that is rendered only while shown (inside an `@if`):

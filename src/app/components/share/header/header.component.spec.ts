@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { FirebaseTokenService, NotificationFlag } from '../../../service/Common/firebase-token.service';
+import { FirebaseTokenService, NotificationFlag } from '../../../service/push/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { HeaderComponent } from './header.component';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
-import { FirebaseTokenService } from '../../../service/Common/firebase-token.service';
+import { FirebaseTokenService } from '../../../service/push/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
 
 /** The title bar of the feature screens, with the logo button to the notification list and the unread dot. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { injectFeedback } from '../../../service/Common/feedback';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { TERMS_URL } from '../../../../environments/site';
 import { InvoiceRow } from './invoice-row';
 import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
-import { FirebaseService } from '../../../service/Common/firebase.service';
-import { LocalStorageService } from '../../../service/Common/local-storage.service';
-import { logoutDetailFrom } from '../../../service/Common/logout-detail';
-import { DrawerService } from '../../../service/Common/drawer.service';
-import { injectFeedback } from '../../../service/Common/feedback';
+import { FirebaseService } from '../../../service/push/firebase.service';
+import { LocalStorageService } from '../../../service/session/local-storage.service';
+import { logoutDetailFrom } from '../../../service/session/logout-detail';
+import { DrawerService } from '../../../service/shell/drawer.service';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { SOCIAL_LINKS } from './social-links';
 
 /** One row of the drawer's menu. */

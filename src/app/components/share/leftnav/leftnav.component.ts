@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserDetail } from '../../../models/user/user-detail.model';
-import { LocalStorageService } from '../../../service/Common/local-storage.service';
+import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
-import { DrawerService } from '../../../service/Common/drawer.service';
+import { DrawerService } from '../../../service/shell/drawer.service';
 import { LeftnavPanelComponent } from './leftnav-panel.component';
 
 /** The side drawer: the menu button and the panel, whose content shows from its first opening. */

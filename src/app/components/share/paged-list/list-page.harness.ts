@@ -5,7 +5,7 @@ import { Router, withRouterConfig } from '@angular/router';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
-import { REQUEST_FAILED } from '../../../service/Common/request-failure';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeClipboard } from '../../../testing/fake-clipboard';
 import { FakeDatePicker } from '../../../testing/fake-date-picker';

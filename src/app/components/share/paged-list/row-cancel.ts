@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
-import { injectFeedback } from '../../../service/Common/feedback';
-import { refusalText } from '../../../service/Common/refusal-text';
+import { injectFeedback } from '../../../service/feedback/feedback';
+import { refusalText } from '../../../service/feedback/refusal-text';
 import { BusyRows } from './row-busy';
 
 /** The question before a booking or an order is cancelled. */

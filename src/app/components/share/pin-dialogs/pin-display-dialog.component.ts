@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ClipboardPort } from '../../../platform/clipboard/clipboard.port';
-import { injectFeedback } from '../../../service/Common/feedback';
+import { injectFeedback } from '../../../service/feedback/feedback';
 import { QrCodeComponent } from '../qr-code/qr-code.component';
 import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 

@@ -2,8 +2,8 @@ import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { toastRefusal } from '../../../service/Common/refusal-text';
+import { injectFeedback } from '../../../service/feedback/feedback';
+import { toastRefusal } from '../../../service/feedback/refusal-text';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { BusyRows } from '../paged-list/row-busy';
 

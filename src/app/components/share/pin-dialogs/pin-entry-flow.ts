@@ -4,9 +4,9 @@ import { Observable } from 'rxjs';
 
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ScannerPort } from '../../../platform/scanner/scanner.port';
-import { injectAfterDelay } from '../../../service/Common/after-delay';
-import { injectFeedback } from '../../../service/Common/feedback';
-import { refusalText } from '../../../service/Common/refusal-text';
+import { injectAfterDelay } from '../../../service/screen/after-delay';
+import { injectFeedback } from '../../../service/feedback/feedback';
+import { refusalText } from '../../../service/feedback/refusal-text';
 import { BusyRows } from '../paged-list/row-busy';
 
 /** Wait between a refused pin and the reload through the list's page path. */

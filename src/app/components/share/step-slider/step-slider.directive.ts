@@ -1,5 +1,5 @@
 import { DOCUMENT, DestroyRef, Directive, ElementRef, OnInit, inject, input } from '@angular/core';
-import { injectAfterDelay } from '../../../service/Common/after-delay';
+import { injectAfterDelay } from '../../../service/screen/after-delay';
 import { PanelStyle, SETTLED_PANEL, STEP_MOVE_MS, StepDirection, frameStyles, opacityAt } from './step-frame-styles';
 import { StepTriggerService, elementById } from './step-trigger.service';
 

@@ -4,8 +4,8 @@ import { RouteHelper } from '../../../../Constant/route-helper';
 import { BookingListModel } from '../../../../models/booking/booking-list.model';
 import { BookingModel } from '../../../../models/booking/booking.model';
 import { BookingService } from '../../../../service/booking/booking.service';
-import { BookParkingDetailService } from '../../../../service/Common/book-parking-detail.service';
-import { injectFeedback } from '../../../../service/Common/feedback';
+import { BookParkingDetailService } from '../../../../service/handover/book-parking-detail.service';
+import { injectFeedback } from '../../../../service/feedback/feedback';
 import { isBookingType } from '../parking-filter-check';
 
 export interface ParkingDrawerOptions {

@@ -3,7 +3,7 @@ import { Subscription, filter, take, takeUntil } from 'rxjs';
 import { FirebaseModel } from '../../models/Common/firebase.model';
 import { FirebaseService } from './firebase.service';
 import { FirebaseTokenService } from './firebase-token.service';
-import { LocalStorageService } from './local-storage.service';
+import { LocalStorageService } from '../session/local-storage.service';
 
 /**
  * Registers the device's push token with the server once per login. Only one login waits at a time:

@@ -3,11 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ResponseModel } from '../../models/Common/response.model';
-import { readEnvelope, requestHeaders } from '../../service/Common/api.service';
-import { LocalStorageService } from '../../service/Common/local-storage.service';
-import { recordPath } from '../../service/Common/record-path';
-import { PhotoFilePort } from './photo-file.port';
-import { lastSegment } from './photo-location';
+import { readEnvelope, requestHeaders } from './api.service';
+import { LocalStorageService } from '../session/local-storage.service';
+import { recordPath } from './record-path';
+import { PhotoFilePort } from '../../platform/photo/photo-file.port';
+import { lastSegment } from '../../platform/photo/photo-location';
 
 /**
  * Posts one picture file to an upload path, the same code on the phone and in the browser: only reading

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { QrCodeComponent } from '../../components/share/qr-code/qr-code.component';
-import { SlideDirective } from '../../components/share/slides/slide.directive';
-import { SlidesComponent } from '../../components/share/slides/slides.component';
+import { QrCodeComponent } from '../share/qr-code/qr-code.component';
+import { SlideDirective } from '../share/slides/slide.directive';
+import { SlidesComponent } from '../share/slides/slides.component';
 import { ImageBytes } from '../../models/Common/image-bytes.model';
-import { imageDataUrl } from '../../service/Common/image-data-url';
-import { injectPhotoUpload } from '../../service/Common/photo-upload';
-import { ClipboardPort } from '../clipboard/clipboard.port';
-import { PhotoViewerPort } from '../photo-viewer/photo-viewer.port';
-import { ScannerPort } from '../scanner/scanner.port';
+import { imageDataUrl } from '../../service/format/image-data-url';
+import { injectPhotoUpload } from '../../service/http/photo-upload';
+import { ClipboardPort } from '../../platform/clipboard/clipboard.port';
+import { PhotoViewerPort } from '../../platform/photo-viewer/photo-viewer.port';
+import { ScannerPort } from '../../platform/scanner/scanner.port';
 
 interface UploadedDocument extends ImageBytes {
   parkingDocumentId: number;

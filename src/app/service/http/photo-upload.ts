@@ -3,8 +3,8 @@ import { ResponseModel } from '../../models/Common/response.model';
 import { Box, CameraPort } from '../../platform/photo/camera.port';
 import { ImageResizerPort } from '../../platform/photo/image-resizer.port';
 import { copyFileName, withoutQuery } from '../../platform/photo/photo-location';
-import { PhotoTransferService } from '../../platform/photo/photo-transfer.service';
-import { injectFeedback } from './feedback';
+import { PhotoTransferService } from './photo-transfer.service';
+import { injectFeedback } from '../feedback/feedback';
 
 /** Translation key of the toast when a picture's transfer failed (no reply, an error status, no envelope). */
 export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';

@@ -1,6 +1,6 @@
 import { PushMessageData } from '../../models/Common/push-message-data.model';
 import { FirebaseCloudMessageModel } from '../../models/notification/firebase-cloud-message.model';
-import { imageDataUrl } from './image-data-url';
+import { imageDataUrl } from '../format/image-data-url';
 
 const CLOUD_IMAGE_TYPES = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp']);
 

@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { FirebaseModel } from '../../models/Common/firebase.model';
 import { provideApiTesting } from '../../testing/api-testing';
 import { FirebaseTokenService } from './firebase-token.service';
-import { LocalStorageService } from './local-storage.service';
+import { LocalStorageService } from '../session/local-storage.service';
 import { PushRegistrationService } from './push-registration.service';
 
 const REGISTER = environment.api_url + 'notification/registerfirebasetoken';

@@ -3,7 +3,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Observable, catchError, defer, map, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ResponseModel } from '../../models/Common/response.model';
-import { LocalStorageService } from './local-storage.service';
+import { LocalStorageService } from '../session/local-storage.service';
 import { recordPath } from './record-path';
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -4,8 +4,8 @@ import { FirebaseModel } from '../../models/Common/firebase.model';
 import { LogoutDetail } from '../../models/Common/logout-detail.model';
 import { ResponseModel } from '../../models/Common/response.model';
 import { FirebaseCloudMessageModel } from '../../models/notification/firebase-cloud-message.model';
-import { ApiService } from './api.service';
-import { UrlHelperService } from './url-helper.service';
+import { ApiService } from '../http/api.service';
+import { UrlHelperService } from '../http/url-helper.service';
 
 /** A cloud message to show, or the empty text before the first one. */
 export type CloudMessageValue = FirebaseCloudMessageModel | '';

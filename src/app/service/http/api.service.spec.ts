@@ -4,7 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from './api.service';
-import { LocalStorageService } from './local-storage.service';
+import { LocalStorageService } from '../session/local-storage.service';
 import { InvalidIdError } from './record-path';
 import { provideApiTesting } from '../../testing/api-testing';
 
