@@ -69,6 +69,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   protected readonly dialogCover = inject(DialogCoverService);
 
   private readonly outlet = viewChild.required('outlet', { read: ElementRef<HTMLElement> });
+  private readonly navbarHost = viewChild.required<ElementRef<HTMLElement>>('navbarHost');
 
   /** The device record that the token hand-over fills and publishes. */
   readonly firebaseDetail = new FirebaseModel();
@@ -96,6 +97,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.closeDrawerOnOutletTap();
+    this.dialogCover.setShell(this.navbarHost().nativeElement);
   }
 
   /** Switches the texts to the table of a language id; an unknown id changes nothing. */

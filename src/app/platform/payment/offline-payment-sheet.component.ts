@@ -1,12 +1,13 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DialogCoverDirective } from '../../components/share/dialog-cover/dialog-cover.directive';
 import { CheckoutOptions } from '../../models/bookparking/checkout-options.model';
 
 /** The offline gateway's sheet: what the owner is about to pay, with "Pay" and "Fail". */
 @Component({
   selector: 'app-offline-payment-sheet',
-  imports: [TranslatePipe, DecimalPipe],
+  imports: [TranslatePipe, DecimalPipe, DialogCoverDirective],
   templateUrl: './offline-payment-sheet.component.html',
   styleUrl: './offline-payment-sheet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DialogCoverDirective } from '../../components/share/dialog-cover/dialog-cover.directive';
 import { decodeQr, picturePixels } from './decode-qr';
 
 /** Translation key shown when a chosen picture holds no readable code. */
@@ -8,7 +9,7 @@ export const NO_CODE_FOUND = 'No code found in this picture';
 /** The offline scanner: a picture of the code is chosen and read in the page; "Cancel" closes without a code. */
 @Component({
   selector: 'app-offline-scanner-sheet',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DialogCoverDirective],
   templateUrl: './offline-scanner-sheet.component.html',
   styleUrl: './offline-scanner-sheet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

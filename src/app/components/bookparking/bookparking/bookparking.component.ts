@@ -17,6 +17,7 @@ import { CarService } from '../../../service/car/car.service';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { injectOnArrival } from '../../../service/screen/on-arrival';
+import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { DrawerService } from '../../../service/shell/drawer.service';
@@ -40,6 +41,7 @@ const ENTRY_RADIUS = '5';
   imports: [
     IonContent,
     TranslatePipe,
+    DialogCoverDirective,
     HeaderComponent,
     LoaderComponent,
     ParkingMapComponent,

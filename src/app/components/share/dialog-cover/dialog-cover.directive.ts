@@ -1,36 +1,106 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@angular/core';
+import {
+  DOCUMENT,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { DialogCoverService } from '../../../service/shell/dialog-cover.service';
 
 /**
- * Put on the outermost element of an in-page dialog that is rendered only while shown (inside an `@if`):
- * from then until it is removed the shell's menu button and header lie under the dialog and cannot be
- * pressed. Ionic keeps left pages alive in its stack, so a dialog on a page that is no longer shown lets
- * the menu go until its page is shown again.
+ * Put on the outermost element of an in-page dialog. Bare, on a dialog rendered only while shown (inside an `@if`);
+ * bound (`[appDialogCover]="isOpen()"`), on one that stays in the page and is only shown and hidden.
+ *
+ * While shown: the shell's menu button and header lie under the dialog and cannot be pressed (unless
+ * `isShellCovered` is false), the dialog takes the focus and Tab goes round its controls; once hidden or
+ * removed it gives the focus back to the control that had it, and while hidden it is inert. Ionic keeps left
+ * pages alive in its stack, so a dialog on a page that is no longer shown lets the menu and the keys go until
+ * its page is shown again.
  */
-@Directive({ selector: '[appDialogCover]' })
+@Directive({
+  selector: '[appDialogCover]',
+  host: { '[attr.inert]': "isShown() ? null : ''" },
+})
 export class DialogCoverDirective {
+  private readonly cover = inject(DialogCoverService);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  /** Whether the dialog is shown; the bare attribute means it is whenever it is in the page. */
+  readonly isShown = input(true, { alias: 'appDialogCover', transform: (value: boolean | '') => value !== false });
+  /** Whether the menu button and the drawer lie under the dialog; false for a panel that leaves them usable. */
+  readonly isShellCovered = input(true);
+
+  /** Whether the dialog's page is the one shown (always, for a dialog outside the page stack). */
+  private readonly isPageShown = signal(true);
+  private page: Element | null = null;
+
   constructor() {
-    const cover = inject(DialogCoverService);
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    // Taken at once: the menu must not be pressable for even one frame after the dialog appears.
-    let release: (() => void) | null = cover.cover();
-    const take = (): void => {
-      release ??= cover.cover();
-    };
-    const leave = (): void => {
-      release?.();
-      release = null;
-    };
-    let page: Element | null = null;
+    effect((onCleanup) => {
+      if (!this.isShown() || !this.isPageShown()) return;
+      const coversShell = this.isShellCovered();
+      // Taken at once: the menu must not be pressable for even one frame after the dialog appears.
+      onCleanup(untracked(() => this.cover.show(this.host, coversShell)));
+    });
+    effect((onCleanup) => {
+      if (!this.isShown()) return;
+      const opener = untracked(() => this.document.activeElement);
+      afterNextRender(() => this.takeFocus(), { injector: this.injector });
+      onCleanup(() => this.giveFocusBack(opener));
+    });
+    this.followPage();
+  }
+
+  private followPage(): void {
+    const leave = (): void => this.isPageShown.set(false);
+    const enter = (): void => this.isPageShown.set(true);
     afterNextRender(() => {
-      page = host.closest('ion-router-outlet > .ion-page');
-      page?.addEventListener('ionViewWillLeave', leave);
-      page?.addEventListener('ionViewWillEnter', take);
+      this.page = this.host.closest('ion-router-outlet > .ion-page');
+      this.page?.addEventListener('ionViewWillLeave', leave);
+      this.page?.addEventListener('ionViewWillEnter', enter);
     });
     inject(DestroyRef).onDestroy(() => {
-      page?.removeEventListener('ionViewWillLeave', leave);
-      page?.removeEventListener('ionViewWillEnter', take);
-      leave();
+      this.page?.removeEventListener('ionViewWillLeave', leave);
+      this.page?.removeEventListener('ionViewWillEnter', enter);
     });
+  }
+
+  /** Focuses the dialog itself, so that a screen reader names it and the next Tab reaches its first control. */
+  private takeFocus(): void {
+    if (!this.isShown()) return;
+    const target = this.host.matches('[role="dialog"]')
+      ? this.host
+      : (this.host.querySelector<HTMLElement>('[role="dialog"]') ?? this.host);
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+    // A dialog shown as its page arrives can't take the focus while the page is still hidden: it does once the page is in.
+    if (!target.contains(this.document.activeElement) && this.page) {
+      this.page.addEventListener('ionViewDidEnter', () => this.takeFocus(), { once: true });
+    }
+  }
+
+  /**
+   * Back to the control that had the focus when the dialog opened, unless the focus has moved on meanwhile; to the
+   * dialog's page when that control is gone, so that the next Tab goes on from the top of the page.
+   */
+  private giveFocusBack(opener: Element | null): void {
+    const focused = this.document.activeElement;
+    if (focused && focused !== this.document.body && !this.host.contains(focused)) return;
+    const hasOpener = opener instanceof HTMLElement && opener !== this.document.body && opener.isConnected;
+    if (hasOpener && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    const page = this.page;
+    if ((hasOpener && this.document.activeElement === opener) || !(page instanceof HTMLElement) || !page.isConnected) return;
+    if (!page.hasAttribute('tabindex')) {
+      page.setAttribute('tabindex', '-1');
+      page.addEventListener('blur', () => page.removeAttribute('tabindex'), { once: true });
+    }
+    page.focus({ preventScroll: true });
   }
 }

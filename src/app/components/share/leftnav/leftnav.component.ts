@@ -5,12 +5,13 @@ import { UserDetail } from '../../../models/user/user-detail.model';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { DrawerService } from '../../../service/shell/drawer.service';
+import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 import { LeftnavPanelComponent } from './leftnav-panel.component';
 
 /** The side drawer: the menu button and the panel, whose content shows from its first opening. */
 @Component({
   selector: 'app-leftnav',
-  imports: [TranslatePipe, LeftnavPanelComponent],
+  imports: [TranslatePipe, DialogCoverDirective, LeftnavPanelComponent],
   templateUrl: './leftnav.component.html',
   styleUrl: './leftnav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
