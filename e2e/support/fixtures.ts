@@ -2,6 +2,7 @@ import { test as base, expect, APIRequestContext } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
+import { reportScreens, watchScreens } from './accessibility';
 
 export type FaultKind = 'http500' | 'drop' | 'dropafter' | 'nonjson' | 'refuse' | 'nulldata';
 
@@ -99,6 +100,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ serverURL }, use) => use(serverURL),
+  // Every screen state a test meets is checked once with axe; the test fails on what that finds.
+  page: async ({ page }, use) => {
+    await watchScreens(page);
+    await use(page);
+    await reportScreens();
+  },
   server: [
     async ({ request, serverURL }, use) => {
       const control = new ServerControl(request, serverURL);

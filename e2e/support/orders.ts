@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { watchScreens } from './accessibility';
 import type { ServerControl } from './fixtures';
 import { settled } from './lists';
 import { openFromDrawer } from './screens';
@@ -22,6 +23,7 @@ export async function ownerPhone(browser: Browser, server: ServerControl): Promi
     timezoneId: 'Asia/Kolkata',
   });
   const page = await context.newPage();
+  await watchScreens(page);
   await signIn(page, server, 'owner');
   return page;
 }

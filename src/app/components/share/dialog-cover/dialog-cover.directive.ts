@@ -8,7 +8,6 @@ import {
   effect,
   inject,
   input,
-  signal,
   untracked,
 } from '@angular/core';
 import { DialogCoverService } from '../../../service/shell/dialog-cover.service';
@@ -39,15 +38,14 @@ export class DialogCoverDirective {
   readonly isShellCovered = input(true);
 
   /** Whether the dialog's page is the one shown (always, for a dialog outside the page stack). */
-  private readonly isPageShown = signal(true);
+  private isPageShown = true;
   private page: Element | null = null;
+  private release: (() => void) | null = null;
 
   constructor() {
-    effect((onCleanup) => {
-      if (!this.isShown() || !this.isPageShown()) return;
-      const coversShell = this.isShellCovered();
-      // Taken at once: the menu must not be pressable for even one frame after the dialog appears.
-      onCleanup(untracked(() => this.cover.show(this.host, coversShell)));
+    effect(() => {
+      this.isShown();
+      untracked(() => this.syncCover());
     });
     effect((onCleanup) => {
       if (!this.isShown()) return;
@@ -58,9 +56,26 @@ export class DialogCoverDirective {
     this.followPage();
   }
 
+  /** Counts the dialog as shown while it is and its page is; taken at once, so that the menu is never pressable under it. */
+  private syncCover(): void {
+    const isCovering = this.isShown() && this.isPageShown;
+    if (isCovering && !this.release) this.release = this.cover.show(this.host, this.isShellCovered());
+    if (!isCovering && this.release) {
+      this.release();
+      this.release = null;
+    }
+  }
+
   private followPage(): void {
-    const leave = (): void => this.isPageShown.set(false);
-    const enter = (): void => this.isPageShown.set(true);
+    // Ionic stops the change detection of a left page, so the page's moves are followed here and not in an effect.
+    const leave = (): void => {
+      this.isPageShown = false;
+      this.syncCover();
+    };
+    const enter = (): void => {
+      this.isPageShown = true;
+      this.syncCover();
+    };
     afterNextRender(() => {
       this.page = this.host.closest('ion-router-outlet > .ion-page');
       this.page?.addEventListener('ionViewWillLeave', leave);
@@ -69,6 +84,7 @@ export class DialogCoverDirective {
     inject(DestroyRef).onDestroy(() => {
       this.page?.removeEventListener('ionViewWillLeave', leave);
       this.page?.removeEventListener('ionViewWillEnter', enter);
+      this.release?.();
     });
   }
 

@@ -1,0 +1,120 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+/** The rule sets checked: WCAG 2.0 and 2.1, levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Framework internals that the app cannot change, left out of the check:
+ * - ion-datetime: Ionic draws its calendar and time wheels in its own shadow DOM (two of its rules fail there).
+ */
+const FRAMEWORK_INTERNALS = ['ion-datetime'];
+
+/** A serious or critical violation, one line per element. */
+export interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  help: string;
+}
+
+/** The serious and critical WCAG 2.1 A/AA violations in the page's own markup as it stands now. */
+export async function findViolations(page: Page): Promise<Finding[]> {
+  // In the page itself: the default mode opens a blank page of its own for every run, which doubles its time.
+  // The app has no frames, which is what that mode is for.
+  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS).setLegacyMode(true);
+  for (const selector of FRAMEWORK_INTERNALS) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations.filter((rule: Result) => FAILING_IMPACTS.has(rule.impact ?? '')).flatMap(findingsOf);
+}
+
+function findingsOf(rule: Result): Finding[] {
+  return rule.nodes.map((node) => ({ rule: rule.id, impact: rule.impact ?? '', target: node.target.join(' '), help: rule.help }));
+}
+
+/**
+ * What tells one screen state from another: the path with its query and the dialogs shown over it (the app's own,
+ * Ionic's alerts and pickers); null while the app shows no screen yet.
+ */
+function screenState(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    if (!document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')) return null;
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')]
+      .filter((dialog) => dialog.checkVisibility({ visibilityProperty: true }))
+      .map((dialog) => {
+        const overlay = dialog.closest('ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading');
+        const holder = dialog.closest('[data-testid], [id]');
+        return overlay?.tagName.toLowerCase() ?? (holder?.getAttribute('data-testid') || holder?.id || 'dialog');
+      });
+    return [location.pathname + location.search, ...dialogs].join(' + ');
+  });
+}
+
+/** Resolves once the page's finite animations (page moves, dialogs sliding or fading in) have ended. */
+function animationsEnded(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** What failed so far in the running test, on any of its pages. */
+const failedByTest = new Map<string, Array<{ state: string; findings: Finding[] }>>();
+/** The pages the running test checks, each with its check for the state it is in now. */
+const checksByTest = new Map<string, Array<{ page: Page; check: () => Promise<void> }>>();
+
+/**
+ * Checks each distinct screen state of `page` once, for the running test: before an action or an assertion finds
+ * the page in a state not checked yet, the page's animations are let end and axe runs on it.
+ */
+export async function watchScreens(page: Page): Promise<void> {
+  const { testId } = test.info();
+  const checked = new Set<string>();
+  const check = async (): Promise<void> => {
+    try {
+      const before = await screenState(page);
+      if (before === null || checked.has(before)) return;
+      await animationsEnded(page);
+      const state = await screenState(page);
+      if (state === null || checked.has(state)) return;
+      const started = Date.now();
+      const findings = await findViolations(page);
+      checked.add(state);
+      test.info().annotations.push({ type: 'axe', description: `${state} (${Date.now() - started} ms)` });
+      if (findings.length > 0) failedByTest.set(testId, [...(failedByTest.get(testId) ?? []), { state, findings }]);
+    } catch (error) {
+      // The page navigated or closed during the check: the state it would have checked is gone.
+      if (!isGone(error)) throw error;
+    }
+  };
+  checksByTest.set(testId, [...(checksByTest.get(testId) ?? []), { page, check }]);
+  await page.addLocatorHandler(page.locator('body'), check, { noWaitAfter: true });
+}
+
+/** Checks the state each page of the running test ended in; throws with every violation the test met. */
+export async function reportScreens(): Promise<void> {
+  const { testId } = test.info();
+  for (const { page, check } of checksByTest.get(testId) ?? []) if (!page.isClosed()) await check();
+  const failed = failedByTest.get(testId) ?? [];
+  checksByTest.delete(testId);
+  failedByTest.delete(testId);
+  if (failed.length > 0) throw new Error(`Accessibility violations (WCAG 2.1 A/AA, serious or critical):\n${describeFindings(failed)}`);
+}
+
+function isGone(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Execution context was destroyed|Target page, context or browser has been closed|frame was detached/i.test(message);
+}
+
+/** The findings as the failure message lists them, one state after another. */
+function describeFindings(failed: ReadonlyArray<{ state: string; findings: Finding[] }>): string {
+  return failed
+    .map(({ state, findings }) => [`${state}:`, ...findings.map((f) => `  ${f.rule} (${f.impact}) at ${f.target}: ${f.help}`)].join('\n'))
+    .join('\n');
+}
