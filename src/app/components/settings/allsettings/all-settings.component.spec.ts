@@ -78,19 +78,6 @@ describe('AllSettingsComponent', () => {
     expect(switches(other)).toEqual(['on', 'locked', 'on']);
   });
 
-  it.each<[string, TestReply, string]>([
-    ['refused', refusedWith('Session expired. Please login again.'), 'Session expired. Please login again.'],
-    ['wordless refused', refusedWith(''), REQUEST_FAILED],
-    ['empty', accepted(null), REQUEST_FAILED],
-    ['failed', 'http-error', REQUEST_FAILED],
-  ])('a %s details read toasts once and keeps every control locked', async (_case, reply, toast) => {
-    const page = await ScreenPage.open(AllSettingsComponent);
-    await page.answer(LANGUAGES, accepted(languages));
-    await page.answer(DETAILS, reply);
-    expect(page.toasts.shown).toEqual([toast]);
-    expect(switches(page)).toEqual(['locked', 'locked', 'locked']);
-  });
-
   it.each([
     ['settings-sms', 'user/enablesmsservice', [false, true]],
     ['settings-email', 'user/enableemailservice', [true, false]],

@@ -13,7 +13,6 @@ import { ProfileSettingModel } from '../../../models/profilesetting/profile-sett
 import { ServiceModel } from '../../../models/profilesetting/service.model';
 import { UserDetail } from '../../../models/user/user-detail.model';
 import { injectFeedback } from '../../../service/feedback/feedback';
-import { toastUnusable } from '../../../service/feedback/refusal-text';
 import { LanguageService } from '../../../service/language/language.service';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
 import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';
@@ -98,7 +97,7 @@ export class AllSettingsComponent {
   private getUserDetail(): void {
     const takeDetail = (reply: unknown): void => {
       const detail = readRecord<UserDetail>(reply);
-      if (detail?.languageId === undefined || detail.languageId === null) return toastUnusable(this.feedback, reply);
+      if (detail?.languageId === undefined || detail.languageId === null) return this.feedback.toastFailure();
       this.userLanuage.set({ languageId: String(detail.languageId) });
       this.smsServiceModel.set({ wantServiceToEnable: detail.isSMSServiceEnabled });
       this.emailServiceModel.set({ wantServiceToEnable: detail.isEmailServiceEnabled });
