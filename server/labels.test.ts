@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LABEL_NAMES, say } from './labels.ts';
 
 const table = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../src/assets/i18n/${code}.json`, import.meta.url), 'utf8'));
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', `${code}.json`), 'utf8'));
 
 // An option the server names and a screen also names from its own table reads the same in both places.
 describe('option names against the translation tables', () => {
