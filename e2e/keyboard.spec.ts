@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ParkingOwnerMoves, bookingIdOf } from './support/bookings';
-import { pickDayByKeys, pickTimeByKeys, tabAndPress, tabTo } from './support/keyboard';
+import { focusTakenBy, pickDayByKeys, pickTimeByKeys, tabAndPress, tabTo } from './support/keyboard';
 import { card, settled } from './support/lists';
 import { pin, popup } from './support/map-search';
 import { DEMO_USERS } from './support/session';
@@ -80,6 +80,7 @@ async function bookAndPay(page: Page): Promise<void> {
   const exitQuestion = page.getByRole('alertdialog').filter({ hasText: 'Are you sure you want to exit the app?' });
   const no = exitQuestion.getByRole('button', { name: 'No' });
   await no.click({ trial: true });
+  await focusTakenBy(page.locator('ion-alert'));
   await tabAndPress(page, no);
   await expect(exitQuestion).toHaveCount(0);
   await tabAndPress(page, sheet.getByRole('button', { name: 'Pay' }));
@@ -140,6 +141,7 @@ async function transferMoney(page: Page): Promise<void> {
   await tabAndPress(page, transfer);
   const refusal = page.getByRole('alertdialog', { name: 'Minimum amount should be ₹ 1' });
   await expect(refusal).toBeVisible();
+  await focusTakenBy(page.locator('ion-alert'));
   await tabAndPress(page, refusal.getByRole('button', { name: 'Ok' }));
   await expect(refusal).toHaveCount(0);
   await tabTo(page, amount, { isBackward: true });

@@ -19,6 +19,11 @@ export async function tabTo(page: Page, target: Locator, { isBackward = false, m
   throw new Error(`${most} presses of Tab never reached ${target}`);
 }
 
+/** Waits until one of Ionic's overlays (a picker, an alert) has taken the focus, as it does once it is in. */
+export async function focusTakenBy(overlay: Locator): Promise<void> {
+  await expect.poll(() => holdsFocus(overlay)).toBe(true);
+}
+
 /** Tabs to `target` and presses `key` on it. */
 export async function tabAndPress(page: Page, target: Locator, key: 'Enter' | 'Space' = 'Enter'): Promise<void> {
   await tabTo(page, target);
@@ -52,6 +57,7 @@ export async function pickDayByKeys(page: Page, field: Locator, daysAhead: numbe
     return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
   }, daysAhead);
   await tabAndPress(page, field);
+  await focusTakenBy(page.locator('ion-modal'));
   const dialog = page.locator('app-date-picker-modal');
   const datetime = dialog.locator('ion-datetime');
   const focusedDay = (): Promise<string | null> =>
@@ -87,10 +93,12 @@ export async function pickDayByKeys(page: Page, field: Locator, daysAhead: numbe
 export async function pickTimeByKeys(page: Page, field: Locator, hour: number, minute: number, half: 'am' | 'pm'): Promise<void> {
   const pad = (n: number): string => String(n).padStart(2, '0');
   await tabAndPress(page, field);
+  // Ionic's trap sends Tab round the light DOM only: once past "OK" the wheels are out of reach, so they are walked first.
+  await focusTakenBy(page.locator('ion-modal'));
   const dialog = page.locator('app-time-picker-modal');
-  await turnWheel(page, dialog.locator('ion-picker-column[aria-label="Select an hour"]'), String(hour));
-  await turnWheel(page, dialog.locator('ion-picker-column[aria-label="Select a minute"]'), pad(minute));
-  await turnWheel(page, dialog.locator('ion-picker-column[aria-label="Select a day period"]'), half);
+  await turnWheel(page, dialog.getByRole('slider', { name: 'Select an hour' }), String(hour));
+  await turnWheel(page, dialog.getByRole('slider', { name: 'Select a minute' }), pad(minute));
+  await turnWheel(page, dialog.getByRole('slider', { name: 'Select a day period' }), half);
   await tabAndPress(page, dialog.getByRole('button', { name: 'OK' }));
   await expect(dialog).toHaveCount(0);
   await expect(field).toContainText(`${pad(hour)}:${pad(minute)} ${half.toUpperCase()}`);

@@ -33,7 +33,8 @@ export class OfflinePayment extends PaymentPort {
     const ref = createComponent(sheetModule.OfflinePaymentSheetComponent, { environmentInjector: this.injector });
     ref.setInput('options', options);
     this.appRef.attachView(ref.hostView);
-    this.document.body.appendChild(ref.location.nativeElement);
+    // Inside the app, beside Ionic's overlays: an alert opened meanwhile (the exit question) then lies above it.
+    (this.document.querySelector('ion-app') ?? this.document.body).appendChild(ref.location.nativeElement);
 
     const outcome = await new Promise<PaymentOutcome>((resolve) => {
       ref.instance.failed.subscribe(() => resolve('failed'));

@@ -19,7 +19,8 @@ export class OfflineScanner extends ScannerPort {
     }
     const ref = createComponent(sheetModule.OfflineScannerSheetComponent, { environmentInjector: this.injector });
     this.appRef.attachView(ref.hostView);
-    this.document.body.appendChild(ref.location.nativeElement);
+    // Inside the app, beside Ionic's overlays: an alert opened meanwhile (the exit question) then lies above it.
+    (this.document.querySelector('ion-app') ?? this.document.body).appendChild(ref.location.nativeElement);
     const result = await new Promise<ScanResult>((resolve) => {
       ref.instance.scanned.subscribe((text) => resolve({ text }));
       ref.instance.cancelled.subscribe(() => resolve(SCAN_CANCELLED));

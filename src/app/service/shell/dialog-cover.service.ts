@@ -8,8 +8,11 @@ interface ShownDialog {
   readonly coversShell: boolean;
 }
 
-// Ionic's overlays keep the focus inside themselves; Tab there is theirs.
-const IONIC_OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker-legacy';
+// Ionic's overlays keep the focus inside themselves: while one is open, Tab is theirs, also in the moment
+// before an opening one takes the focus.
+const OPEN_IONIC_OVERLAYS = ['ion-alert', 'ion-modal', 'ion-popover', 'ion-action-sheet', 'ion-loading']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
 
 /**
  * Which in-page dialogs are shown now, latest last. While one that covers the shell is, the shell lays the page
@@ -50,7 +53,7 @@ export class DialogCoverService {
   private keepTabInside(event: KeyboardEvent): void {
     const latest = this.shown().at(-1);
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || !latest) return;
-    if (event.target instanceof Element && event.target.closest(IONIC_OVERLAYS)) return;
+    if (this.document.querySelector(OPEN_IONIC_OVERLAYS)) return;
     const { host, coversShell } = latest;
     const shell = this.shell;
     const regions = coversShell || !shell || shell.contains(host) ? [host] : [shell, host];

@@ -163,6 +163,15 @@ describe('DialogCoverDirective', () => {
       expect(focused()).toBe('panel-opener');
     });
 
+    it('leaves Tab to an open Ionic overlay, which keeps the focus itself', async () => {
+      await press('opener');
+      const overlay = document.body.appendChild(document.createElement('ion-alert'));
+      expect(tab(1)).toEqual(['dialog']);
+      overlay.classList.add('overlay-hidden');
+      expect(tab(1)).toEqual(['first']);
+      overlay.remove();
+    });
+
     it('leaves the focus where it moved meanwhile when the dialog closes', async () => {
       await press('opener');
       (document.getElementById('menu') as HTMLButtonElement).focus();

@@ -1,15 +1,4 @@
-import {
-  DOCUMENT,
-  DestroyRef,
-  Directive,
-  ElementRef,
-  Injector,
-  afterNextRender,
-  effect,
-  inject,
-  input,
-  untracked,
-} from '@angular/core';
+import { DOCUMENT, DestroyRef, Directive, ElementRef, Injector, afterNextRender, effect, inject, input, untracked } from '@angular/core';
 import { DialogCoverService } from '../../../service/shell/dialog-cover.service';
 
 /**
