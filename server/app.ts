@@ -5,7 +5,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
-import { apiRoutes } from './api.ts';
+import { apiRoutes, sessionOwnerOf } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
 import { bankRoutes } from './routes/bank.ts';
@@ -19,14 +19,16 @@ import { gatewayRoutes } from './routes/gateway.ts';
 import { mapsRoutes } from './routes/maps.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { parkingRoutes } from './routes/parking.ts';
-import { PushHub, pushRoutes } from './routes/push.ts';
+import { PushHub, pushRoutes, urlWithoutStreamToken } from './routes/push.ts';
 import { searchRoutes } from './routes/search.ts';
 import { uploadRoutes, UPLOAD_LIMIT_BYTES } from './routes/uploads.ts';
 import { userRoutes } from './routes/user.ts';
 import { walletRoutes } from './routes/wallethistory.ts';
+import { REVIEW_DELAY_MS, ReviewDesk, type Wake } from './review-desk.ts';
 import { staticSite } from './static-site.ts';
 import { createState } from './seed.ts';
-import type { Ctx } from './state.ts';
+import { loadState, StateWriter } from './state-file.ts';
+import type { Ctx, State } from './state.ts';
 
 export interface ServerOptions {
   /** Adds the /__control/ routes and keeps one-time codes readable through them. */
@@ -41,7 +43,16 @@ export interface ServerOptions {
   limits?: RequestLimits;
   /** Whether text replies are sent brotli- or gzip-compressed to clients that accept it (default true). */
   compress?: boolean;
+  /** Outside test mode: the file that keeps the state across restarts, read at start and written after changes. */
+  stateFile?: string;
+  /** Whether to start from the seed even when the state file holds a saved state (which it then replaces). */
+  isFresh?: boolean;
+  /** How long after a record is complete the demo operator approves it; null: never. Test mode: never, unless given. */
+  reviewDelayMs?: number | null;
+  /** The operator's timer, for tests. */
+  reviewWake?: Wake;
 }
+
 
 export interface RequestLimits {
   perMinute: number;
@@ -62,9 +73,25 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const testMode = options.testMode ?? false;
   const now = options.now ?? Date.now;
   const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
-  const ctx: Ctx = { state: createState(now()), testMode, now, notice: sink };
+  const stateFile = testMode ? undefined : options.stateFile;
+  const writer = stateFile === undefined ? null : new StateWriter(stateFile, () => ctx.state, sink);
+  const ctx: Ctx = {
+    state: stateFile === undefined ? createState(now()) : startingState(stateFile, options.isFresh ?? false, now(), sink),
+    testMode,
+    now,
+    notice: sink,
+    sendBack: (target) => desk.sendBack(target),
+  };
+  const hub = new PushHub((token) => sessionOwnerOf(ctx, token));
+  const desk = new ReviewDesk(ctx, {
+    delayMs: options.reviewDelayMs !== undefined ? options.reviewDelayMs : testMode ? null : REVIEW_DELAY_MS,
+    wake: options.reviewWake,
+    deliver: (userId, data) => void hub.send(userId, data),
+    changed: () => writer?.saveSoon(),
+  });
+  desk.resume();
   const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, rewriteUrl: urlWithoutStreamToken });
   const isCompressed = options.compress ?? true;
 
   // Compresses the API's replies as they are sent (the build's text files are compressed once, by
@@ -112,6 +139,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return reply.code(500).send(fail('Something went wrong on the server. Please try again.'));
   });
 
+  if (writer) {
+    // Every API call may change the state (a GET counts a session as used, and some GETs delete or cancel);
+    // so may every other call but a read of the app's files.
+    app.addHook('onResponse', async (req) => {
+      if (req.url.startsWith('/api/') || !['GET', 'HEAD', 'OPTIONS'].includes(req.method)) writer.saveSoon();
+    });
+    app.addHook('onClose', async () => writer.flush());
+    // The file holds what this run starts from within a second: a fresh start replaces the old data for good.
+    writer.saveSoon();
+  }
+
   const board = new FaultBoard();
   if (testMode) installFaults(app, board);
 
@@ -132,13 +170,33 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     notificationRoutes(api);
     walletRoutes(api);
 
-    const hub = new PushHub();
-    pushRoutes(app, hub);
+    pushRoutes(app, hub, (token) => sessionOwnerOf(ctx, token));
     mapsRoutes(app);
     gatewayRoutes(app, ctx);
-    if (testMode) controlRoutes(app, ctx, board, hub);
+    if (testMode) controlRoutes(app, ctx, board, hub, desk);
 
     staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'), isCompressed);
   });
   return app;
+}
+
+/** The saved state of the demo, or the seed (told on the console) when there is none to use. */
+function startingState(file: string, isFresh: boolean, now: number, notice: (line: string) => void): State {
+  const seed = createState(now);
+  if (isFresh) {
+    notice(`Demo data: fresh from the seed (--fresh); saved in ${file}`);
+    return seed;
+  }
+  const loaded = loadState(file, Object.keys(seed));
+  if (loaded.state) {
+    notice(`Demo data: read from ${file} (npm start -- --fresh starts from the seed)`);
+    return loaded.state;
+  }
+  const why = {
+    missing: 'none saved yet',
+    unreadable: `the saved file could not be read and is kept as ${file}.old`,
+    'other-version': `the saved file is from another version of the server and is kept as ${file}.old`,
+  }[loaded.reason];
+  notice(`Demo data: fresh from the seed (${why}); saved in ${file}`);
+  return seed;
 }
