@@ -53,7 +53,6 @@ export interface ServerOptions {
   reviewWake?: Wake;
 }
 
-
 export interface RequestLimits {
   perMinute: number;
   loginPerMinute: number;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 /**
  * Where the demo keeps what outlives a restart: `VELMORA_DATA_DIR` when set, else the user's data folder
- * (`~/.local/share/velmora` on Linux, `~/Library/Application Support/velmora` on macOS, `%APPDATA%\velmora` on Windows).
+ * (`~/.local/share/velmora` on Linux, `~/Library/Application Support/velmora` on macOS, `%LOCALAPPDATA%\velmora\Data` on Windows).
  */
 export function dataFolder(env: NodeJS.ProcessEnv = process.env): string {
   return env.VELMORA_DATA_DIR || envPaths('velmora', { suffix: '' }).data;

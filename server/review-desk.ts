@@ -30,7 +30,8 @@ export function reviewDelayFrom(value: string | undefined): number | null {
   if (text === '') return REVIEW_DELAY_MS;
   if (text === 'off') return null;
   const seconds = Number(text);
-  if (!Number.isFinite(seconds) || seconds < 0) throw new Error('VELMORA_REVIEW_SECONDS must be a number of seconds (0 for at once) or off.');
+  if (!Number.isFinite(seconds) || seconds < 0)
+    throw new Error('VELMORA_REVIEW_SECONDS must be a number of seconds (0 for at once) or off.');
   return Math.round(seconds * 1000);
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  type BookingOptions,
   bookingModel,
   call,
   createOneTime,
@@ -243,9 +244,16 @@ describe('an approval does not survive a change', () => {
     const { address, addressNotes, landmark } = (await call(s.app, 'GET', `parking/getparkingdatabyid/${id}`, owner)).responseData;
     return call(s.app, 'POST', 'parking/updateparkingaddress', owner, { id, address, addressNotes, landmark, ...change });
   }
-  const documents = async (id: number) => (await call(s.app, 'GET', `parking/getparkingdocumentidlistbyparkingid/${id}`, owner)).responseData;
+  const documents = async (id: number) =>
+    (await call(s.app, 'GET', `parking/getparkingdocumentidlistbyparkingid/${id}`, owner)).responseData;
   const titles = async (id: number, title: string | null) =>
-    call(s.app, 'POST', 'parking/updateparkingdocumenttitle', owner, (await documents(id)).map((d: any) => ({ ...d, title: title ?? d.title })));
+    call(
+      s.app,
+      'POST',
+      'parking/updateparkingdocumenttitle',
+      owner,
+      (await documents(id)).map((d: any) => ({ ...d, title: title ?? d.title })),
+    );
 
   it.each(PARKING_CHANGES)('an approved parking %s: back to review %s, approved again in the demo', async (_name, change, isSentBack) => {
     s = operatorServer(20_000);
@@ -280,7 +288,7 @@ describe('an approval does not survive a change', () => {
     const { id } = await swift();
     expect((await change(id)) as { isSuccess: boolean }).toMatchObject({ isSuccess: true });
     expect(await swift()).toMatchObject({ isVerified: !isSentBack, isUnderReview: isSentBack });
-    const slot = { from: [12, 0], to: [13, 0], dayOffset: 1 } as const;
+    const slot: BookingOptions = { from: [12, 0], to: [13, 0], dayOffset: 1 };
     const [parking] = (await call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel(slot))).responseData;
     const booked = await createOneTime(s.app, driver, { ...slot, parkingId: parking.id, vehicleId: id });
     expect(booked).toMatchObject(isSentBack ? { responseMessage: 'This vehicle is not verified yet.' } : { isSuccess: true });

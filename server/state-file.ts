@@ -33,7 +33,11 @@ export function loadState(file: string, seedKeys: string[]): Loaded {
     saved = null;
   }
   const isReadable = saved !== null && typeof saved === 'object' && saved.state !== null && typeof saved.state === 'object';
-  const reason = !isReadable ? 'unreadable' : saved!.version !== STATE_VERSION || !sameKeys(saved!.state, seedKeys) ? 'other-version' : null;
+  const reason = !isReadable
+    ? 'unreadable'
+    : saved!.version !== STATE_VERSION || !sameKeys(saved!.state, seedKeys)
+      ? 'other-version'
+      : null;
   if (reason === null) return { state: saved!.state };
   renameSync(file, `${file}.old`);
   return { state: null, reason };

@@ -88,5 +88,16 @@ export function pictureOrNone(p: { fileType: string; fileBytes: string } | null)
 
 /** A new paper waiting for review: no date yet (year 1), not verified. */
 export function paperUnderReview(id: number, vehicleId: number): Paper {
-  return { id, vehicleId, company: '', number: '', validDay: 1, validMonth: 1, validYear: 1, isVerified: false, isRejected: false, picture: null };
+  return {
+    id,
+    vehicleId,
+    company: '',
+    number: '',
+    validDay: 1,
+    validMonth: 1,
+    validYear: 1,
+    isVerified: false,
+    isRejected: false,
+    picture: null,
+  };
 }

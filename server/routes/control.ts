@@ -46,7 +46,8 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard,
       return reply.code(400).send({ error: `kind must be one of ${REVIEW_KINDS.join(', ')}` });
     const id = Number(body.id);
     if (!Number.isSafeInteger(id) || id < 1) return reply.code(400).send({ error: 'id must be a record id' });
-    if (body.verdict !== 'approve' && body.verdict !== 'reject') return reply.code(400).send({ error: 'verdict must be approve or reject' });
+    if (body.verdict !== 'approve' && body.verdict !== 'reject')
+      return reply.code(400).send({ error: 'verdict must be approve or reject' });
     if (body.note !== undefined && typeof body.note !== 'string') return reply.code(400).send({ error: 'note must be text' });
     const decision = desk.decide(body.kind as ReviewKind, id, body.verdict, (body.note ?? '').trim());
     return decision.ok ? { ok: true } : reply.code(decision.status).send({ error: decision.error });

@@ -86,7 +86,8 @@ export function parkingRoutes(api: Api): void {
     const existing = id === 0 ? null : ownParking(state, user, id);
     if (id !== 0 && !existing) return fail(NO_PARKING);
     // The step saves on every Next; only a new name or capacity needs the approval again.
-    if (existing && (existing.title !== title || existing.parkingCount !== parkingCount)) ctx.sendBack({ kind: 'parking', record: existing });
+    if (existing && (existing.title !== title || existing.parkingCount !== parkingCount))
+      ctx.sendBack({ kind: 'parking', record: existing });
     let parking = existing;
     if (!parking) {
       parking = {
