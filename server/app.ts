@@ -27,8 +27,8 @@ import { walletRoutes } from './routes/wallethistory.ts';
 import { REVIEW_DELAY_MS, ReviewDesk, type Wake } from './review-desk.ts';
 import { staticSite } from './static-site.ts';
 import { createState } from './seed.ts';
-import { loadState, StateWriter } from './state-file.ts';
-import type { Ctx, State } from './state.ts';
+import { startingState, StateWriter } from './state-file.ts';
+import type { Ctx } from './state.ts';
 
 export interface ServerOptions {
   /** Adds the /__control/ routes and keeps one-time codes readable through them. */
@@ -75,7 +75,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const stateFile = testMode ? undefined : options.stateFile;
   const writer = stateFile === undefined ? null : new StateWriter(stateFile, () => ctx.state, sink);
   const ctx: Ctx = {
-    state: stateFile === undefined ? createState(now()) : startingState(stateFile, options.isFresh ?? false, now(), sink),
+    state: stateFile === undefined ? createState(now()) : startingState(stateFile, options.isFresh ?? false, createState(now()), sink),
     testMode,
     now,
     notice: sink,
@@ -169,7 +169,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     notificationRoutes(api);
     walletRoutes(api);
 
-    pushRoutes(app, hub, (token) => sessionOwnerOf(ctx, token));
+    pushRoutes(app, hub);
     mapsRoutes(app);
     gatewayRoutes(app, ctx);
     if (testMode) controlRoutes(app, ctx, board, hub, desk);
@@ -177,25 +177,4 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'), isCompressed);
   });
   return app;
-}
-
-/** The saved state of the demo, or the seed (told on the console) when there is none to use. */
-function startingState(file: string, isFresh: boolean, now: number, notice: (line: string) => void): State {
-  const seed = createState(now);
-  if (isFresh) {
-    notice(`Demo data: fresh from the seed (--fresh); saved in ${file}`);
-    return seed;
-  }
-  const loaded = loadState(file, Object.keys(seed));
-  if (loaded.state) {
-    notice(`Demo data: read from ${file} (npm start -- --fresh starts from the seed)`);
-    return loaded.state;
-  }
-  const why = {
-    missing: 'none saved yet',
-    unreadable: `the saved file could not be read and is kept as ${file}.old`,
-    'other-version': `the saved file is from another version of the server and is kept as ${file}.old`,
-  }[loaded.reason];
-  notice(`Demo data: fresh from the seed (${why}); saved in ${file}`);
-  return seed;
 }

@@ -128,3 +128,23 @@ function syncFolder(folder: string): void {
     return;
   }
 }
+
+/** The saved state of the demo, or the seed (told on the console) when there is none to use. */
+export function startingState(file: string, isFresh: boolean, seed: State, notice: (line: string) => void): State {
+  if (isFresh) {
+    notice(`Demo data: fresh from the seed (--fresh); saved in ${file}`);
+    return seed;
+  }
+  const loaded = loadState(file, Object.keys(seed));
+  if (loaded.state) {
+    notice(`Demo data: read from ${file} (npm start -- --fresh starts from the seed)`);
+    return loaded.state;
+  }
+  const why = {
+    missing: 'none saved yet',
+    unreadable: `the saved file could not be read and is kept as ${file}.old`,
+    'other-version': `the saved file is from another version of the server and is kept as ${file}.old`,
+  }[loaded.reason];
+  notice(`Demo data: fresh from the seed (${why}); saved in ${file}`);
+  return seed;
+}

@@ -20,7 +20,8 @@ interface Stream {
 export class PushHub {
   private readonly streams = new Map<ServerResponse, Stream>();
 
-  constructor(private readonly ownerOf: SessionOwner) {}
+  /** The user whose live session a token names, or null. */
+  constructor(readonly ownerOf: SessionOwner) {}
 
   get size(): number {
     return this.streams.size;
@@ -88,10 +89,10 @@ export function urlWithoutStreamToken(req: IncomingMessage & { originalUrl?: str
   return clean;
 }
 
-export function pushRoutes(app: FastifyInstance, hub: PushHub, ownerOf: SessionOwner): void {
+export function pushRoutes(app: FastifyInstance, hub: PushHub): void {
   app.get(PUSH_STREAM_PATH, (req, reply) => {
     const token = streamTokens.get(req.raw) ?? null;
-    const userId = token === null ? null : ownerOf(token);
+    const userId = token === null ? null : hub.ownerOf(token);
     // The EventSource gives up on this answer; the app opens a new stream with its next login.
     if (token !== null && userId === null) return reply.code(401).send({ error: SESSION_EXPIRED });
     reply.hijack();
