@@ -8,6 +8,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import { apiRoutes, sessionOwnerOf } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
+import { Limits } from './limits.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { bookingCancelRoutes } from './routes/booking-cancel.ts';
 import { bookingCheckoutRoutes } from './routes/booking-checkout.ts';
@@ -25,6 +26,7 @@ import { uploadRoutes, UPLOAD_LIMIT_BYTES } from './routes/uploads.ts';
 import { userRoutes } from './routes/user.ts';
 import { walletRoutes } from './routes/wallethistory.ts';
 import { REVIEW_DELAY_MS, ReviewDesk, type Wake } from './review-desk.ts';
+import { fourDigits } from './secrets.ts';
 import { staticSite } from './static-site.ts';
 import { createState } from './seed.ts';
 import { startingState, StateWriter } from './state-file.ts';
@@ -43,6 +45,8 @@ export interface ServerOptions {
   limits?: RequestLimits;
   /** Whether text replies are sent brotli- or gzip-compressed to clients that accept it (default true). */
   compress?: boolean;
+  /** Makes each sign-up or reset code (default: four random digits); tests fix it. */
+  oneTimeCode?: () => string;
   /** Outside test mode: the file that keeps the state across restarts, read at start and written after changes. */
   stateFile?: string;
   /** Whether to start from the seed even when the state file holds a saved state (which it then replaces). */
@@ -77,7 +81,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: Ctx = {
     state: stateFile === undefined ? createState(now()) : startingState(stateFile, options.isFresh ?? false, createState(now()), sink),
     testMode,
+    limits: new Limits(),
     now,
+    newCode: options.oneTimeCode ?? fourDigits,
     notice: sink,
     sendBack: (target) => desk.sendBack(target),
   };

@@ -580,7 +580,6 @@ export function createState(now: number): State {
     payments: [],
     issuedCodes: new Map(),
     idempotentReplies: new Map(),
-    loginFailures: new Map(),
     reviewQueue: new Map(),
     lastId: 100,
   };
