@@ -4,11 +4,10 @@ import { spawnSync } from 'node:child_process';
 export const CAP_NODE = `node-${process.platform}-${process.arch}@22.24.0`;
 
 export function runCap(args, options = {}) {
-  return spawnSync(
-    'npx',
-    ['--yes', '-p', CAP_NODE, '--', 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args],
-    { stdio: 'inherit', ...options },
-  );
+  return spawnSync('npx', ['--yes', '-p', CAP_NODE, '--', 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args], {
+    stdio: 'inherit',
+    ...options,
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
