@@ -104,7 +104,7 @@ test.describe('payout', () => {
     await expect.poll(() => shownBalance(page)).toBeCloseTo(balance - 100, 2);
     const newest = walletScreen(page).getByTestId('wallet-row').first();
     await expect(newest.getByTestId('wallet-row-type')).toHaveText('Debit');
-    await expect(newest.getByTestId('wallet-row-amount')).toHaveText('Rs 100');
+    await expect(newest.getByTestId('wallet-row-amount')).toHaveText('Rs 100.00');
   });
 
   test('a failed payout shows the failure toast and brings the buttons back', async ({ page, server }) => {

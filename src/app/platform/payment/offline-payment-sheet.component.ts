@@ -1,12 +1,12 @@
-import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutOptions } from '../../models/bookparking/checkout-options.model';
+import { AmountPipe } from '../../service/format/amount.pipe';
 
 /** The offline gateway's sheet: what the owner is about to pay, with "Pay" and "Fail". */
 @Component({
   selector: 'app-offline-payment-sheet',
-  imports: [TranslatePipe, DecimalPipe],
+  imports: [TranslatePipe, AmountPipe],
   templateUrl: './offline-payment-sheet.component.html',
   styleUrl: './offline-payment-sheet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,11 +1,12 @@
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
+import { displayAmount } from '../../../service/format/display-amount';
 
 /** What one card of the owner's parking list shows besides its title. */
 export interface ParkingCard {
   ribbon: string;
   /** Translation key of the availability, or null for an unknown one. */
   availabilityKey: string | null;
-  /** "₹ " and the price as received, only for a verified parking. */
+  /** The price after "₹", only for a verified parking. */
   price: string | null;
   /** The vehicle picture, or null for an unknown type. */
   vehicleIcon: string | null;
@@ -19,7 +20,7 @@ export function parkingCard(row: ParkingListModel): ParkingCard {
   return {
     ribbon: isVerified ? 'assets/icon/left-rib-active.svg' : 'assets/icon/left-rib-inactive.svg',
     availabilityKey: AVAILABILITY[Number(row.availabilityType)] ?? null,
-    price: isVerified ? `₹ ${String(row.parkingPrice ?? '')}` : null,
+    price: isVerified ? displayAmount(row.parkingPrice, '₹') : null,
     vehicleIcon: VEHICLE_ICON[Number(row.parkingType)] ?? null,
   };
 }

@@ -52,7 +52,7 @@ describe('My Parking list', () => {
     await page.answer('parking/getparkinglist', accepted(rows));
     expect(page.all('parking-card').length).toBe(2);
     expect(page.all('parking-line').map((line) => line.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
-      '24 hours | ₹ 40 |',
+      '24 hours | ₹ 40.00 |',
       'Custom |',
     ]);
   });

@@ -9,6 +9,7 @@ import { logoutDetailFrom } from '../../../service/session/logout-detail';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { SOCIAL_LINKS } from './social-links';
+import { AmountPipe } from '../../../service/format/amount.pipe';
 
 /** One row of the drawer's menu. */
 interface MenuEntry {
@@ -26,7 +27,7 @@ interface MenuEntry {
  */
 @Component({
   selector: 'app-leftnav-panel',
-  imports: [TranslatePipe],
+  imports: [AmountPipe, TranslatePipe],
   templateUrl: './leftnav-panel.component.html',
   styleUrl: './leftnav-panel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -85,15 +85,15 @@ describe('LeftnavComponent', () => {
       await openPanel();
       expect(find('leftnav-phone').textContent).toBe('9876543210');
       expect(find('leftnav-email').textContent).toBe('driver@velmora.in');
-      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.5');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.50');
     });
 
-    it('shows "Rs" alone and no phone or e-mail before any details', async () => {
+    it('shows no wallet amount and no phone or e-mail before any details', async () => {
       replies = [unanswered, unanswered];
       await create(loggedIn);
       await openPanel();
       expect(find('leftnav-phone').textContent).toBe('');
-      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs');
+      expect(find('leftnav-wallet')).toBeNull();
     });
 
     it.each([
@@ -107,15 +107,15 @@ describe('LeftnavComponent', () => {
       replies = [reply as () => Observable<ResponseModel<UserDetail>>];
       await openPanel();
       expect(find('leftnav-phone').textContent).toBe('9876543210');
-      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.5');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.50');
     });
 
-    it('asks again on every open and shows an amount of 0 as "Rs 0"', async () => {
+    it('asks again on every open and shows an amount of 0 as "Rs 0.00"', async () => {
       await create();
       replies = [() => detailsReply({ ...demoUser, walletAmount: 0 })];
       await openPanel();
       expect(drawer().isOpen()).toBe(true);
-      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 0');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 0.00');
     });
   });
 
