@@ -117,6 +117,21 @@ describe('LeftnavComponent', () => {
       expect(drawer().isOpen()).toBe(true);
       expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 0.00');
     });
+
+    it.each<[unknown, string | null]>([
+      [3, '3'],
+      [120, '120'],
+      [0, null],
+      [undefined, null],
+      [-1, null],
+      [2.5, null],
+      ['4', null],
+    ])('shows an unread count of %j beside "Notifications" as %j', async (count, shown) => {
+      await create();
+      replies = [() => detailsReply({ ...demoUser, unreadNotificationCount: count as number })];
+      await openPanel();
+      expect(entry('Notifications').querySelector('[data-testid=leftnav-unread]')?.textContent?.trim() ?? null).toBe(shown);
+    });
   });
 
   it.each([
@@ -126,6 +141,7 @@ describe('LeftnavComponent', () => {
     ['My Vehicles', '/cars'],
     ['My Parking', '/parking/parkinglist'],
     ['My Wallet', '/wallet'],
+    ['Notifications', '/notification'],
     ['Settings', '/settings/allsettings'],
   ])('"%s" closes the panel and opens %s', async (label, path) => {
     await create();
@@ -150,10 +166,10 @@ describe('LeftnavComponent', () => {
     expect(pictures()).toBe(0);
     expect(find('leftnav-wallet')).toBeNull();
     await openPanel();
-    expect(pictures()).toBe(12);
+    expect(pictures()).toBe(13);
     drawer().closePanel();
     await fixture.whenStable();
-    expect(pictures()).toBe(12);
+    expect(pictures()).toBe(13);
   });
 
   describe('logout', () => {
