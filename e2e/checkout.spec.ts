@@ -89,6 +89,9 @@ test.describe('one-time checkout', () => {
 
     await expect(sheet(page)).toContainText('Velmora');
     await expect(sheet(page).getByTestId('payment-sheet-contact')).toHaveText('9876543210');
+    await expect(sheet(page).getByTestId('payment-sheet-amount')).toHaveText(`₹ ${payable}`);
+    await expect(sheet(page).getByTestId('payment-sheet-description')).toHaveText('Sector 17 Plaza Parking');
+    await shoot(page, 'checkout-onetime-sheet');
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.locator('#loadermodal')).toContainText('Please wait ....');
@@ -256,6 +259,7 @@ test.describe('subscription checkout', () => {
     await chooseVehicle(page, 'PB65EF9012');
     const created = await confirmBooking(page, 'booking/subscriptionbooking');
     await expect(sheet(page).getByTestId('payment-sheet-amount')).toHaveText(payable);
+    await expect(sheet(page).getByTestId('payment-sheet-description')).not.toBeEmpty();
     await expect(sheet(page).getByTestId('payment-sheet-subscription')).toHaveText(String(created.responseData['subscriptionId']));
     await shoot(page, 'checkout-sheet');
 
