@@ -187,6 +187,43 @@ test.describe('add-parking wizard', () => {
   });
 });
 
+test.describe('add-parking wizard without location permission', () => {
+  test.use({ permissions: [] });
+
+  test('the Location step opens on the city, says how to place the parking, and takes a tap', async ({ page, server }) => {
+    const session = await openList(page, server);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('parking-add').click();
+    await expect(toast(page)).toHaveText('Location is off. Search for the place or tap it on the map.');
+    const details = panel(page, 'details');
+    await details.getByTestId('parking-title').fill('City Centre Yard');
+    await details.getByTestId('parking-count').fill('2');
+    await details.getByRole('radio', { name: '24 hours' }).click();
+    await details.getByRole('radio', { name: 'Four Wheeler' }).click();
+    await details.getByTestId('parking-details-next').click();
+
+    const location = panel(page, 'location');
+    const map = location.getByTestId('offline-map');
+    await expect(map).toBeVisible();
+    await expect(location.getByRole('img', { name: 'Parking position' })).toHaveCount(0);
+    await shoot(page, 'panel-location-no-permission');
+    await map.click();
+    await expect(location.getByRole('img', { name: 'Parking position' })).toBeVisible();
+    await expect(location.getByTestId('location-search')).toHaveValue(/Chandigarh/);
+    await shoot(page, 'panel-location-no-permission-tapped');
+    await location.getByTestId('location-next').click();
+    await expect(toast(page)).toHaveText('Parking location saved successfully.');
+    const stored = await storedParking(server, session, 'City Centre Yard');
+    expect(stored?.['latitude']).toBeCloseTo(30.7333, 2);
+    expect(stored?.['longitude']).toBeCloseTo(76.7794, 2);
+    expect(dialogs).toEqual([]);
+  });
+});
+
 test.describe('parking details page', () => {
   test('the title follows a language switch made while the page waited in the stack', async ({ page, server }) => {
     await openList(page, server);
