@@ -176,6 +176,28 @@ test.describe('add-parking wizard', () => {
     await expect(fresh.getByRole('radio', { checked: true })).toHaveCount(0);
   });
 
+  test('with custom times every field of the details step stays whole in its area, the Title label included', async ({ page, server }) => {
+    await openList(page, server);
+    await page.getByTestId('parking-add').click();
+    const details = panel(page, 'details');
+    await details.getByRole('radio', { name: 'Custom' }).click();
+    await expect(details.getByTestId('parking-start-time')).toBeVisible();
+    const area = (await details.locator('.scroll').boundingBox())!;
+    const parts = [
+      details.locator('.label').first(),
+      details.getByTestId('parking-title'),
+      details.getByTestId('parking-end-time'),
+      details.getByRole('radio', { name: 'Two Wheeler' }),
+      details.getByRole('radio', { name: 'Four Wheeler' }),
+    ];
+    for (const part of parts) {
+      const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(area.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(area.y + area.height);
+    }
+    expect(area.height).toBeGreaterThanOrEqual(300);
+  });
+
   test('the time picker opens over the details step', async ({ page, server }) => {
     await openList(page, server);
     await page.getByTestId('parking-add').click();
