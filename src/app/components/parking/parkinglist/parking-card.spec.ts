@@ -16,6 +16,14 @@ describe('parkingCard', () => {
     [{ availabilityType: 3, isVerified: false, parkingType: 3 }, inactive, null, null, null],
     [{ availabilityType: 3, isVerified: true, parkingType: 2, parkingPrice: 12.5 }, active, null, '₹ 12.50', car],
   ] as const)('%j', (overrides, ribbon, availabilityKey, price, vehicleIcon) => {
-    expect(parkingCard({ ...row, ...overrides })).toEqual({ ribbon, availabilityKey, price, vehicleIcon });
+    expect(parkingCard({ ...row, ...overrides })).toEqual({ ribbon, availabilityKey, price, vehicleIcon, incompleteStep: null });
+  });
+
+  it.each<[Partial<ParkingListModel>, string | null]>([
+    [{ isVerified: false, incompleteStep: 'Location' }, 'Location'],
+    [{ isVerified: false, incompleteStep: null, isUnderReview: true }, null],
+    [{ isVerified: true, incompleteStep: 'Address' }, null],
+  ])('names the step to finish of %j', (overrides, incompleteStep) => {
+    expect(parkingCard({ ...row, ...overrides }).incompleteStep).toBe(incompleteStep);
   });
 });

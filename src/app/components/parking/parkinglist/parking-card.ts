@@ -1,5 +1,6 @@
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
 import { displayAmount } from '../../../service/format/display-amount';
+import { stepToFinish } from '../../share/incomplete-note/step-to-finish';
 
 /** What one card of the owner's parking list shows besides its title. */
 export interface ParkingCard {
@@ -10,6 +11,8 @@ export interface ParkingCard {
   price: string | null;
   /** The vehicle picture, or null for an unknown type. */
   vehicleIcon: string | null;
+  /** The wizard step still to finish while the parking is unverified, or null. */
+  incompleteStep: string | null;
 }
 
 const AVAILABILITY: Readonly<Record<number, string>> = { 1: '24 hours', 2: 'Custom' };
@@ -22,5 +25,6 @@ export function parkingCard(row: ParkingListModel): ParkingCard {
     availabilityKey: AVAILABILITY[Number(row.availabilityType)] ?? null,
     price: isVerified ? displayAmount(row.parkingPrice, '₹') : null,
     vehicleIcon: VEHICLE_ICON[Number(row.parkingType)] ?? null,
+    incompleteStep: stepToFinish(row),
   };
 }
