@@ -47,7 +47,7 @@ test.describe('My Parking list', () => {
       .context()
       .route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
     await expect(page.getByTestId('parking-card')).toHaveCount(16);
-    await expect(card(page, 'Sector 17 Plaza Parking').getByTestId('parking-line')).toHaveText(/24 hours\s*\|\s*₹ 30\s*\|/);
+    await expect(card(page, 'Sector 17 Plaza Parking').getByTestId('parking-line')).toHaveText(/24 hours\s*\|\s*₹ 30\.00\s*\|/);
     await expect(card(page, 'Sector 35 Home Parking').getByTestId('parking-line')).toHaveText(/^\s*24 hours\s*\|\s*$/);
     await shoot(page, 'list');
 
