@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pushWhenListening } from './support/push';
 import { openFromDrawer, shoot } from './support/screens';
-import { signIn } from './support/session';
+import { DEMO_USERS, signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 
@@ -19,8 +19,28 @@ async function openList(page: Page): Promise<void> {
 }
 
 test.describe('notification list', () => {
+  let token: string;
+
   test.beforeEach(async ({ page, server }) => {
-    await signIn(page, server, 'driver');
+    ({ token } = await signIn(page, server, 'driver'));
+  });
+
+  test('the drawer shows "Notifications" with the unread count and opens the list from the map, whose header the filter covers', async ({
+    page,
+    server,
+  }) => {
+    const unread = (await server.api<{ unreadNotificationCount: number }>('user/getuserdetails', undefined, token)).responseData
+      .unreadNotificationCount;
+    expect(unread).toBeGreaterThan(0);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/bookparking$/);
+    await page.getByTestId('leftnav-open').click();
+    const entry = page.getByTestId('leftnav-panel').getByRole('button', { name: 'Notifications' });
+    await expect(entry.getByTestId('leftnav-unread')).toHaveText(String(unread));
+    await shoot(page, 'notifications-drawer-entry');
+    await entry.click();
+    await expect(page).toHaveURL(/\/notification$/);
+    await expect(unreadRows(page).first()).toBeVisible();
   });
 
   test('a plain push shows the dot; the logo opens the list with no dot anywhere, read and unread rows, page 1 of 2', async ({
@@ -29,7 +49,11 @@ test.describe('notification list', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/bookparking$/);
-    await pushWhenListening(server, { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' });
+    await pushWhenListening(
+      server,
+      { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' },
+      DEMO_USERS.driver.userName,
+    );
     await expect(page.getByTestId('header-dot')).toBeVisible();
     // The map's search popup lies over its header: the logo is tapped on the settings screen.
     await openFromDrawer(page, 'Settings', { isStarted: true });
