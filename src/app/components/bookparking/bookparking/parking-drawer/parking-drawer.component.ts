@@ -10,7 +10,8 @@ import { AmountPipe } from '../../../../service/format/amount.pipe';
   imports: [AmountPipe, TranslatePipe, LoaderComponent],
   templateUrl: './parking-drawer.component.html',
   styleUrl: './parking-drawer.component.scss',
-  host: { 'data-testid': 'parking-drawer' },
+  // A dialog that leaves the map usable, so not a modal one; it is named by the parking's title.
+  host: { 'data-testid': 'parking-drawer', role: 'dialog', 'aria-labelledby': 'parking-drawer-title' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParkingDrawerComponent {
