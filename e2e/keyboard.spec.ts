@@ -147,10 +147,13 @@ async function transferMoney(page: Page): Promise<void> {
   await tabTo(page, amount, { isBackward: true });
   await page.keyboard.type('100');
   await tabAndPress(page, transfer);
+  const question = page.getByRole('alertdialog', { name: 'Transfer ₹ 100.00 to PUNJAB NATIONAL BANK ****9012?' });
+  await focusTakenBy(page.locator('ion-alert'));
+  await tabAndPress(page, question.getByRole('button', { name: 'Transfer' }));
   await expect(page).toHaveURL(/\/wallet$/);
   const newest = walletScreen(page).getByTestId('wallet-row').first();
   await expect(newest.getByTestId('wallet-row-type')).toHaveText('Debit');
-  await expect(newest.getByTestId('wallet-row-amount')).toHaveText('Rs 100');
+  await expect(newest.getByTestId('wallet-row-amount')).toHaveText('Rs 100.00');
 }
 
 test.describe('keyboard walk', () => {
