@@ -21,9 +21,10 @@ import { notificationRoutes } from './routes/notification.ts';
 import { parkingRoutes } from './routes/parking.ts';
 import { PushHub, pushRoutes } from './routes/push.ts';
 import { searchRoutes } from './routes/search.ts';
-import { uploadRoutes, UPLOAD_LIMIT_BYTES } from './routes/uploads.ts';
+import { uploadRoutes } from './routes/uploads.ts';
 import { userRoutes } from './routes/user.ts';
 import { walletRoutes } from './routes/wallethistory.ts';
+import { PICTURE_LIMIT_BYTES, PictureStore } from './picture-store.ts';
 import { staticSite } from './static-site.ts';
 import { createState } from './seed.ts';
 import type { Ctx } from './state.ts';
@@ -41,6 +42,8 @@ export interface ServerOptions {
   limits?: RequestLimits;
   /** Whether text replies are sent brotli- or gzip-compressed to clients that accept it (default true). */
   compress?: boolean;
+  /** Folder of the uploaded pictures; by default a fresh temporary folder, removed when the server closes. */
+  dataDir?: string;
 }
 
 export interface RequestLimits {
@@ -54,18 +57,21 @@ const LIMITS: RequestLimits = { perMinute: 600, loginPerMinute: 20 };
 const TEST_LIMITS: RequestLimits = { perMinute: 1_000_000, loginPerMinute: 1_000_000 };
 const TOO_MANY = 'Too many requests. Please wait a minute and try again.';
 
-// Document rows travel back with their base64 pictures, so JSON bodies can be large.
-const JSON_BODY_LIMIT = 60 * 1024 * 1024;
+// Pictures travel only as multipart uploads, which have their own limit; no JSON body needs more.
+const JSON_BODY_LIMIT = 1024 * 1024;
+const TOO_LARGE = 'The request is larger than 1 MB.';
 const DEV_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const testMode = options.testMode ?? false;
   const now = options.now ?? Date.now;
   const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
-  const ctx: Ctx = { state: createState(now()), testMode, now, notice: sink };
+  const pictures = new PictureStore(options.dataDir);
+  const ctx: Ctx = { state: createState(now()), testMode, now, pictures, notice: sink };
   const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const isCompressed = options.compress ?? true;
+  app.addHook('onClose', async () => pictures.close());
 
   // Compresses the API's replies as they are sent (the build's text files are compressed once, by
   // staticSite). The push stream is hijacked and never passes through it.
@@ -86,7 +92,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     errorResponseBuilder: (_req, context) =>
       Object.assign(new Error(TOO_MANY), { statusCode: context.statusCode, code: 'VELMORA_RATE_LIMITED' }),
   });
-  app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } });
+  app.register(multipart, { limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1, fields: 20 } });
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
@@ -107,7 +113,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     // An envelope, so that the app shows the message as it shows any refusal; the Retry-After header stays.
     if (err.code === 'VELMORA_RATE_LIMITED') return reply.code(200).send(fail(TOO_MANY));
     if (err.code === 'VELMORA_BAD_JSON') return reply.code(200).send(fail('The request body is not valid JSON.'));
-    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail('The request is too large.'));
+    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail(TOO_LARGE));
     if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return reply.code(200).send(fail('Please send the request as JSON.'));
     return reply.code(500).send(fail('Something went wrong on the server. Please try again.'));
   });

@@ -1,4 +1,4 @@
-import type { Picture } from './images.ts';
+import type { PictureStore, StoredPicture } from './picture-store.ts';
 import type { SecretCode } from './secrets.ts';
 
 export interface User {
@@ -27,7 +27,7 @@ export interface Paper {
   /** 1 while the paper is under review (no date entered yet). */
   validYear: number;
   isVerified: boolean;
-  picture: Picture | null;
+  picture: StoredPicture | null;
 }
 
 export interface Vehicle {
@@ -47,8 +47,8 @@ export interface Vehicle {
     validMonth: number;
     validYear: number;
   };
-  photo: Picture | null;
-  rcPicture: Picture | null;
+  photo: StoredPicture | null;
+  rcPicture: StoredPicture | null;
   /** Latest last. */
   insurances: Paper[];
   pollutions: Paper[];
@@ -58,7 +58,7 @@ export interface ParkingDocument {
   parkingDocumentId: number;
   parkingId: number;
   title: string;
-  picture: Picture;
+  picture: StoredPicture;
 }
 
 export interface Parking {
@@ -235,6 +235,8 @@ export interface Ctx {
   state: State;
   testMode: boolean;
   now(): number;
+  /** The uploaded pictures' files. */
+  pictures: PictureStore;
   /** Console line for the operator (one-time codes in the demo). */
   notice(line: string): void;
 }
