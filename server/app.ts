@@ -24,6 +24,7 @@ import { searchRoutes } from './routes/search.ts';
 import { uploadRoutes } from './routes/uploads.ts';
 import { userRoutes } from './routes/user.ts';
 import { walletRoutes } from './routes/wallethistory.ts';
+import { securityHeaders, type ServedBuild } from './page-policy.ts';
 import { PICTURE_LIMIT_BYTES, PictureStore } from './picture-store.ts';
 import { staticSite } from './static-site.ts';
 import { createState } from './seed.ts';
@@ -44,6 +45,8 @@ export interface ServerOptions {
   compress?: boolean;
   /** Folder of the uploaded pictures; by default a fresh temporary folder, removed when the server closes. */
   dataDir?: string;
+  /** The build in `staticRoot`, which decides the origins its pages may load from (default 'offline'). */
+  servedBuild?: ServedBuild;
 }
 
 export interface RequestLimits {
@@ -72,6 +75,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const isCompressed = options.compress ?? true;
   app.addHook('onClose', async () => pictures.close());
+  const headers = securityHeaders(options.servedBuild ?? 'offline');
+  app.addHook('onRequest', async (_req, reply) => void reply.headers(headers));
 
   // Compresses the API's replies as they are sent (the build's text files are compressed once, by
   // staticSite). The push stream is hijacked and never passes through it.

@@ -4,6 +4,7 @@ import { DEMO_LOGINS } from './seed.ts';
 interface Flags {
   testMode: boolean;
   compress: boolean;
+  isPhoneBuild: boolean;
   port: number;
   host: string;
 }
@@ -12,6 +13,7 @@ function readFlags(argv: string[], env: NodeJS.ProcessEnv): Flags {
   const flags: Flags = {
     testMode: env.VELMORA_TEST === '1',
     compress: env.VELMORA_COMPRESS !== '0',
+    isPhoneBuild: false,
     port: Number(env.PORT ?? 8100),
     host: '127.0.0.1',
   };
@@ -21,9 +23,10 @@ function readFlags(argv: string[], env: NodeJS.ProcessEnv): Flags {
     const value = () => inline ?? argv[++i];
     if (name === '--test') flags.testMode = true;
     else if (name === '--no-compress') flags.compress = false;
+    else if (name === '--phone-build') flags.isPhoneBuild = true;
     else if (name === '--port') flags.port = Number(value());
     else if (name === '--host') flags.host = value();
-    else throw new Error(`Unknown option ${arg}. Options: --test, --no-compress, --port N, --host H`);
+    else throw new Error(`Unknown option ${arg}. Options: --test, --no-compress, --phone-build, --port N, --host H`);
   }
   if (!Number.isInteger(flags.port) || flags.port < 0 || flags.port > 65535)
     throw new Error('The port must be a whole number from 0 to 65535.');
@@ -35,6 +38,7 @@ async function main(): Promise<void> {
   const app = buildServer({
     testMode: flags.testMode,
     compress: flags.compress,
+    servedBuild: flags.isPhoneBuild ? 'phone' : 'offline',
     log: true,
     staticRoot: process.env['VELMORA_STATIC'] || undefined,
   });
