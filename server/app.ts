@@ -8,6 +8,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import { apiRoutes } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
+import { Limits } from './limits.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { bookingCancelRoutes } from './routes/booking-cancel.ts';
 import { bookingCheckoutRoutes } from './routes/booking-checkout.ts';
@@ -24,6 +25,7 @@ import { searchRoutes } from './routes/search.ts';
 import { uploadRoutes } from './routes/uploads.ts';
 import { userRoutes } from './routes/user.ts';
 import { walletRoutes } from './routes/wallethistory.ts';
+import { fourDigits } from './secrets.ts';
 import { securityHeaders, type ServedBuild } from './page-policy.ts';
 import { PICTURE_LIMIT_BYTES, PictureStore } from './picture-store.ts';
 import { staticSite } from './static-site.ts';
@@ -47,6 +49,8 @@ export interface ServerOptions {
   dataDir?: string;
   /** The build in `staticRoot`, which decides the origins its pages may load from (default 'offline'). */
   servedBuild?: ServedBuild;
+  /** Makes each sign-up or reset code (default: four random digits); tests fix it. */
+  oneTimeCode?: () => string;
 }
 
 export interface RequestLimits {
@@ -70,7 +74,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? Date.now;
   const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
   const pictures = new PictureStore(options.dataDir);
-  const ctx: Ctx = { state: createState(now()), testMode, now, pictures, notice: sink };
+  const ctx: Ctx = {
+    state: createState(now()),
+    testMode,
+    limits: new Limits(),
+    now,
+    pictures,
+    newCode: options.oneTimeCode ?? fourDigits,
+    notice: sink,
+  };
   const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const isCompressed = options.compress ?? true;

@@ -9,6 +9,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard,
   app.post('/__control/reset', async () => {
     ctx.state = createState(ctx.now());
     ctx.pictures.clear();
+    ctx.limits.clear();
     board.clear();
     return { ok: true };
   });
