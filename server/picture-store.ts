@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { createWriteStream, mkdtempSync, readdirSync, rmSync, unlinkSync } from 'node:fs';
+import { createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { readFile, rename, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -74,11 +74,9 @@ export class PictureStore {
     return bytes ? { fileType: picture.fileType, fileBytes: bytes.toString('base64') } : { ...NO_PICTURE };
   }
 
-  /** Removes the file of a picture no record refers to any more. */
+  /** Removes the file of a picture no record refers to any more, before the reply that tells of it. */
   release(...pictures: Array<StoredPicture | null>): void {
-    for (const picture of pictures) {
-      if (picture && 'file' in picture) void unlink(this.path(picture.file)).catch(() => undefined);
-    }
+    for (const picture of pictures) if (picture && 'file' in picture) rmSync(this.path(picture.file), { force: true });
   }
 
   /** Removes every picture file: the state that referred to them has been replaced. */
@@ -97,7 +95,7 @@ export class PictureStore {
   }
 
   private refuse(part: string, message: string): Received {
-    unlinkSync(part);
+    rmSync(part, { force: true });
     return { ok: false, message };
   }
 }
