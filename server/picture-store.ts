@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { readFile, rename, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +7,7 @@ import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { imageSizeFromFile } from 'image-size/fromFile';
 import { NO_PICTURE, type Picture } from './images.ts';
+import type { State } from './state.ts';
 
 export const PICTURE_LIMIT_BYTES = 5 * 1024 * 1024;
 export const PICTURE_MAX_SIDE = 4096;
@@ -33,15 +34,17 @@ const OWN_FILE = /^[0-9a-f-]{36}\.(jpg|png|webp|part)$/;
 
 /**
  * Uploaded pictures as files in a data folder of the server process, read back only when a reply carries one.
- * Without a folder given, a fresh temporary one per server, removed when the server closes.
+ * The demo keeps them beside its saved state; without a folder given (test mode), a fresh temporary one per
+ * server, removed when the server closes.
  */
 export class PictureStore {
   readonly folder: string;
   private readonly isOwnFolder: boolean;
 
   constructor(folder?: string) {
-    this.folder = folder ?? mkdtempSync(join(tmpdir(), 'velmora-pictures-'));
     this.isOwnFolder = folder === undefined;
+    this.folder = folder ?? mkdtempSync(join(tmpdir(), 'velmora-pictures-'));
+    mkdirSync(this.folder, { recursive: true, mode: 0o700 });
   }
 
   /**
@@ -79,14 +82,16 @@ export class PictureStore {
     for (const picture of pictures) if (picture && 'file' in picture) rmSync(this.path(picture.file), { force: true });
   }
 
-  /** Removes every picture file: the state that referred to them has been replaced. */
-  clear(): void {
-    for (const name of readdirSync(this.folder)) if (OWN_FILE.test(name)) rmSync(join(this.folder, name), { force: true });
+  /** Removes every picture file that the state does not refer to: left by a replaced state or a torn upload. */
+  keepOnly(state: State): void {
+    const kept = new Set(picturesOf(state).flatMap((picture) => (picture && 'file' in picture ? [picture.file] : [])));
+    for (const name of readdirSync(this.folder)) {
+      if (OWN_FILE.test(name) && !kept.has(name)) rmSync(join(this.folder, name), { force: true });
+    }
   }
 
   close(): void {
     if (this.isOwnFolder) rmSync(this.folder, { recursive: true, force: true });
-    else this.clear();
   }
 
   private path(file: string): string {
@@ -98,4 +103,12 @@ export class PictureStore {
     rmSync(part, { force: true });
     return { ok: false, message };
   }
+}
+
+/** Every picture the state's records hold. */
+function picturesOf(state: State): Array<StoredPicture | null> {
+  return [
+    ...state.vehicles.flatMap((v) => [v.photo, v.rcPicture, ...[...v.insurances, ...v.pollutions].map((p) => p.picture)]),
+    ...state.parkings.flatMap((p) => p.documents.map((d) => d.picture)),
+  ];
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app.ts';
+import { pictureFolderIn, stateFileIn } from './data-folder.ts';
 import { encodePng } from './images.ts';
 import { NOT_A_PICTURE, PICTURE_LIMIT_BYTES, PICTURE_TOO_LARGE, PICTURE_TOO_WIDE } from './picture-store.ts';
 import { DOCUMENTS_FULL, PAPERS_FULL } from './routes/uploads.ts';
@@ -37,7 +38,7 @@ describe('uploaded pictures', () => {
 
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'velmora-uploads-test-'));
-    app = buildServer({ testMode: true, log: false, now: () => MORNING, staticRoot: '/nonexistent-velmora-build', dataDir });
+    app = buildServer({ testMode: true, log: false, now: () => MORNING, staticRoot: '/nonexistent-velmora-build', pictureFolder: dataDir });
     [driver, owner] = await Promise.all([loginDriver(app), loginOwner(app)]);
     carId = await newCar('Alto');
   });
@@ -138,6 +139,45 @@ describe('uploaded pictures', () => {
     expect(replaced).toMatchObject({ isSuccess: true, responseData: { fileType: 'png' } });
     const list = await call(app, 'GET', `car/getvehiclepollutionlistbyvehicleid/${car}`, driver);
     expect(list.responseData).toHaveLength(5);
+  });
+});
+
+describe("the demo's pictures across restarts", () => {
+  let folder: string;
+  beforeAll(() => (folder = mkdtempSync(join(tmpdir(), 'velmora-demo-pictures-'))));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  const demo = (isFresh = false) =>
+    buildServer({
+      log: false,
+      staticRoot: '/nonexistent-velmora-build',
+      stateFile: stateFileIn(folder),
+      pictureFolder: pictureFolderIn(folder),
+      isFresh,
+    });
+  const photoOf = async (app: ReturnType<typeof buildServer>, title: string) => {
+    const driver = await loginDriver(app);
+    const cars = (await call(app, 'GET', 'car/getcarlistbyuserid', driver)).responseData as Array<{ id: number; title: string }>;
+    const car = cars.find((c) => c.title === title);
+    return car && (await call(app, 'GET', `car/getvehicleimagebyidinbytes/${car.id}`, driver)).responseData.fileBytes;
+  };
+
+  it('serves a stored picture again after a restart, and a fresh start removes its file', async () => {
+    const first = demo();
+    const driver = await loginDriver(first);
+    const carId = (await call(first, 'POST', 'car/carregister', driver, { id: 0, title: 'Kia Seltos', vehicleType: 2 })).responseData.carId;
+    expect((await upload(first, `car/uploadcarimage/${carId}`, driver, TINY_PNG)).isSuccess).toBe(true);
+    await first.close();
+    expect(readdirSync(pictureFolderIn(folder))).toHaveLength(1);
+
+    const again = demo();
+    expect(await photoOf(again, 'Kia Seltos')).toBe(TINY_PNG.toString('base64'));
+    await again.close();
+
+    const fresh = demo(true);
+    expect(await photoOf(fresh, 'Kia Seltos')).toBeUndefined();
+    await fresh.close();
+    expect(readdirSync(pictureFolderIn(folder))).toEqual([]);
   });
 });
 

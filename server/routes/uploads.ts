@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readId, refusal, userOfRequest } from '../api.ts';
 import { fail, ok, SESSION_EXPIRED } from '../envelope.ts';
 import { type PictureFile, PICTURE_TOO_LARGE, type Received, type StoredPicture } from '../picture-store.ts';
-import { type Ctx, nextId, type Parking, type State, type User, type Vehicle } from '../state.ts';
+import { type Ctx, nextId, type Parking, type Reviewable, type State, type User, type Vehicle } from '../state.ts';
 import { NO_VEHICLE, ownVehicle, type PaperKind, paperRecord, paperUnderReview, papersOf } from '../vehicles.ts';
 
 const NO_FILE = 'Please choose a picture to upload.';
@@ -44,6 +44,8 @@ export const PAPERS_FULL = `A vehicle can have at most ${MAX_PAPERS} insurance a
 type Stored = { message: string; fields?: Record<string, unknown>; replaced?: StoredPicture | null } | { refused: string };
 
 interface UploadKind<T> {
+  /** What the operator reviews again once the picture is in place. */
+  review: Reviewable['kind'];
   path: string;
   notFound: string;
   find(state: State, user: User, id: number): T | null;
@@ -51,7 +53,7 @@ interface UploadKind<T> {
   store(state: State, target: T, picture: PictureFile): Stored;
 }
 
-function upload<T>(app: FastifyInstance, ctx: Ctx, kind: UploadKind<T>): void {
+function upload<T extends Vehicle | Parking>(app: FastifyInstance, ctx: Ctx, kind: UploadKind<T>): void {
   app.post(`/api/${kind.path}/:id`, { config: { velmora: {} } }, async (req) => {
     const user = userOfRequest(ctx, req);
     if (!user) return refusal({}, SESSION_EXPIRED);
@@ -68,6 +70,8 @@ function upload<T>(app: FastifyInstance, ctx: Ctx, kind: UploadKind<T>): void {
       return fail(stored.refused);
     }
     ctx.pictures.release(stored.replaced ?? null);
+    // A new or replaced picture is one the operator has not seen.
+    ctx.sendBack({ kind: kind.review, record: target } as Reviewable);
     return ok(stored.message, { ...stored.fields, ...(await ctx.pictures.read(received.picture)) });
   });
 }
@@ -103,6 +107,7 @@ function newPaper(kind: PaperKind): UploadKind<Vehicle>['store'] {
 
 export function uploadRoutes(app: FastifyInstance, ctx: Ctx): void {
   const vehicle = (path: string, store: UploadKind<Vehicle>['store']): UploadKind<Vehicle> => ({
+    review: 'vehicle',
     path,
     notFound: NO_VEHICLE,
     find: (state, user, id) => ownVehicle(state, user, id),
@@ -133,6 +138,7 @@ export function uploadRoutes(app: FastifyInstance, ctx: Ctx): void {
   upload(app, ctx, vehicle('car/uploadnewcarpollutionimage', newPaper('pollution')));
 
   upload<Parking>(app, ctx, {
+    review: 'parking',
     path: 'parking/uploadparkingdocumentimage',
     notFound: 'No parking with this id was found in your account.',
     find: (state, user, id) => state.parkings.find((p) => p.id === id && p.userId === user.id && !p.isDeleted) ?? null,
