@@ -3,6 +3,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { reportScreens, watchScreens } from './accessibility';
+import { policyViolations, watchPagePolicy } from './page-policy';
 
 export type FaultKind = 'http500' | 'drop' | 'dropafter' | 'nonjson' | 'refuse' | 'nulldata';
 
@@ -101,6 +102,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ serverURL }, use) => use(serverURL),
+  context: async ({ context }, use, info) => {
+    await watchPagePolicy(context);
+    await use(context);
+    expect(policyViolations(info), 'Content-Security-Policy violations').toEqual([]);
+  },
   // Every screen state a test meets is checked once with axe; the test fails on what that finds.
   page: async ({ page }, use) => {
     await watchScreens(page);

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { watchScreens } from './accessibility';
 import type { ServerControl } from './fixtures';
 import { settled } from './lists';
+import { watchPagePolicy } from './page-policy';
 import { openFromDrawer } from './screens';
 import { signIn } from './session';
 
@@ -22,6 +23,7 @@ export async function ownerPhone(browser: Browser, server: ServerControl): Promi
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
   });
+  await watchPagePolicy(context);
   const page = await context.newPage();
   await watchScreens(page);
   await signIn(page, server, 'owner');
