@@ -91,7 +91,8 @@ test.describe('Certificate lists and details', () => {
     await signIn(page, server, 'driver');
     // The list reply waits until the loader has been seen.
     await page.route('**/api/car/getvehiclepollutionlistbyvehicleid/**', async (route) => {
-      await expect(pane(page, 'pollution').getByTestId('pollution-list-loader')).toBeVisible();
+      // Waited for, not asserted: an assertion here would run the shared screen check beside the test's own one.
+      await pane(page, 'pollution').getByTestId('pollution-list-loader').waitFor({ state: 'visible' });
       await shoot(page, 'pollution-list-loading');
       await route.continue();
     });
@@ -140,7 +141,8 @@ test.describe('Add certificate screens', () => {
     await shoot(page, 'insurance-add-choosing');
 
     await page.route('**/api/car/uploadnewcarinsuranceimage/**', async (route) => {
-      await expect(page.getByTestId('insurance-busy')).toBeVisible();
+      // Waited for, not asserted: an assertion here would run the shared screen check beside the test's own one.
+      await page.getByTestId('insurance-busy').waitFor({ state: 'visible' });
       await shoot(page, 'insurance-add-saving');
       await route.continue();
     });
