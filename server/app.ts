@@ -8,6 +8,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import { apiRoutes } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
+import { installIdempotency } from './idempotency.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { bookingCancelRoutes } from './routes/booking-cancel.ts';
 import { bookingCheckoutRoutes } from './routes/booking-checkout.ts';
@@ -114,6 +115,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const board = new FaultBoard();
   if (testMode) installFaults(app, board);
+  installIdempotency(app, ctx);
 
   // Routes are added once the plugins above have loaded, so that the request limits and the compression
   // apply to them: both attach themselves to each route as it is added.

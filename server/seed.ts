@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { dayOf, partsOf } from './clock.ts';
 import { makePicture } from './images.ts';
+import { ReplyStore } from './reply-store.ts';
 import { seedActivity } from './seed-activity.ts';
 import { hashPasswordSync } from './secrets.ts';
 import type { Paper, Parking, State, User, Vehicle } from './state.ts';
@@ -576,7 +577,7 @@ export function createState(now: number): State {
     devices: [],
     payments: [],
     issuedCodes: new Map(),
-    idempotentReplies: new Map(),
+    replies: new ReplyStore(),
     loginFailures: new Map(),
     lastId: 100,
   };

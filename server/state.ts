@@ -1,4 +1,5 @@
 import type { Picture } from './images.ts';
+import type { ReplyStore } from './reply-store.ts';
 import type { SecretCode } from './secrets.ts';
 
 export interface User {
@@ -223,8 +224,8 @@ export interface State {
   payments: Payment[];
   /** Latest one-time code per phone, kept in clear only in test mode for the control route. */
   issuedCodes: Map<string, string>;
-  /** First reply to each creation request, by user, path and Idempotency-Key. */
-  idempotentReplies: Map<string, unknown>;
+  /** First reply to each request that carried an Idempotency-Key, by user, path and key. */
+  replies: ReplyStore;
   /** By phone number. */
   loginFailures: Map<string, LoginFailures>;
   lastId: number;

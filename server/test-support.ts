@@ -32,6 +32,18 @@ export async function call(
   body?: unknown,
   extra: Record<string, string> = {},
 ): Promise<Reply> {
+  return (await callWithStatus(app, method, path, token, body, extra)).reply;
+}
+
+/** `call`, with the reply's HTTP status. */
+export async function callWithStatus(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  path: string,
+  token?: string,
+  body?: unknown,
+  extra: Record<string, string> = {},
+): Promise<{ status: number; reply: Reply }> {
   const headers: Record<string, string> = { ...extra, 'content-type': 'application/json', accept: 'application/json' };
   if (token !== undefined) headers.authorization = token;
   const res = await app.inject({
@@ -40,7 +52,7 @@ export async function call(
     headers,
     payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
   });
-  return res.json();
+  return { status: res.statusCode, reply: res.json() };
 }
 
 export async function login(app: FastifyInstance, phone: string, password: string): Promise<string> {
@@ -69,8 +81,13 @@ export async function withDemoUsers(): Promise<DemoUsersServer> {
 export const TINY_PNG = encodePng(4, 4, () => [10, 200, 30]);
 
 /** A multipart body with one part; `field` defaults to "file". */
-export function multipart(content: Buffer | null, field = 'file', filename = 'photo.png', type = 'image/png') {
-  const boundary = '----velmora-test-boundary';
+export function multipart(
+  content: Buffer | null,
+  field = 'file',
+  filename = 'photo.png',
+  type = 'image/png',
+  boundary = '----velmora-test-boundary',
+) {
   const parts: Buffer[] = [];
   if (content) {
     parts.push(

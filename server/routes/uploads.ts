@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readId, refusal, userOfRequest } from '../api.ts';
-import { fail, ok, SESSION_EXPIRED, type Envelope } from '../envelope.ts';
+import { readId, sessionEnded, userOfRequest } from '../api.ts';
+import { fail, ok, type Envelope } from '../envelope.ts';
 import { type Picture, sniffImage } from '../images.ts';
 import { type Ctx, nextId, type State, type User, type Vehicle } from '../state.ts';
 import { NO_VEHICLE, ownVehicle, type PaperKind, paperRecord, paperUnderReview, papersOf } from '../vehicles.ts';
@@ -39,9 +39,9 @@ type Target<T> = (state: State, user: User, id: number) => T | null;
 type Store<T> = (state: State, target: T, picture: Picture) => Envelope;
 
 function upload<T>(app: FastifyInstance, ctx: Ctx, path: string, notFound: string, find: Target<T>, store: Store<T>): void {
-  app.post(`/api/${path}/:id`, { config: { velmora: {} } }, async (req) => {
+  app.post(`/api/${path}/:id`, { config: { velmora: {} } }, async (req, reply) => {
     const user = userOfRequest(ctx, req);
-    if (!user) return refusal({}, SESSION_EXPIRED);
+    if (!user) return sessionEnded(reply, {});
     const id = readId((req.params as { id: string }).id);
     const target = id === null ? null : find(ctx.state, user, id);
     if (!target) return fail(notFound);
