@@ -368,7 +368,7 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
     const { port } = s.app.server.address() as { port: number };
     await s.app.inject({ method: 'POST', url: '/__control/fault', payload: { path: 'booking/onetimebooking', kind: 'dropafter' } });
     const before = (await pending()).length;
-    const body = JSON.stringify(bookingModel({ parkingId: plaza, from: [19, 0], to: [20, 0], dayOffset: 4, vehicleId }));
+    const body = JSON.stringify(bookingModel({ parkingId: plaza, from: [21, 0], to: [22, 0], dayOffset: 4, vehicleId }));
     await expect(
       fetch(`http://127.0.0.1:${port}/api/booking/onetimebooking`, {
         method: 'POST',
