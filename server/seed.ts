@@ -578,7 +578,6 @@ export function createState(now: number): State {
     payments: [],
     issuedCodes: new Map(),
     replies: new ReplyStore(),
-    loginFailures: new Map(),
     lastId: 100,
   };
   const today = dayOf(now);

@@ -11,9 +11,16 @@ export interface TestServer {
   clock: { t: number };
 }
 
-export function testServer(limits?: RequestLimits): TestServer {
+export function testServer(limits?: RequestLimits, oneTimeCode?: () => string): TestServer {
   const clock = { t: MORNING };
-  const app = buildServer({ testMode: true, log: false, now: () => clock.t, staticRoot: '/nonexistent-velmora-build', limits });
+  const app = buildServer({
+    testMode: true,
+    log: false,
+    now: () => clock.t,
+    staticRoot: '/nonexistent-velmora-build',
+    limits,
+    oneTimeCode,
+  });
   return { app, clock };
 }
 
@@ -31,8 +38,9 @@ export async function call(
   token?: string,
   body?: unknown,
   extra: Record<string, string> = {},
+  remoteAddress?: string,
 ): Promise<Reply> {
-  return (await callWithStatus(app, method, path, token, body, extra)).reply;
+  return (await callWithStatus(app, method, path, token, body, extra, remoteAddress)).reply;
 }
 
 /** `call`, with the reply's HTTP status. */
@@ -43,6 +51,7 @@ export async function callWithStatus(
   token?: string,
   body?: unknown,
   extra: Record<string, string> = {},
+  remoteAddress?: string,
 ): Promise<{ status: number; reply: Reply }> {
   const headers: Record<string, string> = { ...extra, 'content-type': 'application/json', accept: 'application/json' };
   if (token !== undefined) headers.authorization = token;
@@ -51,9 +60,14 @@ export async function callWithStatus(
     url: `/api/${path}`,
     headers,
     payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    ...(remoteAddress ? { remoteAddress } : {}),
   });
   return { status: res.statusCode, reply: res.json() };
 }
+
+/** A public POST as sent from the client address `address`. */
+export const postFrom = (app: FastifyInstance, address: string, path: string, body: unknown): Promise<Reply> =>
+  call(app, 'POST', path, undefined, body, {}, address);
 
 export async function login(app: FastifyInstance, phone: string, password: string): Promise<string> {
   const reply = await call(app, 'POST', 'login', undefined, { userName: Number(phone), password, appLanguage: '0' });
