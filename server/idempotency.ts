@@ -46,7 +46,7 @@ export function installIdempotency(app: FastifyInstance, ctx: Ctx): void {
     const url = req.url;
     const digest = print.digest.then((d) => (d === null ? null : `${url}\n${d}`));
     for (;;) {
-      const store = ctx.state.replies;
+      const store = ctx.replies;
       const first = store.find(user.id, scope, key, ctx.now());
       if (!first) {
         // Claimed before any await, so that of two requests arriving together only one reaches its route.

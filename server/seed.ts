@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { dayOf, partsOf } from './clock.ts';
 import { makePicture } from './images.ts';
-import { ReplyStore } from './reply-store.ts';
 import { seedActivity } from './seed-activity.ts';
 import { hashPasswordSync } from './secrets.ts';
 import type { Paper, Parking, State, User, Vehicle } from './state.ts';
@@ -60,6 +59,7 @@ function paper(
     validMonth: p.month,
     validYear: p.year,
     isVerified,
+    isRejected: false,
     picture: makePicture('document', shade),
   };
 }
@@ -196,6 +196,7 @@ function seedVehicles(state: State, today: number): void {
       title: v.title,
       vehicleType: v.type,
       isVerified: v.verified,
+      isRejected: false,
       registrationNumber: v.reg,
       rc: {
         rcNumber: v.reg ? `RC${v.reg.slice(-6)}${id}` : '',
@@ -538,6 +539,7 @@ function seedParkings(state: State): void {
       latitude: p.lat,
       longitude: p.lng,
       isVerified: p.verified,
+      isRejected: false,
       parkingPrice: p.price,
       contactNumber: phoneOf(owner),
       documents: [],
@@ -577,7 +579,7 @@ export function createState(now: number): State {
     devices: [],
     payments: [],
     issuedCodes: new Map(),
-    replies: new ReplyStore(),
+    reviewQueue: new Map(),
     lastId: 100,
   };
   const today = dayOf(now);

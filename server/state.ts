@@ -29,6 +29,8 @@ export interface Paper {
   /** 1 while the paper is under review (no date entered yet). */
   validYear: number;
   isVerified: boolean;
+  /** Whether the operator refused it; it then waits, unverified, for a change. */
+  isRejected: boolean;
   picture: Picture | null;
 }
 
@@ -38,6 +40,8 @@ export interface Vehicle {
   title: string;
   vehicleType: number;
   isVerified: boolean;
+  /** Whether the operator refused it; it then waits, unverified, for a change. */
+  isRejected: boolean;
   registrationNumber: string;
   rc: {
     rcNumber: string;
@@ -83,6 +87,8 @@ export interface Parking {
   latitude: number;
   longitude: number;
   isVerified: boolean;
+  /** Whether the operator refused it; it then waits, unverified, for a change. */
+  isRejected: boolean;
   parkingPrice: number;
   contactNumber: string;
   documents: ParkingDocument[];
@@ -219,8 +225,8 @@ export interface State {
   payments: Payment[];
   /** Latest one-time code per phone, kept in clear only in test mode for the control route. */
   issuedCodes: Map<string, string>;
-  /** First reply to each request that carried an Idempotency-Key, by user, path and key. */
-  replies: ReplyStore;
+  /** Records waiting for the demo operator ("vehicle:12", "parking:40") and when it decides them (epoch ms). */
+  reviewQueue: Map<string, number>;
   lastId: number;
 }
 
@@ -230,12 +236,19 @@ export interface Ctx {
   testMode: boolean;
   /** Counts against guessing; not part of the records, so a reset clears it and nothing else keeps it. */
   limits: Limits;
+  /** First replies to requests that carried an Idempotency-Key; like the limits, cleared by a reset and not saved. */
+  replies: ReplyStore;
   now(): number;
   /** A fresh one-time code for sign-up or a password reset. */
   newCode(): string;
   /** Console line for the operator (one-time codes in the demo). */
   notice(line: string): void;
+  /** Takes a record's approval away after a change that needs it checked again; the demo operator queues it. */
+  sendBack(record: Reviewable): void;
 }
+
+/** A record that the operator approves before others may rely on it. */
+export type Reviewable = { kind: 'vehicle'; record: Vehicle } | { kind: 'parking'; record: Parking };
 
 /** Ids come from one counter so no two records of any kind share one. */
 export function nextId(state: State): number {
