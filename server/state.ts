@@ -1,5 +1,5 @@
-import type { Picture } from './images.ts';
 import type { Limits } from './limits.ts';
+import type { PictureStore, StoredPicture } from './picture-store.ts';
 import type { ReplyStore } from './reply-store.ts';
 import type { SecretCode } from './secrets.ts';
 
@@ -31,7 +31,7 @@ export interface Paper {
   isVerified: boolean;
   /** Whether the operator refused it; it then waits, unverified, for a change. */
   isRejected: boolean;
-  picture: Picture | null;
+  picture: StoredPicture | null;
 }
 
 export interface Vehicle {
@@ -53,8 +53,8 @@ export interface Vehicle {
     validMonth: number;
     validYear: number;
   };
-  photo: Picture | null;
-  rcPicture: Picture | null;
+  photo: StoredPicture | null;
+  rcPicture: StoredPicture | null;
   /** Latest last. */
   insurances: Paper[];
   pollutions: Paper[];
@@ -64,7 +64,7 @@ export interface ParkingDocument {
   parkingDocumentId: number;
   parkingId: number;
   title: string;
-  picture: Picture;
+  picture: StoredPicture;
 }
 
 export interface Parking {
@@ -239,6 +239,8 @@ export interface Ctx {
   /** First replies to requests that carried an Idempotency-Key; like the limits, cleared by a reset and not saved. */
   replies: ReplyStore;
   now(): number;
+  /** The uploaded pictures' files. */
+  pictures: PictureStore;
   /** A fresh one-time code for sign-up or a password reset. */
   newCode(): string;
   /** Console line for the operator (one-time codes in the demo). */
