@@ -91,8 +91,8 @@ test.describe('Certificate lists and details', () => {
     await signIn(page, server, 'driver');
     // The list reply waits until the loader has been seen.
     await page.route('**/api/car/getvehiclepollutionlistbyvehicleid/**', async (route) => {
-      // Waited for, not asserted: an assertion here would run the shared screen check beside the test's own one.
-      await pane(page, 'pollution').getByTestId('pollution-list-loader').waitFor({ state: 'visible' });
+      // Waited for in the page: a locator here would run the shared screen check beside the test's own one.
+      await page.waitForFunction(() => document.querySelector('[data-testid="pollution-list-loader"]')?.checkVisibility() === true);
       await shoot(page, 'pollution-list-loading');
       await route.continue();
     });
@@ -141,8 +141,8 @@ test.describe('Add certificate screens', () => {
     await shoot(page, 'insurance-add-choosing');
 
     await page.route('**/api/car/uploadnewcarinsuranceimage/**', async (route) => {
-      // Waited for, not asserted: an assertion here would run the shared screen check beside the test's own one.
-      await page.getByTestId('insurance-busy').waitFor({ state: 'visible' });
+      // Waited for in the page: a locator here would run the shared screen check beside the test's own one.
+      await page.waitForFunction(() => document.querySelector('[data-testid="insurance-busy"]')?.checkVisibility() === true);
       await shoot(page, 'insurance-add-saving');
       await route.continue();
     });

@@ -73,7 +73,7 @@ const checksByTest = new Map<string, Array<{ page: Page; check: () => Promise<vo
  * Checks each distinct screen state of `page` once, for the running test: before an action or an assertion finds
  * the page in a state not checked yet, the page's animations are let end and axe runs on it. The check runs as a
  * Playwright locator handler, which must not be set off by two calls at once: code that runs beside the test's
- * own steps (a route callback) waits with `waitFor` rather than with an assertion.
+ * own steps (a route callback) waits with `page.waitForFunction` rather than through a locator.
  */
 export async function watchScreens(page: Page): Promise<void> {
   const { testId } = test.info();
