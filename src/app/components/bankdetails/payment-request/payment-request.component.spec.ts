@@ -2,7 +2,7 @@ import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { BankScreen, openBankScreen } from '../bank-screen.harness';
 import { PaymentRequestComponent } from './payment-request.component';
-import { ABOVE_BALANCE, MINIMUM_AMOUNT } from './payout-amount';
+import { ABOVE_BALANCE, AMOUNT_FORMAT, MINIMUM_AMOUNT } from './payout-amount';
 
 const ACCOUNT = 'bank/getbankdetailsbybankid/17';
 const BALANCE = 'wallethistory/getwalletamountbyuserid';
@@ -53,7 +53,7 @@ describe('PaymentRequestComponent', () => {
     await ready();
     await screen.page.click('payout-transfer');
     expect(screen.page.isShown('payout-transfer')).toBe(false);
-    const request = await screen.page.answer(PAYOUT, accepted(null, 'Your payout request has been sent.'));
+    const request = await screen.page.answer(PAYOUT, accepted({ paymentRequestId: 90 }, 'Your payout request has been sent.'));
     expect(screen.page.body(request)).toEqual({ ...account, amountRequested: 250.75 });
     expect(screen.router.url).toBe('/wallet');
     expect(screen.page.toasts.shown).toEqual([]);
@@ -70,8 +70,11 @@ describe('PaymentRequestComponent', () => {
   it.each<[string, string]>([
     ['', MINIMUM_AMOUNT],
     ['0.5', MINIMUM_AMOUNT],
-    ['.', MINIMUM_AMOUNT],
-    ['1.2.3', MINIMUM_AMOUNT],
+    ['.', AMOUNT_FORMAT],
+    ['1.2.3', AMOUNT_FORMAT],
+    ['10.123', AMOUNT_FORMAT],
+    ['1.999', AMOUNT_FORMAT],
+    ['10.', AMOUNT_FORMAT],
     ['250.76', ABOVE_BALANCE],
   ])('%j: the alert, nothing sent, the amount kept', async (typed, alert) => {
     await ready();
@@ -83,16 +86,18 @@ describe('PaymentRequestComponent', () => {
     expect(amountField().value).toBe(typed);
   });
 
-  it.each<[string, TestReply, string[]]>([
-    ['refused', refusedWith('The amount is more than your wallet balance.'), []],
-    ['failed', 'http-error', [REQUEST_FAILED]],
-  ])('a %s payout brings both buttons back and stays', async (_case, reply, toasts) => {
+  it.each<[string, TestReply, string[], string[]]>([
+    ['refused', refusedWith('The amount is more than your wallet balance.'), [], ['The amount is more than your wallet balance.']],
+    ['failed', 'http-error', [REQUEST_FAILED], []],
+    ['accepted without its payout record', accepted(null, 'OK'), [REQUEST_FAILED], []],
+  ])('a %s payout is told, brings both buttons back and stays', async (_case, reply, toasts, alerts) => {
     await ready();
     await typeAmount('100');
     await screen.page.click('payout-transfer');
     await screen.page.answer(PAYOUT, reply);
     expect(screen.page.isShown('payout-back') && screen.page.isShown('payout-transfer')).toBe(true);
     expect(screen.page.toasts.shown).toEqual(toasts);
+    expect(screen.page.alerts.presented.map((alert) => alert.text)).toEqual(alerts);
     expect(amountField().value).toBe('100');
     expect(screen.router.url).toBe('/bank/paymentRequest?bankId=17');
   });

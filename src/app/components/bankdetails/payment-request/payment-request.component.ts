@@ -10,7 +10,7 @@ import { BankDetailModel } from '../../../models/bank/bank-detail.model';
 import { PaymentRequestModel } from '../../../models/bank/payment-request.model';
 import { BankDetailService } from '../../../service/bank/bank-detail.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
-import { readRecord } from '../../../service/paging/paged-reply';
+import { readId, readRecord } from '../../../service/paging/paged-reply';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { SubmitButtonComponent } from '../../share/form/submit-button/submit-button.component';
@@ -91,7 +91,7 @@ export class PaymentRequestComponent implements OnInit {
     this.feedback.send(request, null, apply, { refused: apply });
   }
 
-  /** "Transfer": the amount checks as alerts, else the payout; an accepted one ends on the wallet. */
+  /** "Transfer": the amount checks as alerts, else the payout; an accepted one ends on the wallet, a refused one is told. */
   protected transferAmount(): void {
     const request = this.paymentRequest();
     const balance = this.walletAmount();
@@ -104,8 +104,12 @@ export class PaymentRequestComponent implements OnInit {
     this.feedback.send(
       this.bankDetailService.transferAmount(request),
       this.isAmountTransfer,
-      () => void this.router.navigateByUrl(RouteHelper.wallethistory),
-      { refused: 'silent' },
+      (reply) => {
+        // A success that names no payout request is no proof that one was made.
+        if (readId(readRecord(reply), 'paymentRequestId') === null) return this.feedback.toastFailure();
+        void this.router.navigateByUrl(RouteHelper.wallethistory);
+      },
+      { refused: 'alert' },
     );
   }
 
