@@ -19,9 +19,8 @@ import { injectAfterDelay } from '../../../service/screen/after-delay';
 import { BookParkingDetailService } from '../../../service/handover/book-parking-detail.service';
 import { imageDataUrl } from '../../../service/format/image-data-url';
 import { injectFeedback } from '../../../service/feedback/feedback';
-import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
+import { readProblem } from '../../../service/feedback/read-problem';
 import { SessionEndedError } from '../../../service/session/session-ended-error';
-import { refusalText, toastRefusal } from '../../../service/feedback/refusal-text';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
 import { CheckoutFailureDialogComponent } from './checkout-failure-dialog.component';
@@ -144,13 +143,12 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   /** Offers the user's verified vehicles of the parking's type and asks for their pictures. */
   protected getVehicleList(): void {
     // A refused or failed list is not "no verified vehicle": the user may well have some.
-    this.feedback.send(this.carService.getCar(), null, (reply) => this.offerVehicles(readList<VehicleRowModel>(reply)), {
-      refused: (reply) => {
-        this.vehicleListProblem.set(refusalText(reply) ?? REQUEST_FAILED);
-        toastRefusal(this.feedback, reply);
-      },
-      failed: () => this.vehicleListProblem.set(REQUEST_FAILED),
-    });
+    this.feedback.send(
+      this.carService.getCar(),
+      null,
+      (reply) => this.offerVehicles(readList<VehicleRowModel>(reply)),
+      readProblem(this.feedback, this.vehicleListProblem),
+    );
   }
 
   /** Fetches one row's picture; a successful reply lands after PICTURE_DELAY_MS, a refused or failed one at once. */
