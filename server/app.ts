@@ -8,6 +8,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import { apiRoutes } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
+import { Limits } from './limits.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { bookingCancelRoutes } from './routes/booking-cancel.ts';
 import { bookingCheckoutRoutes } from './routes/booking-checkout.ts';
@@ -24,6 +25,7 @@ import { searchRoutes } from './routes/search.ts';
 import { uploadRoutes, UPLOAD_LIMIT_BYTES } from './routes/uploads.ts';
 import { userRoutes } from './routes/user.ts';
 import { walletRoutes } from './routes/wallethistory.ts';
+import { fourDigits } from './secrets.ts';
 import { staticSite } from './static-site.ts';
 import { createState } from './seed.ts';
 import type { Ctx } from './state.ts';
@@ -41,6 +43,8 @@ export interface ServerOptions {
   limits?: RequestLimits;
   /** Whether text replies are sent brotli- or gzip-compressed to clients that accept it (default true). */
   compress?: boolean;
+  /** Makes each sign-up or reset code (default: four random digits); tests fix it. */
+  oneTimeCode?: () => string;
 }
 
 export interface RequestLimits {
@@ -62,7 +66,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const testMode = options.testMode ?? false;
   const now = options.now ?? Date.now;
   const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
-  const ctx: Ctx = { state: createState(now()), testMode, now, notice: sink };
+  const ctx: Ctx = {
+    state: createState(now()),
+    testMode,
+    limits: new Limits(),
+    now,
+    newCode: options.oneTimeCode ?? fourDigits,
+    notice: sink,
+  };
   const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const isCompressed = options.compress ?? true;

@@ -4,6 +4,7 @@ import {
   minuteOfIso,
   nowWallMinute,
   parseTime12,
+  partsOf,
   roundMoney,
   toNumber,
   toWhole,
@@ -38,6 +39,12 @@ export function periodDays(subscriptionType: number): number {
   return SUBSCRIPTION_TYPES[subscriptionType]?.[2] ?? 1;
 }
 
+/** The same date a year later (28 February for 29 February). */
+function aYearFrom(day: number): number {
+  const { year, month, day: date } = partsOf(day);
+  return dayFromParts(year + 1, month, date) ?? dayFromParts(year + 1, month, date - 1)!;
+}
+
 /** Checks the filter fields in the order a user fills them; the first missing or wrong one is reported. */
 export function readSlot(body: Record<string, unknown>, now: number): Read<Slot> {
   const bookingType = toWhole(body.bookingType);
@@ -50,6 +57,7 @@ export function readSlot(body: Record<string, unknown>, now: number): Read<Slot>
   const startDay = dayFromParts(body.startYear, body.startMonth, body.startDay);
   if (startDay === null) return { ok: false, message: 'Please select start day.' };
   if (startDay < dayOf(now)) return { ok: false, message: 'Please select valid start day' };
+  if (startDay > aYearFrom(dayOf(now))) return { ok: false, message: 'A booking can start at most one year from today.' };
   const startMin = timeOfDay(body.startTime, body.timeStart);
   if (startMin === null) return { ok: false, message: 'Please select start time.' };
   const endMin = timeOfDay(body.endTime, body.timeEnd);

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SESSION_IDLE_MS } from './api.ts';
-import { LOGIN_TRIES } from './routes/user.ts';
+import { DAY_MS } from './clock.ts';
+import { LOGIN_TRIES, WRONG_PASSWORDS_PER_DAY } from './limits.ts';
 import { DEMO_LOGINS } from './seed.ts';
-import { call, loginDriver, type TestServer, testServer } from './test-support.ts';
+import { call, loginDriver, postFrom, type TestServer, testServer } from './test-support.ts';
 
 const DRIVER = DEMO_LOGINS[0];
 const attempt = (s: TestServer, password: string) =>
   call(s.app, 'POST', 'login', undefined, { userName: DRIVER.phone, password, appLanguage: '0' });
+const attemptFrom = (s: TestServer, address: string, password: string) =>
+  postFrom(s.app, address, 'login', { userName: DRIVER.phone, password, appLanguage: '0' });
 
 describe('login guard', () => {
   let s: TestServer;
@@ -35,6 +38,46 @@ describe('login guard', () => {
     for (let i = 0; i < LOGIN_TRIES; i++) await attempt(s, 'Wrong@123');
     const owner = DEMO_LOGINS[1];
     expect((await call(s.app, 'POST', 'login', undefined, { userName: owner.phone, password: owner.password })).isSuccess).toBe(true);
+  });
+
+  it("pauses only the address that guessed: the number's owner logs in from elsewhere", async () => {
+    s = testServer();
+    for (let i = 0; i < LOGIN_TRIES; i++) await attemptFrom(s, '10.0.0.66', 'Wrong@123');
+    expect((await attemptFrom(s, '10.0.0.66', DRIVER.password)).responseMessage).toMatch(/^Too many wrong passwords\. Please try again in/);
+    expect((await attemptFrom(s, '10.0.0.7', DRIVER.password)).isSuccess).toBe(true);
+  });
+
+  it(`takes ${WRONG_PASSWORDS_PER_DAY} wrong passwords a day for a number from all addresses, then needs a new password set with a code`, async () => {
+    s = testServer();
+    // Four from each address: no address is ever paused.
+    const addresses = Array.from({ length: WRONG_PASSWORDS_PER_DAY / 4 }, (_, i) => `10.2.0.${i}`);
+    for (let round = 0; round < 4; round++) await Promise.all(addresses.map((a) => attemptFrom(s, a, 'Wrong@123')));
+    const barred = await attemptFrom(s, '10.3.0.1', DRIVER.password);
+    expect(barred).toMatchObject({ isSuccess: false, responseMessage: expect.stringContaining('"forgot password?"') });
+
+    s.clock.t += DAY_MS;
+    expect((await attemptFrom(s, '10.3.0.1', DRIVER.password)).isSuccess).toBe(true);
+  });
+
+  it('lets a number barred for the day in once its password is set anew with a code', async () => {
+    s = testServer();
+    for (let i = 0; i < WRONG_PASSWORDS_PER_DAY; i++) await attemptFrom(s, `10.4.${i}.1`, 'Wrong@123');
+    expect((await attemptFrom(s, '10.3.0.1', DRIVER.password)).isSuccess).toBe(false);
+    await call(s.app, 'POST', 'user/forgotpassword', undefined, { phone: DRIVER.phone });
+    const otp = (await s.app.inject({ method: 'GET', url: `/__control/otp?phone=${DRIVER.phone}` })).json().otp;
+    expect(
+      (await call(s.app, 'POST', 'user/changepassword', undefined, { phone: DRIVER.phone, otp, newPassword: 'Fresh#2024' })).isSuccess,
+    ).toBe(true);
+    expect((await attemptFrom(s, '10.3.0.1', 'Fresh#2024')).isSuccess).toBe(true);
+  });
+
+  it('lets a test reset clear every count', async () => {
+    s = testServer();
+    for (let i = 0; i < WRONG_PASSWORDS_PER_DAY; i++) await attemptFrom(s, `10.4.${i}.1`, 'Wrong@123');
+    for (let i = 0; i < 3; i++) await call(s.app, 'POST', 'user/forgotpassword', undefined, { phone: DRIVER.phone });
+    await s.app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await attemptFrom(s, '10.3.0.1', DRIVER.password)).isSuccess).toBe(true);
+    expect((await call(s.app, 'POST', 'user/forgotpassword', undefined, { phone: DRIVER.phone })).isSuccess).toBe(true);
   });
 });
 

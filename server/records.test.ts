@@ -234,7 +234,37 @@ describe('lists and filters', () => {
         bankName: 'hdfc bank',
         bankAccountHolderName: 'a b',
       },
+      'The account numbers do not match.',
+    ],
+    [
+      {
+        accountNumber: '0012345678901',
+        confirmAccountNumber: ' 0012345678901 ',
+        ifscCode: 'hdfc0001234',
+        bankName: 'hdfc bank',
+        bankAccountHolderName: 'a b',
+      },
       'Bank details saved successfully.',
+    ],
+    [
+      {
+        accountNumber: '12345678901',
+        confirmAccountNumber: 12345678901,
+        ifscCode: 'hdfc0001234',
+        bankName: 'hdfc bank',
+        bankAccountHolderName: 'a b',
+      },
+      'Bank details saved successfully.',
+    ],
+    [
+      {
+        accountNumber: '123456789012345678',
+        confirmAccountNumber: 123456789012345678,
+        ifscCode: 'hdfc0001234',
+        bankName: 'hdfc bank',
+        bankAccountHolderName: 'a b',
+      },
+      'The account numbers do not match.',
     ],
   ])('saves a bank account %j', async (body, message) => {
     expect((await call(s.app, 'POST', 'bank/createbankdetail', driver, body)).responseMessage).toBe(message);

@@ -577,7 +577,6 @@ export function createState(now: number): State {
     payments: [],
     issuedCodes: new Map(),
     idempotentReplies: new Map(),
-    loginFailures: new Map(),
     lastId: 100,
   };
   const today = dayOf(now);

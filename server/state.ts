@@ -1,4 +1,5 @@
 import type { Picture } from './images.ts';
+import type { Limits } from './limits.ts';
 import type { SecretCode } from './secrets.ts';
 
 export interface User {
@@ -203,12 +204,6 @@ export interface Session {
   lastSeen: number;
 }
 
-/** Wrong passwords in a row for one phone number, and until when its logins are refused (epoch ms). */
-export interface LoginFailures {
-  count: number;
-  lockedUntil: number;
-}
-
 export interface State {
   users: User[];
   sessions: Map<string, Session>;
@@ -225,8 +220,6 @@ export interface State {
   issuedCodes: Map<string, string>;
   /** First reply to each creation request, by user, path and Idempotency-Key. */
   idempotentReplies: Map<string, unknown>;
-  /** By phone number. */
-  loginFailures: Map<string, LoginFailures>;
   lastId: number;
 }
 
@@ -234,7 +227,11 @@ export interface State {
 export interface Ctx {
   state: State;
   testMode: boolean;
+  /** Counts against guessing; not part of the records, so a reset clears it and nothing else keeps it. */
+  limits: Limits;
   now(): number;
+  /** A fresh one-time code for sign-up or a password reset. */
+  newCode(): string;
   /** Console line for the operator (one-time codes in the demo). */
   notice(line: string): void;
 }

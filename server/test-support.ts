@@ -11,9 +11,16 @@ export interface TestServer {
   clock: { t: number };
 }
 
-export function testServer(limits?: RequestLimits): TestServer {
+export function testServer(limits?: RequestLimits, oneTimeCode?: () => string): TestServer {
   const clock = { t: MORNING };
-  const app = buildServer({ testMode: true, log: false, now: () => clock.t, staticRoot: '/nonexistent-velmora-build', limits });
+  const app = buildServer({
+    testMode: true,
+    log: false,
+    now: () => clock.t,
+    staticRoot: '/nonexistent-velmora-build',
+    limits,
+    oneTimeCode,
+  });
   return { app, clock };
 }
 
@@ -31,6 +38,7 @@ export async function call(
   token?: string,
   body?: unknown,
   extra: Record<string, string> = {},
+  remoteAddress?: string,
 ): Promise<Reply> {
   const headers: Record<string, string> = { ...extra, 'content-type': 'application/json', accept: 'application/json' };
   if (token !== undefined) headers.authorization = token;
@@ -39,9 +47,14 @@ export async function call(
     url: `/api/${path}`,
     headers,
     payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    ...(remoteAddress ? { remoteAddress } : {}),
   });
   return res.json();
 }
+
+/** A public POST as sent from the client address `address`. */
+export const postFrom = (app: FastifyInstance, address: string, path: string, body: unknown): Promise<Reply> =>
+  call(app, 'POST', path, undefined, body, {}, address);
 
 export async function login(app: FastifyInstance, phone: string, password: string): Promise<string> {
   const reply = await call(app, 'POST', 'login', undefined, { userName: Number(phone), password, appLanguage: '0' });

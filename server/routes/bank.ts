@@ -1,10 +1,12 @@
 import { type Api, INVALID_ID, readId, text } from '../api.ts';
 import { roundMoney } from '../clock.ts';
 import { fail, ok } from '../envelope.ts';
+import { nameRefusal } from '../names.ts';
 import { addNotification, addWalletRow, type BankAccount, nextId, type State, type User, walletBalance } from '../state.ts';
 
 const NO_ACCOUNT = 'No bank account with this id was found in your account.';
 const IFSC_RULE = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const NAME_MAX = 80;
 
 function ownAccount(state: State, user: User, id: number | null): BankAccount | null {
   return state.banks.find((b) => b.id === id && b.userId === user.id) ?? null;
@@ -26,6 +28,16 @@ function accountRecord(b: BankAccount) {
   };
 }
 
+/**
+ * Whether the confirmation holds the account number's digits, compared as text: 123456789 does not confirm
+ * 000123456789. A JSON number counts as its digits only while it is exact (up to 15 digits).
+ */
+function confirmation(v: unknown, accountNumber: string): 'missing' | 'same' | 'different' {
+  const typed = typeof v === 'number' ? (Number.isSafeInteger(v) ? String(v) : null) : typeof v === 'string' ? v.trim() : '';
+  if (typed === '') return 'missing';
+  return typed === accountNumber ? 'same' : 'different';
+}
+
 /** Amounts arrive as numbers or as typed text ("1500.5"). */
 function amountOf(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
@@ -40,13 +52,14 @@ export function bankRoutes(api: Api): void {
     const bankName = text(body.bankName).toUpperCase();
     const bankAccountHolderName = text(body.bankAccountHolderName).toUpperCase();
     if (!/^\d{9,18}$/.test(accountNumber)) return fail('Please enter a valid account number (9 to 18 digits).');
-    if (body.confirmAccountNumber === undefined || body.confirmAccountNumber === null || body.confirmAccountNumber === '') {
-      return fail('Please confirm the account number.');
-    }
-    if (Number(body.confirmAccountNumber) !== Number(accountNumber)) return fail('The account numbers do not match.');
+    const confirmed = confirmation(body.confirmAccountNumber, accountNumber);
+    if (confirmed === 'missing') return fail('Please confirm the account number.');
+    if (confirmed === 'different') return fail('The account numbers do not match.');
     if (!IFSC_RULE.test(ifscCode)) return fail('Please enter a valid IFSC code.');
-    if (bankName === '' || bankName.length > 80) return fail('Bank name is required');
-    if (bankAccountHolderName === '' || bankAccountHolderName.length > 80) return fail('Account holder name is required');
+    const refused =
+      nameRefusal(bankName, 'The bank name', 'Bank name is required', NAME_MAX) ??
+      nameRefusal(bankAccountHolderName, 'The account holder name', 'Account holder name is required', NAME_MAX);
+    if (refused) return fail(refused);
     const fields = { accountNumber, ifscCode, bankName, bankAccountHolderName };
     if (body.id !== undefined && body.id !== null && body.id !== 0 && body.id !== '0') {
       const id = readId(body.id);

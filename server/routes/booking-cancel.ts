@@ -60,12 +60,10 @@ function cancelCharge(b: Booking): number {
 
 function readRefundForm(body: Body): string | null {
   const comment = text(body.comment);
-  if (
-    (parseTime12(body.startTime) ?? minuteOfIso(body.timeStart)) === null ||
-    (parseTime12(body.endTime) ?? minuteOfIso(body.timeEnd)) === null
-  ) {
-    return 'Please select the start and end time.';
-  }
+  const start = parseTime12(body.startTime) ?? minuteOfIso(body.timeStart);
+  const end = parseTime12(body.endTime) ?? minuteOfIso(body.timeEnd);
+  if (start === null || end === null) return 'Please select the start and end time.';
+  if (end <= start) return 'The end time must be later than the start time.';
   if (comment === '') return 'Please tell us why you want a refund.';
   if (comment.length > 1000) return 'The reason can have at most 1000 characters.';
   return null;

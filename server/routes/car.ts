@@ -1,6 +1,7 @@
 import { type Api, INVALID_ID, readId, text } from '../api.ts';
 import { toWhole } from '../clock.ts';
 import { fail, ok } from '../envelope.ts';
+import { nameRefusal } from '../names.ts';
 import { nextId, type State, type User, type Vehicle } from '../state.ts';
 import {
   NO_PAPER,
@@ -35,8 +36,8 @@ export function carRoutes(api: Api): void {
     if (id === null) return fail(INVALID_ID);
     const title = text(body.title);
     const vehicleType = toWhole(body.vehicleType);
-    if (title === '') return fail('Title should not be empty');
-    if (title.length > 60) return fail('The title can have at most 60 characters.');
+    const titleRefused = nameRefusal(title, 'The title', 'Title should not be empty', 60);
+    if (titleRefused) return fail(titleRefused);
     if (vehicleType !== 1 && vehicleType !== 2) return fail('Please select vehicle type');
     if (id !== 0) {
       const v = ownVehicle(state, user, id);

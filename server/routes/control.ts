@@ -8,6 +8,7 @@ import type { PushHub, PushData } from './push.ts';
 export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard, hub: PushHub): void {
   app.post('/__control/reset', async () => {
     ctx.state = createState(ctx.now());
+    ctx.limits.clear();
     board.clear();
     return { ok: true };
   });

@@ -1,6 +1,7 @@
 import { type Api, INVALID_ID, readId, text } from '../api.ts';
-import { time12, timeParking, toNumber, toWhole } from '../clock.ts';
+import { parseTime12, time12, timeParking, toNumber, toWhole } from '../clock.ts';
 import { fail, ok } from '../envelope.ts';
+import { nameRefusal } from '../names.ts';
 import { nextId, type Parking, type State, type User } from '../state.ts';
 
 const NO_PARKING = 'No parking with this id was found in your account.';
@@ -10,13 +11,26 @@ function ownParking(state: State, user: User, id: number | null): Parking | null
   return state.parkings.find((p) => p.id === id && p.userId === user.id && !p.isDeleted) ?? null;
 }
 
-/** Opening time of the details form: hour 1–12, minute and the AM/PM of its text. */
-function openingMinute(hour: unknown, minute: unknown, label: unknown): number | null {
+/**
+ * Opening time of the details form: hour 1–12 and minute, and their text ("9:5 AM"), which must agree. `none`
+ * when any of the three is missing or unreadable; a text that disagrees with the hour and minute is a `mismatch`.
+ */
+function openingMinute(hour: unknown, minute: unknown, label: unknown): number | 'none' | 'mismatch' {
   const h = toWhole(hour);
   const m = toWhole(minute);
-  const suffix = typeof label === 'string' ? /\b(AM|PM)\s*$/i.exec(label)?.[1]?.toUpperCase() : undefined;
-  if (h === null || m === null || h < 1 || h > 12 || m < 0 || m > 59 || !suffix) return null;
-  return ((h % 12) + (suffix === 'PM' ? 12 : 0)) * 60 + m;
+  const told = parseTime12(label);
+  if (h === null || m === null || h < 1 || h > 12 || m < 0 || m > 59 || told === null) return 'none';
+  const suffix = told >= 12 * 60 ? 12 * 60 : 0;
+  const given = (h % 12) * 60 + m + suffix;
+  return given === told ? given : 'mismatch';
+}
+
+/** Week days as the form sends them: whole numbers 0 (Sunday) to 6 (Saturday); null when any is not one. */
+function weekDays(v: unknown): number[] | null {
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) return null;
+  const days = v.map(toWhole);
+  return days.every((d): d is number => d !== null && d >= 0 && d <= 6) ? [...new Set(days)] : null;
 }
 
 function parkingRecord(p: Parking) {
@@ -68,19 +82,23 @@ export function parkingRoutes(api: Api): void {
     const parkingType = toWhole(body.parkingType);
     const availabilityType = toWhole(body.availabilityType);
     const parkingCount = toWhole(body.parkingCount);
-    if (title === '') return fail('Please enter the parking title.');
-    if (title.length > 80) return fail('The title can have at most 80 characters.');
+    const titleRefused = nameRefusal(title, 'The title', 'Please enter the parking title.', 80);
+    if (titleRefused) return fail(titleRefused);
     if (parkingType !== 1 && parkingType !== 2) return fail('Please select vehicle type.');
     if (parkingCount === null || parkingCount < 1 || parkingCount > 1000)
       return fail('Please enter the number of parking places (1 to 1000).');
     if (availabilityType !== 1 && availabilityType !== 2) return fail('Please select availability.');
-    const openMin = openingMinute(body.startHour, body.startMinute, body.startTime);
-    const closeMin = openingMinute(body.endHour, body.endMinute, body.endTime);
+    const opening = openingMinute(body.startHour, body.startMinute, body.startTime);
+    const closing = openingMinute(body.endHour, body.endMinute, body.endTime);
+    if (opening === 'mismatch') return fail('The opening time does not agree with its hour and minute.');
+    if (closing === 'mismatch') return fail('The closing time does not agree with its hour and minute.');
+    const openMin = opening === 'none' ? null : opening;
+    const closeMin = closing === 'none' ? null : closing;
     if (availabilityType === 2 && (openMin === null || closeMin === null)) return fail('Please select the opening and closing time.');
     if (availabilityType === 2 && closeMin! <= openMin!) return fail('The closing time must be later than the opening time.');
-    const days = Array.isArray(body.selectedDays)
-      ? body.selectedDays.map(toWhole).filter((d): d is number => d !== null && d >= 0 && d <= 6)
-      : [];
+    // An unreadable day must not widen the parking to every day, which is what no days means.
+    const days = weekDays(body.selectedDays);
+    if (days === null) return fail('Please choose the week days as numbers from 0 (Sunday) to 6 (Saturday).');
 
     let parking = id === 0 ? null : ownParking(state, user, id);
     if (id !== 0 && !parking) return fail(NO_PARKING);
@@ -116,7 +134,7 @@ export function parkingRoutes(api: Api): void {
       parkingCount,
       availabilityType,
       parkingType,
-      selectedDays: [...new Set(days)],
+      selectedDays: days,
       openMin: openMin !== null && closeMin !== null ? openMin : null,
       closeMin: openMin !== null && closeMin !== null ? closeMin : null,
       timeStart: typeof body.timeStart === 'string' ? body.timeStart : null,
@@ -228,7 +246,8 @@ export function parkingRoutes(api: Api): void {
     const found = rawBody.map((row) => ({ row: row as Record<string, unknown>, hit: findDocument(state, user, row) }));
     if (found.some((f) => !f.hit)) return fail(NO_DOCUMENT);
     const titles = found.map((f) => text(f.row.title));
-    if (titles.some((t) => t.length > 100)) return fail('A document title can have at most 100 characters.');
+    const refused = titles.map((t) => nameRefusal(t, 'A document title', null, 100)).find((r) => r !== null);
+    if (refused) return fail(refused);
     found.forEach((f, i) => {
       f.hit!.doc.title = titles[i];
     });

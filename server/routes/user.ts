@@ -1,8 +1,10 @@
 import { type Api, text } from '../api.ts';
 import { toWhole } from '../clock.ts';
 import { fail, ok } from '../envelope.ts';
-import { checkCode, fourDigits, hashPassword, newToken, passwordMatches, sealCode } from '../secrets.ts';
-import { type Ctx, type User, walletBalance } from '../state.ts';
+import { WRONG_CODES_TODAY } from '../limits.ts';
+import { nameRefusal } from '../names.ts';
+import { checkCode, hashPassword, newToken, passwordMatches, sealCode, type SecretCode } from '../secrets.ts';
+import { addNotification, type Ctx, type User, walletBalance } from '../state.ts';
 
 export const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[$@#!%^*&]).{6,}$/;
 const PASSWORD_HINT =
@@ -10,6 +12,9 @@ const PASSWORD_HINT =
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const CODE_LIFETIME_MS = 10 * 60_000;
 const NO_ACCOUNT = 'No account is registered with this phone number.';
+const NAME_MAX = 50;
+/** The notification type "General". */
+const GENERAL_NOTICE = 6;
 
 /** Phone numbers arrive as JSON numbers or digit texts; both become the 10-digit text. */
 export function phoneOf(v: unknown): string | null {
@@ -22,12 +27,25 @@ function languageOf(v: unknown): number | null {
   return n !== null && n >= 0 && n <= 2 ? n : null;
 }
 
-/** Issues a fresh one-time code; it is told to the operator's console (the demo has no SMS). */
+/** Issues a fresh one-time code, counted by takeCodeSend; it is told to the operator's console (the demo has no SMS). */
 function issueCode(ctx: Ctx, u: User, purpose: 'verify' | 'reset'): void {
-  const code = fourDigits();
+  const code = ctx.newCode();
   u.code = { ...sealCode(code, ctx.now() + CODE_LIFETIME_MS), purpose };
   if (ctx.testMode) ctx.state.issuedCodes.set(u.phone, code);
   else ctx.notice(`[velmora] one-time code for ${u.phone}: ${code}`);
+}
+
+/**
+ * Checks a typed code against the number's pending one (the caller has checked that the number's codes are not
+ * barred); each wrong try counts against the number's budget for the day. The refusal's text, or null.
+ */
+function codeRefusal(ctx: Ctx, phone: string, code: SecretCode, typed: unknown): string | null {
+  const now = ctx.now();
+  const triedBefore = code.wrongTries;
+  const result = checkCode(code, typed, now);
+  if (result === 'ok') return null;
+  if (code.wrongTries > triedBefore) ctx.limits.wrongCode(phone, now);
+  return ctx.limits.areCodesBarred(phone, now) ? WRONG_CODES_TODAY : codeMessage(result);
 }
 
 function codeMessage(result: 'wrong' | 'expired' | 'locked'): string {
@@ -50,44 +68,25 @@ export function userDetail(ctx: Ctx, u: User) {
   };
 }
 
-/** Wrong passwords in a row before a phone number's logins pause; the pause then doubles with each further one. */
-export const LOGIN_TRIES = 5;
-const LOGIN_PAUSE_MS = 30_000;
-const LOGIN_PAUSE_MAX_MS = 15 * 60_000;
-
-function waitText(ms: number): string {
-  const seconds = Math.ceil(ms / 1000);
-  if (seconds < 60) return `${seconds} second${seconds === 1 ? '' : 's'}`;
-  const minutes = Math.ceil(seconds / 60);
-  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
-}
-
-/** Counts a wrong password for the phone number; from the LOGIN_TRIES-th on, its logins pause. */
-function countFailure(ctx: Ctx, phone: string): void {
-  const failures = ctx.state.loginFailures.get(phone) ?? { count: 0, lockedUntil: 0 };
-  failures.count += 1;
-  if (failures.count >= LOGIN_TRIES) {
-    failures.lockedUntil = ctx.now() + Math.min(LOGIN_PAUSE_MS * 2 ** (failures.count - LOGIN_TRIES), LOGIN_PAUSE_MAX_MS);
-  }
-  ctx.state.loginFailures.set(phone, failures);
-}
-
 export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
   api.publicPost(
     'login',
-    async ({ ctx, state, body }) => {
+    async ({ ctx, state, body, req }) => {
       const phone = phoneOf(body.userName);
       const password = typeof body.password === 'string' ? body.password : '';
       if (!phone || password === '') return fail('Please enter your phone number and password.');
+      // The pause is kept per number and client address, so that nobody can lock a number's owner out from afar.
+      const address = req.ip;
       // Checked before the password, so that guessing on during the pause learns nothing.
-      const lockedFor = (state.loginFailures.get(phone)?.lockedUntil ?? 0) - ctx.now();
-      if (lockedFor > 0) return fail(`Too many wrong passwords. Please try again in ${waitText(lockedFor)}.`);
+      const refusal = ctx.limits.loginRefusal(phone, address, ctx.now());
+      if (refusal) return fail(refusal);
+      ctx.limits.loginTried(phone, ctx.now());
       const u = state.users.find((x) => x.phone === phone);
       if (!u || !(await passwordMatches(password, u.passwordHash))) {
-        countFailure(ctx, phone);
+        ctx.limits.wrongPassword(phone, address, ctx.now());
         return fail('Invalid phone number or password.');
       }
-      state.loginFailures.delete(phone);
+      ctx.limits.loginSucceeded(phone, address, ctx.now());
       if (!u.isVerified) return fail('Your phone number is not verified yet. Please verify it with the code we sent you.');
       const token = newToken();
       ctx.state.sessions.set(token, { userId: u.id, lastSeen: ctx.now() });
@@ -109,6 +108,9 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     const existing = state.users.find((x) => x.phone === phone);
     if (existing?.isVerified) return fail('This phone number is already registered. Please login.');
     if (state.users.some((x) => x.isVerified && x.email === email)) return fail('This e-mail address is already registered.');
+    // Before anything changes: a refused sign-up leaves an earlier one as it was.
+    const codeRefused = ctx.limits.takeCodeSend(phone, ctx.now());
+    if (codeRefused) return fail(codeRefused);
     const hash = await hashPassword(password);
     // An unverified sign-up may be repeated; the newest details and code replace the old ones.
     const u: User = existing ?? {
@@ -140,9 +142,10 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
     if (!u) return fail(NO_ACCOUNT);
     if (u.isVerified) return fail('This phone number is already verified. Please login.');
+    if (ctx.limits.areCodesBarred(u.phone, ctx.now())) return fail(WRONG_CODES_TODAY);
     if (!u.code || u.code.purpose !== 'verify') return fail('Please ask for a new verification code.');
-    const result = checkCode(u.code, body.otp, ctx.now());
-    if (result !== 'ok') return fail(codeMessage(result));
+    const refused = codeRefusal(ctx, u.phone, u.code, body.otp);
+    if (refused) return fail(refused);
     u.isVerified = true;
     u.code = null;
     const languageId = languageOf(body.appLanguage);
@@ -155,6 +158,8 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
     if (!u) return fail(NO_ACCOUNT);
     if (u.isVerified) return fail('This phone number is already verified. Please login.');
+    const refused = ctx.limits.takeCodeSend(u.phone, ctx.now());
+    if (refused) return fail(refused);
     issueCode(ctx, u, 'verify');
     return ok('We sent a new verification code to your phone number.');
   });
@@ -164,6 +169,8 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     if (!phone) return fail('Please enter a valid 10-digit phone number.');
     const u = state.users.find((x) => x.phone === phone);
     if (!u) return fail(NO_ACCOUNT);
+    const refused = ctx.limits.takeCodeSend(u.phone, ctx.now());
+    if (refused) return fail(refused);
     issueCode(ctx, u, 'reset');
     return ok('We sent a verification code to your phone number.');
   });
@@ -172,16 +179,19 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     const phone = phoneOf(body.phone);
     const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
     if (!u) return fail(NO_ACCOUNT);
+    if (ctx.limits.areCodesBarred(u.phone, ctx.now())) return fail(WRONG_CODES_TODAY);
     if (!u.code || u.code.purpose !== 'reset') return fail('Please ask for a verification code first.');
     const password = typeof body.newPassword === 'string' ? body.newPassword : '';
     if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_HINT);
-    const result = checkCode(u.code, body.otp, ctx.now());
-    if (result !== 'ok') return fail(codeMessage(result));
+    const refused = codeRefusal(ctx, u.phone, u.code, body.otp);
+    if (refused) return fail(refused);
     u.passwordHash = await hashPassword(password);
     u.code = null;
-    // The code proved the phone is theirs; sessions made with the old password end.
+    // The code proved the phone is theirs; sessions made with the old password end, and so do the bars on its logins.
     u.isVerified = true;
     for (const [token, session] of state.sessions) if (session.userId === u.id) state.sessions.delete(token);
+    ctx.limits.passwordReset(u.phone);
+    addNotification(state, ctx.now(), u.id, GENERAL_NOTICE, 'Password changed', 'Your password was changed');
     const languageId = languageOf(body.languageId);
     if (languageId !== null) u.languageId = languageId;
     return ok('Your password has been changed. Please login with the new password.');
@@ -192,8 +202,11 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
   api.post('user/updateusername', ({ user, body }) => {
     const firstName = text(body.firstName);
     const lastName = text(body.lastName);
-    if (firstName === '') return fail('Please enter your first name.');
-    if (firstName.length > 50 || lastName.length > 50) return fail('A name can have at most 50 characters.');
+    // The profile screen marks both names as required.
+    const refused =
+      nameRefusal(firstName, 'A name', 'Please enter your first name.', NAME_MAX) ??
+      nameRefusal(lastName, 'A name', 'Please enter your last name.', NAME_MAX);
+    if (refused) return fail(refused);
     // Only the names change; every other field of the posted record is the server's own.
     user.firstName = firstName;
     user.lastName = lastName;

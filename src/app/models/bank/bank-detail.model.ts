@@ -6,8 +6,11 @@ export class BankDetailModel {
   /** The server's id; absent in a new account. */
   id?: number | string;
   accountNumber?: string;
-  /** The account number typed a second time, in a number field: a number, or null for an empty field. */
-  confirmAccountNumber?: number | null;
+  /**
+   * The account number typed a second time: sent as the digits typed; the server's record carries it as a number
+   * where that number reads back as the account number.
+   */
+  confirmAccountNumber?: number | string | null;
   ifscCode?: string;
   bankName?: string;
   bankAccountHolderName?: string;

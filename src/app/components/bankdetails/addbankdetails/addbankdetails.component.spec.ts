@@ -73,13 +73,20 @@ describe('AddbankdetailsComponent', () => {
       const request = await screen.page.answer(SAVE, accepted({ id: 40 }, 'Bank details saved successfully.'));
       expect(screen.page.body(request)).toEqual({
         accountNumber: '123456789',
-        confirmAccountNumber: 123456789,
+        confirmAccountNumber: '123456789',
         ifscCode: 'HDFC0000123',
         bankName: 'HDFC BANK',
         bankAccountHolderName: 'ASHA RANI',
       });
       expect(screen.page.toasts.shown).toEqual(['Bank details saved successfully.']);
       expect(screen.router.url).toBe('/bank/banklist');
+    });
+
+    it('sends a confirmation with leading zeros as the digits typed, for the server to compare as text', async () => {
+      await fill({ 'bank-form-account': '000123456789', 'bank-form-confirm': '000123456789' });
+      await screen.page.click('bank-form-confirm-button');
+      const request = await screen.page.answer(SAVE, accepted({ id: 41 }, 'Bank details saved successfully.'));
+      expect(screen.page.body(request)).toMatchObject({ accountNumber: '000123456789', confirmAccountNumber: '000123456789' });
     });
 
     it.each<[string, TestReply, string[]]>([
@@ -133,7 +140,7 @@ describe('AddbankdetailsComponent', () => {
       await type('bank-form-bank', 'hdfc bank ltd');
       await screen.page.click('bank-form-confirm-button');
       const request = await screen.page.answer(SAVE, refusedWith('no'));
-      expect(screen.page.body(request)).toEqual({ ...read, bankName: 'HDFC BANK LTD' });
+      expect(screen.page.body(request)).toEqual({ ...read, confirmAccountNumber: '50100234564321', bankName: 'HDFC BANK LTD' });
     });
 
     it('a record without a confirmation leaves that field to be typed again', async () => {

@@ -33,10 +33,10 @@ describe('bankDetailFailure', () => {
 });
 
 describe('bankDetailToSave', () => {
-  it('upper-cases IFSC, bank and holder name only, and sends the confirmation as a number', () => {
-    expect(bankDetailToSave(new BankDetailModel(), { ...filled, accountNumber: '00012ab', confirmText: '00012' })).toEqual({
+  it('upper-cases IFSC, bank and holder name only, and sends the confirmation as the digits typed', () => {
+    expect(bankDetailToSave(new BankDetailModel(), { ...filled, accountNumber: '00012ab', confirmText: ' 00012 ' })).toEqual({
       accountNumber: '00012ab',
-      confirmAccountNumber: 12,
+      confirmAccountNumber: '00012',
       ifscCode: 'HDFC0000123',
       bankName: 'HDFC BANK',
       bankAccountHolderName: 'ASHA RANI',
@@ -49,7 +49,7 @@ describe('bankDetailToSave', () => {
       id: 17,
       branch: 'Sector 17',
       accountNumber: '123456789',
-      confirmAccountNumber: 123456789,
+      confirmAccountNumber: '123456789',
     });
   });
 });

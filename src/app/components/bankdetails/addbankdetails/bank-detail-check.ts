@@ -33,13 +33,14 @@ export function bankDetailFailure(form: BankFormValue): string | null {
 
 /**
  * The record to save: the one read (edit mode) or an empty one, with the form's fields; IFSC, bank name and
- * holder's name upper-cased, the account number as typed, the confirmation as the number the field holds.
+ * holder's name upper-cased, the account number as typed, the confirmation as the digits typed (trimmed). Sent
+ * as a number, the confirmation would lose its leading zeros and the server could only compare numbers.
  */
 export function bankDetailToSave(record: BankDetailModel, form: BankFormValue): BankDetailModel {
   return {
     ...record,
     accountNumber: form.accountNumber,
-    confirmAccountNumber: Number(form.confirmText.trim()),
+    confirmAccountNumber: form.confirmText.trim(),
     ifscCode: form.ifscCode.toUpperCase(),
     bankName: form.bankName.toUpperCase(),
     bankAccountHolderName: form.bankAccountHolderName.toUpperCase(),

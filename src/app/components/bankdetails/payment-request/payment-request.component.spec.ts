@@ -124,17 +124,25 @@ describe('PaymentRequestComponent', () => {
     },
   );
 
-  it.each<[string, TestReply, TestReply | null]>([
-    ['no account record', accepted(null), null],
-    ['a failed account read', 'http-error', null],
-    ['no numeric balance', accepted(account), accepted({ walletAmount: '250' })],
-    ['a failed balance read', accepted(account), 'http-error'],
-  ])('%s: the loader ends with the failure toast and only "Back"', async (_case, accountReply, balanceReply) => {
+  const NO_ACCOUNT = 'No bank account with this id was found in your account.';
+  it.each<[string, TestReply, TestReply | null, string]>([
+    ['no account record', accepted(null), null, REQUEST_FAILED],
+    ['a failed account read', 'http-error', null, REQUEST_FAILED],
+    ['a refused account read', refusedWith(NO_ACCOUNT), null, NO_ACCOUNT],
+    ['no numeric balance', accepted(account), accepted({ walletAmount: '250' }), REQUEST_FAILED],
+    ['a failed balance read', accepted(account), 'http-error', REQUEST_FAILED],
+    [
+      'a refused balance read',
+      accepted(account),
+      refusedWith('Session expired. Please login again.'),
+      'Session expired. Please login again.',
+    ],
+  ])('%s: the loader ends with a toast and only "Back"', async (_case, accountReply, balanceReply, toast) => {
     screen = await openBankScreen(PaymentRequestComponent, '/bank/paymentRequest?bankId=17');
     await screen.page.answer(ACCOUNT, accountReply);
     if (balanceReply) await screen.page.answer(BALANCE, balanceReply);
     expect(screen.page.isShown('payout-loading')).toBe(false);
-    expect(screen.page.toasts.shown).toEqual([REQUEST_FAILED]);
+    expect(screen.page.toasts.shown).toEqual([toast]);
     expect(screen.page.isShown('payout-back')).toBe(true);
     expect(screen.page.isShown('payout-transfer')).toBe(false);
   });

@@ -10,6 +10,7 @@ import { BankDetailModel } from '../../../models/bank/bank-detail.model';
 import { PaymentRequestModel } from '../../../models/bank/payment-request.model';
 import { BankDetailService } from '../../../service/bank/bank-detail.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
+import { toastUnusable } from '../../../service/feedback/refusal-text';
 import { readId, readRecord } from '../../../service/paging/paged-reply';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
@@ -68,7 +69,7 @@ export class PaymentRequestComponent implements OnInit {
     // The record is taken whatever isSuccess says.
     const apply = (reply: unknown) => {
       const record = readRecord<BankDetailModel>(reply);
-      if (!record) return this.endLoadingWithFailure();
+      if (!record) return this.endLoadingWithFailure(reply);
       this.paymentRequest.set({ ...record });
       this.getWalletAmount();
     };
@@ -82,7 +83,7 @@ export class PaymentRequestComponent implements OnInit {
   private getWalletAmount(): void {
     const apply = (reply: unknown) => {
       const amount = readRecord<WalletAmountData>(reply)?.walletAmount;
-      if (typeof amount !== 'number' || !Number.isFinite(amount)) return this.endLoadingWithFailure();
+      if (typeof amount !== 'number' || !Number.isFinite(amount)) return this.endLoadingWithFailure(reply);
       this.walletAmount.set(amount);
       this.paymentRequest.update((request) => request && { ...request, amountRequested: amount });
       this.isShowPaymentDetail.set(false);
@@ -135,8 +136,9 @@ export class PaymentRequestComponent implements OnInit {
     this.paymentRequest.update((request) => request && { ...request, amountRequested: text });
   }
 
-  private endLoadingWithFailure(): void {
+  /** A reply without what the screen needs: the loader ends and the server's refusal, or the failure, is told. */
+  private endLoadingWithFailure(reply: unknown): void {
     this.isShowPaymentDetail.set(false);
-    this.feedback.toastFailure();
+    toastUnusable(this.feedback, reply);
   }
 }

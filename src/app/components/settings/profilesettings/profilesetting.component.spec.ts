@@ -51,13 +51,15 @@ describe('ProfilesettingComponent', () => {
     expect(page.isDisabled('profile-first-name') || page.isDisabled('profile-save')).toBe(false);
   });
 
-  it.each<[string, TestReply]>([
-    ['failed', 'http-error'],
-    ['empty', accepted(null)],
-  ])('a %s read toasts and leaves Save locked', async (_case, reply) => {
+  it.each<[string, TestReply, string]>([
+    ['failed', 'http-error', REQUEST_FAILED],
+    ['empty', accepted(null), REQUEST_FAILED],
+    ['refused', refusedWith('Session expired. Please login again.'), 'Session expired. Please login again.'],
+    ['wordless refused', refusedWith(''), REQUEST_FAILED],
+  ])('a %s read toasts and leaves Save locked', async (_case, reply, toast) => {
     const page = await ScreenPage.open(ProfilesettingComponent);
     await page.answer(DETAILS, reply);
-    expect(page.toasts.shown).toEqual([REQUEST_FAILED]);
+    expect(page.toasts.shown).toEqual([toast]);
     expect(page.isDisabled('profile-save')).toBe(true);
   });
 

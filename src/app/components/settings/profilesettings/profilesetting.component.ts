@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
 import { injectFeedback } from '../../../service/feedback/feedback';
+import { toastUnusable } from '../../../service/feedback/refusal-text';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
@@ -49,7 +50,7 @@ export class ProfilesettingComponent {
   getUserDetail(): void {
     const takeDetail = (reply: unknown): void => {
       const detail = readRecord<UserDetail>(reply);
-      if (detail === null) return this.feedback.toastFailure();
+      if (detail === null) return toastUnusable(this.feedback, reply);
       this.profileSetting.set(detail);
       this.form.setValue({ firstName: detail.firstName ?? '', lastName: detail.lastName ?? '' });
       this.form.enable();
