@@ -12,6 +12,7 @@ import { provideApiTesting } from '../../testing/api-testing';
 import { FakeAlerts, provideScreenTesting } from '../../testing/screen-testing';
 import { SESSION_EXPIRED } from '../session/session-end.service';
 import { SessionEndedError } from '../session/session-ended-error';
+import { DrawerService } from '../shell/drawer.service';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -279,6 +280,7 @@ describe('ApiService', () => {
       alerts = TestBed.inject(FakeAlerts);
       router = TestBed.inject(Router);
       await router.navigateByUrl('/wallet');
+      TestBed.inject(DrawerService).setHostVisible(true);
       storage.setToken('tok-1');
       storage.setPhoneNumber('9876543210');
       storage.setEmail('a@b.in');
@@ -300,6 +302,7 @@ describe('ApiService', () => {
       for (const failure of failures) expect(failure).toBeInstanceOf(SessionEndedError);
       expect(alerts.presented.map((alert) => alert.text)).toEqual([SESSION_EXPIRED]);
       expect(router.url).toBe('/login');
+      expect(TestBed.inject(DrawerService).isHostVisible()).toBe(false);
       expect([storage.getToken(), storage.getPhoneNumber(), storage.getEmail()]).toEqual([null, null, null]);
       expect(storage.getLanguage()).toBe('2');
     });
