@@ -68,4 +68,15 @@ test.describe('foundation', () => {
       await shoot(page, `signup-${id}`);
     }
   });
+
+  test('the built page lets people zoom: its viewport neither caps the scale nor forbids scaling', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const content = /<meta name="viewport" content="([^"]*)"/.exec(html)?.[1] ?? '';
+    const settings = new Map(
+      content.split(',').map((part) => part.split('=').map((word) => word.trim().toLowerCase()) as [string, string]),
+    );
+    expect(settings.get('width')).toBe('device-width');
+    expect(settings.has('maximum-scale')).toBe(false);
+    expect(['no', '0']).not.toContain(settings.get('user-scalable'));
+  });
 });

@@ -56,7 +56,7 @@ test.describe('settings screen', () => {
       await settings(page).getByTestId('settings-language').selectOption(id);
       await expect(settings(page).getByTestId('header-title')).toHaveText(t('My Settings'));
       await expect(settings(page).getByText(t('Change Language'), { exact: true })).toBeVisible();
-      await expect(settings(page).getByText(t('Enable SMS'), { exact: true })).toBeVisible();
+      await expect(settings(page).getByRole('switch', { name: t('Enable SMS'), exact: true })).toBeVisible();
       await expect(drawer.getByRole('button', { name: t('Book Parking') })).toBeVisible();
       await expect(drawer.getByRole('button', { name: t('Settings') })).toBeVisible();
       await expect(page).toHaveURL(/\/settings\/allsettings$/);

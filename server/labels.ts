@@ -4,10 +4,10 @@
 type Triple = readonly [en: string, pb: string, hi: string];
 
 const TEXT: Record<string, Triple> = {
-  'Two Wheeler': ['Two Wheeler', 'ਦੋ ਪਹੀਆ ਵਾਹਨ', 'दोपहिया वाहन'],
-  'Four Wheeler': ['Four Wheeler', 'ਚਾਰ ਪਹੀਆ ਵਾਹਨ', 'चारपहिया वाहन'],
+  'Two Wheeler': ['Two Wheeler', 'ਦੋ ਪਹੀਆ ਵਾਹਨ', 'दो पहिया वाहन'],
+  'Four Wheeler': ['Four Wheeler', 'ਚਾਰ ਪਹੀਆ ਵਾਹਨ', 'चार पहिया वाहन'],
   'One Time': ['One Time', 'ਇੱਕ ਵਾਰ', 'एक बार'],
-  Subscription: ['Subscription', 'ਗਾਹਕੀ', 'सदस्यता'],
+  Subscription: ['Subscription', 'ਸਬਸਕ੍ਰਿਪਸ਼ਨ', 'सदस्यता'],
   Weekly: ['Weekly', 'ਹਫ਼ਤਾਵਾਰੀ', 'साप्ताहिक'],
   Monthly: ['Monthly', 'ਮਹੀਨਾਵਾਰ', 'मासिक'],
   Yearly: ['Yearly', 'ਸਾਲਾਨਾ', 'वार्षिक'],
@@ -17,13 +17,13 @@ const TEXT: Record<string, Triple> = {
   '365 days': ['365 days', '365 ਦਿਨ', '365 दिन'],
   '1 day': ['1 day', '1 ਦਿਨ', '1 दिन'],
   '24 hours': ['24 hours', '24 ਘੰਟੇ', '24 घंटे'],
-  Custom: ['Custom', 'ਆਪਣੇ ਸਮੇਂ', 'कस्टम'],
+  Custom: ['Custom', 'ਆਪਣਾ ਸਮਾਂ', 'कस्टम'],
   Credit: ['Credit', 'ਜਮ੍ਹਾਂ', 'जमा'],
   Debit: ['Debit', 'ਨਾਮੇ', 'नामे'],
   All: ['All', 'ਸਾਰੇ', 'सभी'],
   Booking: ['Booking', 'ਬੁਕਿੰਗ', 'बुकिंग'],
   Payment: ['Payment', 'ਭੁਗਤਾਨ', 'भुगतान'],
-  Refund: ['Refund', 'ਰਿਫੰਡ', 'धनवापसी'],
+  Refund: ['Refund', 'ਰਿਫੰਡ', 'रिफंड'],
   Parking: ['Parking', 'ਪਾਰਕਿੰਗ', 'पार्किंग'],
   Vehicle: ['Vehicle', 'ਵਾਹਨ', 'वाहन'],
   General: ['General', 'ਆਮ', 'सामान्य'],
@@ -35,6 +35,9 @@ const TEXT: Record<string, Triple> = {
   Friday: ['Friday', 'ਸ਼ੁੱਕਰਵਾਰ', 'शुक्रवार'],
   Saturday: ['Saturday', 'ਸ਼ਨਿੱਚਰਵਾਰ', 'शनिवार'],
 };
+
+/** The English names that have a text in every language. */
+export const LABEL_NAMES: readonly string[] = Object.keys(TEXT);
 
 /** The text in the given language, English when the table has no entry. */
 export function say(languageId: number, english: string): string {

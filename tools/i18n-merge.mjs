@@ -1,5 +1,4 @@
 // Merges a fragment {"en": {...}, "pb": {...}, "hi": {...}} into the translation tables.
-// Missing de keys are filled from en: de is the spare table no language id selects.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const dir = new URL('../src/assets/i18n/', import.meta.url);
@@ -12,9 +11,6 @@ const write = (lang, table) => {
 for (const lang of ['en', 'pb', 'hi']) {
   if (fragment[lang]) write(lang, { ...read(lang), ...fragment[lang] });
 }
-const de = read('de');
-for (const [key, value] of Object.entries(fragment.en ?? {})) if (!(key in de)) de[key] = value;
-write('de', de);
 const missing = ['pb', 'hi'].flatMap((l) =>
   Object.keys(fragment.en ?? {})
     .filter((k) => !(k in read(l)))

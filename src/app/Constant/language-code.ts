@@ -1,7 +1,7 @@
 /** Codes of the translation tables that a language id can select. */
 export type LanguageTableCode = 'en' | 'pb' | 'hi';
 
-/** The server's language ids and the translation tables they select. No id selects the spare "de" table. */
+/** The server's language ids and the translation tables they select. */
 export const LanguageCode: Readonly<Record<number, LanguageTableCode>> = { 0: 'en', 1: 'pb', 2: 'hi' };
 
 /**

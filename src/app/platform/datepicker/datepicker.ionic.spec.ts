@@ -1,5 +1,6 @@
 import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../modal-controller';
 
 import { IonicDatePicker } from './datepicker.ionic';
@@ -9,10 +10,12 @@ import { TIME_PICKER_INITIAL } from './time-picker-modal.component';
 /** The modal controller: reads the initial value the dialog gets, and closes it as the test says. */
 class FakeModals {
   initial: string | null = null;
+  name: string | undefined;
   size: Record<string, string> = {};
   close: { data?: unknown; role?: string } = { role: 'cancel' };
 
-  async create(options: { injector: Injector }) {
+  async create(options: { injector: Injector; htmlAttributes?: Record<string, string> }) {
+    this.name = options.htmlAttributes?.['aria-label'];
     this.initial = options.injector.get(TIME_PICKER_INITIAL, null) ?? options.injector.get(DATE_PICKER_INITIAL, null);
     return {
       style: { setProperty: (name: string, value: string) => (this.size[name] = value) },
@@ -29,7 +32,12 @@ describe('IonicDatePicker', () => {
   beforeEach(() => {
     modals = new FakeModals();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), IonicDatePicker, { provide: ModalController, useValue: modals }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        IonicDatePicker,
+        { provide: ModalController, useValue: modals },
+      ],
     });
     picker = TestBed.inject(IonicDatePicker);
   });
@@ -42,6 +50,7 @@ describe('IonicDatePicker', () => {
       await expect(picker.pickTime(initial)).resolves.toEqual(new Date(2027, 0, 5, 18, 45));
       expect(modals.initial).toBe('2027-01-05T09:07');
       expect(modals.size).toEqual({ '--width': '300px', '--height': '270px', '--border-radius': '8px' });
+      expect(modals.name).toBe('Select time');
     });
 
     it.each([
@@ -59,6 +68,7 @@ describe('IonicDatePicker', () => {
       const before = new Date();
       const day = await picker.pickDate(new Date(2027, 1, 8, 23, 59));
       expect(modals.initial).toBe('2027-02-08');
+      expect(modals.name).toBe('Select date');
       expect([day!.getFullYear(), day!.getMonth(), day!.getDate()]).toEqual([2027, 2, 9]);
       expect(day!.getHours()).toBeGreaterThanOrEqual(before.getHours());
     });

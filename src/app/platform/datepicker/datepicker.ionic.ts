@@ -1,5 +1,6 @@
 import { formatDate } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import type { ModalController } from '../../modal-controller';
 import { DatePickerPort } from './datepicker.port';
 import type { openPickerModal } from './picker-modal';
@@ -18,6 +19,7 @@ const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 @Injectable()
 export class IonicDatePicker extends DatePickerPort {
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
   /** The dialog opener with the modal controller and the injector that holds it, once the first pick has loaded them. */
   private dialogs?: Promise<PickerDialogs>;
 
@@ -29,7 +31,8 @@ export class IonicDatePicker extends DatePickerPort {
     ]);
     const initialDay = pickerValue(initial, 'yyyy-MM-dd');
     const size = { width: 320, height: 480 };
-    const day = await open<string>(modals, DatePickerModalComponent, DATE_PICKER_INITIAL, initialDay, size, injector);
+    const label = this.translate.instant('Select date');
+    const day = await open<string>(modals, DatePickerModalComponent, DATE_PICKER_INITIAL, initialDay, size, label, injector);
     return dayAtCurrentTime(day);
   }
 
@@ -41,7 +44,8 @@ export class IonicDatePicker extends DatePickerPort {
     ]);
     const initialTime = pickerValue(initial, "yyyy-MM-dd'T'HH:mm");
     const size = { width: 300, height: 270 };
-    const time = await open<ChosenTime>(modals, TimePickerModalComponent, TIME_PICKER_INITIAL, initialTime, size, injector);
+    const label = this.translate.instant('Select time');
+    const time = await open<ChosenTime>(modals, TimePickerModalComponent, TIME_PICKER_INITIAL, initialTime, size, label, injector);
     return time ? new Date(initial.getFullYear(), initial.getMonth(), initial.getDate(), time.hour, time.minute) : null;
   }
 

@@ -82,9 +82,9 @@ export abstract class PickerModal {
 }
 
 /**
- * Opens `component` as a small dialog of `size`, with the picker value `initial` under `token`; resolves the data
- * it closed with after "OK", or null on any other close. `parent` (default: the app's) is the parent of the
- * dialog's own injector.
+ * Opens `component` as a small dialog of `size` named `label`, with the picker value `initial` under `token`;
+ * resolves the data it closed with after "OK", or null on any other close. `parent` (default: the app's) is the
+ * parent of the dialog's own injector.
  */
 export async function openPickerModal<T>(
   modals: ModalController,
@@ -92,11 +92,13 @@ export async function openPickerModal<T>(
   token: InjectionToken<string>,
   initial: string,
   size: PickerModalSize,
+  label: string,
   parent?: Injector,
 ): Promise<T | null> {
   const modal = await modals.create({
     component,
     injector: Injector.create({ providers: [{ provide: token, useValue: initial }], parent }),
+    htmlAttributes: { 'aria-label': label },
   });
   modal.style.setProperty('--width', `${size.width}px`);
   modal.style.setProperty('--height', `${size.height}px`);

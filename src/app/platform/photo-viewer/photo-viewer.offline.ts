@@ -1,10 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { PhotoViewerPort, isPictureDataUrl } from './photo-viewer.port';
 
 /** Browser stand-in, counting as Android: an in-page full-screen viewer in an Ionic modal. */
 @Injectable()
 export class OfflinePhotoViewer extends PhotoViewerPort {
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
 
   override async show(dataUrl: string): Promise<void> {
     if (!isPictureDataUrl(dataUrl)) return;
@@ -19,7 +21,7 @@ export class OfflinePhotoViewer extends PhotoViewerPort {
         component: OfflinePhotoViewerComponent,
         injector: Injector.create({ providers: [{ provide: VIEWER_PICTURE, useValue: dataUrl }], parent: withModals }),
         cssClass: 'photo-viewer-modal',
-        htmlAttributes: { 'data-testid': 'photo-viewer' },
+        htmlAttributes: { 'data-testid': 'photo-viewer', 'aria-label': this.translate.instant('View picture') },
       });
       await modal.present();
     } catch {

@@ -76,7 +76,7 @@ describe('BankDetailListComponent', () => {
   });
 
   it.each<[string, string]>([
-    ['bank-row', '/bank/paymentRequest?bankId=17'],
+    ['bank-row-open', '/bank/paymentRequest?bankId=17'],
     ['bank-row-edit', '/bank/addbank?bankId=17'],
     ['bank-list-add', '/bank/addbank'],
   ])('a tap on %s opens %s', async (testId, url) => {

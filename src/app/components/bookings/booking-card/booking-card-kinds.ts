@@ -46,8 +46,12 @@ export const BOOKING_CARD_KINDS: Record<BookingCardKind, BookingCardSpec> = {
   },
 };
 
-/** The colour of a refund state; a state without one shows no text. */
-export const REFUND_STATUS_COLOURS: Readonly<Record<number, string>> = { 0: '#ff8f13', 3: 'green', 4: 'red' };
+/** The colour of a refund state (orange, green, red, as the theme shades them); a state without one shows no text. */
+export const REFUND_STATUS_COLOURS: Readonly<Record<number, string>> = {
+  0: 'var(--velmora-orange)',
+  3: 'var(--velmora-success)',
+  4: 'var(--velmora-danger)',
+};
 
 /** A row as its list shows it: the reply's row with its dates made readable ("dd-mm-yyyy"). */
 export function withDisplayDates(row: MyBookingModel, kind: BookingCardKind): MyBookingModel {

@@ -89,9 +89,9 @@ describe('BookingCardComponent', () => {
   });
 
   it.each([
-    [{ isRefundRequested: true, refundStatus: 0, refundStatusString: 'Requested' }, 'Refund Status:Requested', 'rgb(255, 143, 19)'],
-    [{ isRefundRequested: true, refundStatus: 3, refundStatusString: 'Approved' }, 'Refund Status:Approved', 'green'],
-    [{ isRefundRequested: true, refundStatus: 4, refundStatusString: 'Rejected' }, 'Refund Status:Rejected', 'red'],
+    [{ isRefundRequested: true, refundStatus: 0, refundStatusString: 'Requested' }, 'Refund Status:Requested', 'var(--velmora-orange)'],
+    [{ isRefundRequested: true, refundStatus: 3, refundStatusString: 'Approved' }, 'Refund Status:Approved', 'var(--velmora-success)'],
+    [{ isRefundRequested: true, refundStatus: 4, refundStatusString: 'Rejected' }, 'Refund Status:Rejected', 'var(--velmora-danger)'],
     [{ isRefundRequested: true, refundStatus: 1, refundStatusString: 'Processing' }, 'Refund Status:', null],
     [{ isRefundRequested: false, refundStatus: 0, refundStatusString: 'Requested' }, null, null],
   ])('a past row with %j shows %j', async (refund, line, colour) => {

@@ -27,7 +27,7 @@ describe('checkout options', () => {
       currency: 'INR',
       prefill: { email: 'driver@velmora.in', contact: '9876543210' },
       readonly: { email: true, contact: true },
-      theme: { color: '#ff8f13' },
+      theme: { color: '#a65700' },
     });
     expect(options.modal?.ondismiss()).toBeUndefined();
     expect(options).not.toHaveProperty('description');

@@ -8,7 +8,8 @@ export interface GatewaySettings {
   velmoraimageurl: string;
 }
 
-const THEME_COLOR = '#ff8f13';
+// The theme's dark orange (--velmora-orange): the sheet writes white on it.
+const THEME_COLOR = '#a65700';
 const MERCHANT_NAME = 'Velmora';
 
 /** Rupees (a number or its decimal text) as whole paise, to the nearest paisa: 19.99 → 1999. */

@@ -8,7 +8,13 @@ import { bookingTime, toLocalDateTime } from '../../../service/format/booking-ti
   selector: 'app-time-field',
   imports: [TranslatePipe],
   template: `
-    <button type="button" class="time" [attr.data-testid]="testId()" [attr.aria-label]="label() | translate" (click)="pick()">
+    <button
+      type="button"
+      class="time"
+      [attr.data-testid]="testId()"
+      [attr.aria-label]="(label() | translate) + ' ' + shown()"
+      (click)="pick()"
+    >
       {{ shown() }}
     </button>
   `,

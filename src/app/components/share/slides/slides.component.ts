@@ -61,19 +61,30 @@ import { SlideDirective } from './slide.directive';
     app-slides .slides-dots {
       display: flex;
       justify-content: center;
-      gap: 8px;
-      padding: 8px 0;
+      padding: 0;
     }
+    /* A 24 × 24 target round each 8 px dot. */
     app-slides .slides-dot {
-      width: 8px;
-      height: 8px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 24px;
+      height: 24px;
       padding: 0;
       border: 0;
-      border-radius: 50%;
-      background: #c8c8c8;
+      background: transparent;
     }
-    app-slides .slides-dot.active {
-      background: var(--ion-color-primary, #ff8f13);
+    app-slides .slides-dot::before {
+      content: '';
+      box-sizing: border-box;
+      width: 8px;
+      height: 8px;
+      border: 1px solid var(--velmora-muted);
+      border-radius: 50%;
+    }
+    app-slides .slides-dot.active::before {
+      border-color: var(--ion-color-primary);
+      background: var(--ion-color-primary);
     }
   `,
   // The slides are the caller's elements, so their layout rules can't be scoped to this template.

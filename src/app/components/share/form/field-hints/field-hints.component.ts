@@ -30,7 +30,7 @@ import { FieldState } from '../field-state';
     .hint {
       font-size: 13px;
       line-height: 1.35;
-      color: #ffb4b4;
+      color: var(--velmora-hint);
     }
   `,
   host: { 'aria-live': 'polite' },
