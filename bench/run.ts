@@ -29,9 +29,11 @@ function build(outDir: string): void {
 }
 
 async function serve(staticDir: string, port: number, isCompressed: boolean): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(port)], {
+  // Each server starts from the seed in a data folder of its own, away from the user's demo data.
+  const dataDir = join(staticDir, '..', `data-${port}`);
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--fresh'], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, VELMORA_STATIC: staticDir, VELMORA_COMPRESS: isCompressed ? '1' : '0' },
+    env: { ...process.env, VELMORA_STATIC: staticDir, VELMORA_COMPRESS: isCompressed ? '1' : '0', VELMORA_DATA_DIR: dataDir },
   });
   let out = '';
   child.stdout!.setEncoding('utf8');

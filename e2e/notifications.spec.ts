@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pushWhenListening } from './support/push';
 import { openFromDrawer, shoot } from './support/screens';
-import { signIn } from './support/session';
+import { DEMO_USERS, signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 
@@ -29,7 +29,11 @@ test.describe('notification list', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/bookparking$/);
-    await pushWhenListening(server, { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' });
+    await pushWhenListening(
+      server,
+      { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' },
+      DEMO_USERS.driver.userName,
+    );
     await expect(page.getByTestId('header-dot')).toBeVisible();
     // The map's search popup lies over its header: the logo is tapped on the settings screen.
     await openFromDrawer(page, 'Settings', { isStarted: true });

@@ -124,12 +124,20 @@ test.describe('push messages', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('a plain notification shows the unread dot; a tap on its notice opens the notification path', async ({ page, server }) => {
+  test("a plain notification of the user shows the unread dot (another user's is not received); a tap on its notice opens the notification path", async ({
+    page,
+    server,
+  }) => {
     await signIn(page, server, 'driver');
     await page.goto('/');
     await expect(page).toHaveURL(/\/bookparking$/);
     await expect(page.getByTestId('header-dot')).toHaveCount(0);
-    await pushWhenListening(server, { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' });
+    await pushWhenListening(
+      server,
+      { isCloudMessage: 'false', title: 'Booking', body: 'Your booking is confirmed' },
+      DEMO_USERS.driver.userName,
+    );
+    expect(await server.push({ isCloudMessage: 'false', title: 'Order', body: 'A new order' }, DEMO_USERS.owner.userName)).toBe(0);
     await expect(page.getByTestId('header-dot')).toBeVisible();
     await expect(page.getByTestId('cloud-message')).toBeHidden();
     await page.getByTestId('local-notification').filter({ hasText: 'Your booking is confirmed' }).click();

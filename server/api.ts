@@ -50,6 +50,13 @@ export function userOfRequest(ctx: Ctx, req: FastifyRequest): User | null {
   return ctx.state.users.find((u) => u.id === session.userId) ?? null;
 }
 
+/** The user id of a live session's token, without counting the session as used. */
+export function sessionOwnerOf(ctx: Ctx, token: string): number | null {
+  const session = ctx.state.sessions.get(token);
+  if (!session || ctx.now() - session.lastSeen > SESSION_IDLE_MS) return null;
+  return session.userId;
+}
+
 export function refusal(opts: ApiRouteOptions | undefined, message: string): Envelope {
   return fail(message, opts?.emptyData ?? null, opts?.emptyTop ?? {});
 }

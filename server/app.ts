@@ -5,7 +5,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
-import { apiRoutes } from './api.ts';
+import { apiRoutes, sessionOwnerOf } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
 import { Limits } from './limits.ts';
@@ -20,14 +20,16 @@ import { gatewayRoutes } from './routes/gateway.ts';
 import { mapsRoutes } from './routes/maps.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { parkingRoutes } from './routes/parking.ts';
-import { PushHub, pushRoutes } from './routes/push.ts';
+import { PushHub, pushRoutes, urlWithoutStreamToken } from './routes/push.ts';
 import { searchRoutes } from './routes/search.ts';
 import { uploadRoutes, UPLOAD_LIMIT_BYTES } from './routes/uploads.ts';
 import { userRoutes } from './routes/user.ts';
 import { walletRoutes } from './routes/wallethistory.ts';
+import { REVIEW_DELAY_MS, ReviewDesk, type Wake } from './review-desk.ts';
 import { fourDigits } from './secrets.ts';
 import { staticSite } from './static-site.ts';
 import { createState } from './seed.ts';
+import { startingState, StateWriter } from './state-file.ts';
 import type { Ctx } from './state.ts';
 
 export interface ServerOptions {
@@ -45,6 +47,14 @@ export interface ServerOptions {
   compress?: boolean;
   /** Makes each sign-up or reset code (default: four random digits); tests fix it. */
   oneTimeCode?: () => string;
+  /** Outside test mode: the file that keeps the state across restarts, read at start and written after changes. */
+  stateFile?: string;
+  /** Whether to start from the seed even when the state file holds a saved state (which it then replaces). */
+  isFresh?: boolean;
+  /** How long after a record is complete the demo operator approves it; null: never. Test mode: never, unless given. */
+  reviewDelayMs?: number | null;
+  /** The operator's timer, for tests. */
+  reviewWake?: Wake;
 }
 
 export interface RequestLimits {
@@ -66,16 +76,27 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const testMode = options.testMode ?? false;
   const now = options.now ?? Date.now;
   const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
+  const stateFile = testMode ? undefined : options.stateFile;
+  const writer = stateFile === undefined ? null : new StateWriter(stateFile, () => ctx.state, sink);
   const ctx: Ctx = {
-    state: createState(now()),
+    state: stateFile === undefined ? createState(now()) : startingState(stateFile, options.isFresh ?? false, createState(now()), sink),
     testMode,
     limits: new Limits(),
     now,
     newCode: options.oneTimeCode ?? fourDigits,
     notice: sink,
+    sendBack: (target) => desk.sendBack(target),
   };
+  const hub = new PushHub((token) => sessionOwnerOf(ctx, token));
+  const desk = new ReviewDesk(ctx, {
+    delayMs: options.reviewDelayMs !== undefined ? options.reviewDelayMs : testMode ? null : REVIEW_DELAY_MS,
+    wake: options.reviewWake,
+    deliver: (userId, data) => void hub.send(userId, data),
+    changed: () => writer?.saveSoon(),
+  });
+  desk.resume();
   const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, rewriteUrl: urlWithoutStreamToken });
   const isCompressed = options.compress ?? true;
 
   // Compresses the API's replies as they are sent (the build's text files are compressed once, by
@@ -123,6 +144,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return reply.code(500).send(fail('Something went wrong on the server. Please try again.'));
   });
 
+  if (writer) {
+    // Every API call may change the state (a GET counts a session as used, and some GETs delete or cancel);
+    // so may every other call but a read of the app's files.
+    app.addHook('onResponse', async (req) => {
+      if (req.url.startsWith('/api/') || !['GET', 'HEAD', 'OPTIONS'].includes(req.method)) writer.saveSoon();
+    });
+    app.addHook('onClose', async () => writer.flush());
+    // The file holds what this run starts from within a second: a fresh start replaces the old data for good.
+    writer.saveSoon();
+  }
+
   const board = new FaultBoard();
   if (testMode) installFaults(app, board);
 
@@ -143,11 +175,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     notificationRoutes(api);
     walletRoutes(api);
 
-    const hub = new PushHub();
     pushRoutes(app, hub);
     mapsRoutes(app);
     gatewayRoutes(app, ctx);
-    if (testMode) controlRoutes(app, ctx, board, hub);
+    if (testMode) controlRoutes(app, ctx, board, hub, desk);
 
     staticSite(app, options.staticRoot ?? resolve(__dirname, '..', 'dist', 'velmora', 'browser'), isCompressed);
   });

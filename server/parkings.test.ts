@@ -33,7 +33,7 @@ describe("the owner's parkings as the wizard and the details page use them", () 
     expect(stored.responseData.fileBytes).toBe(TINY_PNG.toString('base64'));
   });
 
-  it('keeps the stored address and position when the details step posts the edited record back whole', async () => {
+  it('keeps the stored address, position, price and review when the details step posts the edited record back whole', async () => {
     const parkingId = await firstParking();
     const record = (await call(s.app, 'GET', `parking/getparkingdatabyid/${parkingId}`, owner)).responseData;
     const saved = await call(s.app, 'POST', 'parking/registerparkingdetails', owner, {
@@ -52,7 +52,8 @@ describe("the owner's parkings as the wizard and the details page use them", () 
       address: record.address,
       latitude: record.latitude,
       longitude: record.longitude,
-      isVerified: record.isVerified,
+      // Renamed, it waits for the operator again, whatever the posted record says.
+      isVerified: false,
       parkingPrice: record.parkingPrice,
     });
   });

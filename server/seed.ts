@@ -59,6 +59,7 @@ function paper(
     validMonth: p.month,
     validYear: p.year,
     isVerified,
+    isRejected: false,
     picture: makePicture('document', shade),
   };
 }
@@ -195,6 +196,7 @@ function seedVehicles(state: State, today: number): void {
       title: v.title,
       vehicleType: v.type,
       isVerified: v.verified,
+      isRejected: false,
       registrationNumber: v.reg,
       rc: {
         rcNumber: v.reg ? `RC${v.reg.slice(-6)}${id}` : '',
@@ -537,6 +539,7 @@ function seedParkings(state: State): void {
       latitude: p.lat,
       longitude: p.lng,
       isVerified: p.verified,
+      isRejected: false,
       parkingPrice: p.price,
       contactNumber: phoneOf(owner),
       documents: [],
@@ -577,6 +580,7 @@ export function createState(now: number): State {
     payments: [],
     issuedCodes: new Map(),
     idempotentReplies: new Map(),
+    reviewQueue: new Map(),
     lastId: 100,
   };
   const today = dayOf(now);

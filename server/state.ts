@@ -28,6 +28,8 @@ export interface Paper {
   /** 1 while the paper is under review (no date entered yet). */
   validYear: number;
   isVerified: boolean;
+  /** Whether the operator refused it; it then waits, unverified, for a change. */
+  isRejected: boolean;
   picture: Picture | null;
 }
 
@@ -37,6 +39,8 @@ export interface Vehicle {
   title: string;
   vehicleType: number;
   isVerified: boolean;
+  /** Whether the operator refused it; it then waits, unverified, for a change. */
+  isRejected: boolean;
   registrationNumber: string;
   rc: {
     rcNumber: string;
@@ -82,6 +86,8 @@ export interface Parking {
   latitude: number;
   longitude: number;
   isVerified: boolean;
+  /** Whether the operator refused it; it then waits, unverified, for a change. */
+  isRejected: boolean;
   parkingPrice: number;
   contactNumber: string;
   documents: ParkingDocument[];
@@ -220,6 +226,8 @@ export interface State {
   issuedCodes: Map<string, string>;
   /** First reply to each creation request, by user, path and Idempotency-Key. */
   idempotentReplies: Map<string, unknown>;
+  /** Records waiting for the demo operator ("vehicle:12", "parking:40") and when it decides them (epoch ms). */
+  reviewQueue: Map<string, number>;
   lastId: number;
 }
 
@@ -234,7 +242,12 @@ export interface Ctx {
   newCode(): string;
   /** Console line for the operator (one-time codes in the demo). */
   notice(line: string): void;
+  /** Takes a record's approval away after a change that needs it checked again; the demo operator queues it. */
+  sendBack(record: Reviewable): void;
 }
+
+/** A record that the operator approves before others may rely on it. */
+export type Reviewable = { kind: 'vehicle'; record: Vehicle } | { kind: 'parking'; record: Parking };
 
 /** Ids come from one counter so no two records of any kind share one. */
 export function nextId(state: State): number {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type RequestLimits } from './app.ts';
 import { encodePng } from './images.ts';
+import type { Wake } from './review-desk.ts';
 import { DEMO_LOGINS } from './seed.ts';
 
 /** A fixed Wednesday morning (local time) so the seeded days and the tabs are stable. */
@@ -22,6 +23,43 @@ export function testServer(limits?: RequestLimits, oneTimeCode?: () => string): 
     oneTimeCode,
   });
   return { app, clock };
+}
+
+export interface OperatorServer extends TestServer {
+  /** Moves the clock on and runs the operator's timers that fall due. */
+  advance(ms: number): void;
+}
+
+/** A test server whose review operator works as in the demo, on the test clock. */
+export function operatorServer(delayMs: number | null): OperatorServer {
+  const clock = { t: MORNING };
+  let timers: { at: number; run: () => void; isLive: boolean }[] = [];
+  const wake: Wake = (run, ms) => {
+    const timer = { at: clock.t + ms, run, isLive: true };
+    timers.push(timer);
+    return () => {
+      timer.isLive = false;
+    };
+  };
+  const app = buildServer({
+    testMode: true,
+    log: false,
+    now: () => clock.t,
+    staticRoot: '/nonexistent-velmora-build',
+    reviewDelayMs: delayMs,
+    reviewWake: wake,
+  });
+  const advance = (ms: number) => {
+    clock.t += ms;
+    for (;;) {
+      const due = timers.filter((t) => t.isLive && t.at <= clock.t).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      due.isLive = false;
+      due.run();
+    }
+    timers = timers.filter((t) => t.isLive);
+  };
+  return { app, clock, advance };
 }
 
 export interface Reply {

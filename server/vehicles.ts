@@ -1,4 +1,5 @@
 import { NO_PICTURE } from './images.ts';
+import { reviewState, vehicleStepToFinish } from './review-rules.ts';
 import type { Paper, State, User, Vehicle } from './state.ts';
 
 export const NO_VEHICLE = 'No vehicle with this id was found in your account.';
@@ -62,6 +63,7 @@ export function vehicleRow(v: Vehicle) {
     carRcExpiryDay: v.rc.validDay,
     carRcExpiryMonth: v.rc.validMonth,
     carRcExpiryYear: v.rc.validYear,
+    ...reviewState(v, vehicleStepToFinish(v)),
   };
 }
 
@@ -86,5 +88,16 @@ export function pictureOrNone(p: { fileType: string; fileBytes: string } | null)
 
 /** A new paper waiting for review: no date yet (year 1), not verified. */
 export function paperUnderReview(id: number, vehicleId: number): Paper {
-  return { id, vehicleId, company: '', number: '', validDay: 1, validMonth: 1, validYear: 1, isVerified: false, picture: null };
+  return {
+    id,
+    vehicleId,
+    company: '',
+    number: '',
+    validDay: 1,
+    validMonth: 1,
+    validYear: 1,
+    isVerified: false,
+    isRejected: false,
+    picture: null,
+  };
 }

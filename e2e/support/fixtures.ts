@@ -28,8 +28,9 @@ export class ServerControl {
     expect(res.ok()).toBe(true);
   }
 
-  async push(data: Record<string, string>): Promise<number> {
-    const res = await this.request.post(`${this.baseURL}/__control/push`, { data: { data } });
+  /** Sends a push message to the streams of the user with this phone number, or without one to every stream. */
+  async push(data: Record<string, string>, phone?: string): Promise<number> {
+    const res = await this.request.post(`${this.baseURL}/__control/push`, { data: { data, ...(phone ? { phone } : {}) } });
     return (await res.json()).delivered;
   }
 

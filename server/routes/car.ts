@@ -31,7 +31,7 @@ function photoVisibleTo(state: State, user: User, v: Vehicle): boolean {
 }
 
 export function carRoutes(api: Api): void {
-  api.post('car/carregister', ({ state, user, body }) => {
+  api.post('car/carregister', ({ ctx, state, user, body }) => {
     const id = readId(body.id ?? 0);
     if (id === null) return fail(INVALID_ID);
     const title = text(body.title);
@@ -43,7 +43,7 @@ export function carRoutes(api: Api): void {
       const v = ownVehicle(state, user, id);
       if (!v) return fail(NO_VEHICLE);
       // A changed vehicle kind needs its papers checked again.
-      if (v.vehicleType !== vehicleType) v.isVerified = false;
+      if (v.vehicleType !== vehicleType) ctx.sendBack({ kind: 'vehicle', record: v });
       v.title = title;
       v.vehicleType = vehicleType;
       return ok('Vehicle details updated successfully.', { carId: v.id });
@@ -54,6 +54,7 @@ export function carRoutes(api: Api): void {
       title,
       vehicleType,
       isVerified: false,
+      isRejected: false,
       registrationNumber: '',
       rc: { rcNumber: '', model: '', carColor: '', makeYear: '', brand: '', validDay: 1, validMonth: 1, validYear: 1 },
       photo: null,
@@ -166,11 +167,13 @@ export function carRoutes(api: Api): void {
       { emptyData: pictureOrNone(null) },
     );
 
-    api.get(`car/delete${kind}byid/:id`, ({ state, user, params }) => {
+    api.get(`car/delete${kind}byid/:id`, ({ ctx, state, user, params }) => {
       const found = ownPaper(state, user, kind, readId(params.id));
       if (!found) return fail(NO_PAPER);
       const list = papersOf(found.vehicle, kind);
       list.splice(list.indexOf(found.paper), 1);
+      // The approval rested on the papers as they were.
+      ctx.sendBack({ kind: 'vehicle', record: found.vehicle });
       return ok(`${name} record deleted successfully.`);
     });
   }

@@ -2,6 +2,7 @@ import { type Api, INVALID_ID, readId, text } from '../api.ts';
 import { parseTime12, time12, timeParking, toNumber, toWhole } from '../clock.ts';
 import { fail, ok } from '../envelope.ts';
 import { nameRefusal } from '../names.ts';
+import { parkingStepToFinish, reviewState } from '../review-rules.ts';
 import { nextId, type Parking, type State, type User } from '../state.ts';
 
 const NO_PARKING = 'No parking with this id was found in your account.';
@@ -75,7 +76,7 @@ function findDocument(state: State, user: User, row: unknown) {
 }
 
 export function parkingRoutes(api: Api): void {
-  api.post('parking/registerparkingdetails', ({ state, user, body }) => {
+  api.post('parking/registerparkingdetails', ({ ctx, state, user, body }) => {
     const id = readId(body.id ?? 0);
     if (id === null) return fail(INVALID_ID);
     const title = text(body.title);
@@ -100,8 +101,12 @@ export function parkingRoutes(api: Api): void {
     const days = weekDays(body.selectedDays);
     if (days === null) return fail('Please choose the week days as numbers from 0 (Sunday) to 6 (Saturday).');
 
-    let parking = id === 0 ? null : ownParking(state, user, id);
-    if (id !== 0 && !parking) return fail(NO_PARKING);
+    const existing = id === 0 ? null : ownParking(state, user, id);
+    if (id !== 0 && !existing) return fail(NO_PARKING);
+    // The step saves on every Next; only a new name or capacity needs the approval again.
+    if (existing && (existing.title !== title || existing.parkingCount !== parkingCount))
+      ctx.sendBack({ kind: 'parking', record: existing });
+    let parking = existing;
     if (!parking) {
       parking = {
         id: nextId(state),
@@ -121,6 +126,7 @@ export function parkingRoutes(api: Api): void {
         latitude: 0,
         longitude: 0,
         isVerified: false,
+        isRejected: false,
         parkingPrice: parkingType === 1 ? 10 : 30,
         contactNumber: user.phone,
         documents: [],
@@ -160,23 +166,26 @@ export function parkingRoutes(api: Api): void {
             latitude: p.latitude,
             longitude: p.longitude,
             address: p.address,
+            ...reviewState(p, parkingStepToFinish(p)),
           })),
       ),
     { emptyData: [] },
   );
 
-  api.post('parking/updateparkingaddress', ({ state, user, body }) => {
+  api.post('parking/updateparkingaddress', ({ ctx, state, user, body }) => {
     const p = ownParking(state, user, readId(body.id));
     if (!p) return fail(NO_PARKING);
     const [address, addressNotes, landmark] = [text(body.address), text(body.addressNotes), text(body.landmark)];
     if (address === '' || addressNotes === '' || landmark === '')
       return fail('Please fill in the address, the address notes and the landmark.');
     if ([address, addressNotes, landmark].some((t) => t.length > 200)) return fail('Each address field can have at most 200 characters.');
+    const isChanged = p.address !== address || p.addressNotes !== addressNotes || p.landmark !== landmark;
     Object.assign(p, { address, addressNotes, landmark });
+    if (isChanged) ctx.sendBack({ kind: 'parking', record: p });
     return ok('Parking address saved successfully.');
   });
 
-  api.post('parking/updateparkinglatlong', ({ state, user, body }) => {
+  api.post('parking/updateparkinglatlong', ({ ctx, state, user, body }) => {
     const p = ownParking(state, user, readId(body.id));
     if (!p) return fail(NO_PARKING);
     const latitude = toNumber(body.latitude);
@@ -190,8 +199,10 @@ export function parkingRoutes(api: Api): void {
     ) {
       return fail('Please choose the parking position on the map.');
     }
+    const isMoved = p.latitude !== latitude || p.longitude !== longitude;
     Object.assign(p, { latitude, longitude });
     if (text(body.address) !== '' && p.address === '') p.address = text(body.address).slice(0, 200);
+    if (isMoved) ctx.sendBack({ kind: 'parking', record: p });
     return ok('Parking location saved successfully.');
   });
 
@@ -234,23 +245,27 @@ export function parkingRoutes(api: Api): void {
     });
   });
 
-  api.post('parking/deleteparkingdocument', ({ state, user, body }) => {
+  api.post('parking/deleteparkingdocument', ({ ctx, state, user, body }) => {
     const found = findDocument(state, user, body);
     if (!found) return fail(NO_DOCUMENT);
     found.parking.documents = found.parking.documents.filter((d) => d !== found.doc);
+    ctx.sendBack({ kind: 'parking', record: found.parking });
     return ok('Document deleted successfully.');
   });
 
-  api.post('parking/updateparkingdocumenttitle', ({ state, user, rawBody }) => {
+  api.post('parking/updateparkingdocumenttitle', ({ ctx, state, user, rawBody }) => {
     if (!Array.isArray(rawBody)) return fail('Please send the list of documents.');
     const found = rawBody.map((row) => ({ row: row as Record<string, unknown>, hit: findDocument(state, user, row) }));
     if (found.some((f) => !f.hit)) return fail(NO_DOCUMENT);
     const titles = found.map((f) => text(f.row.title));
     const refused = titles.map((t) => nameRefusal(t, 'A document title', null, 100)).find((r) => r !== null);
     if (refused) return fail(refused);
+    // The step sends every title on each Previous and Done; only a renamed document needs the approval again.
+    const renamed = new Set(found.filter((f, i) => f.hit!.doc.title !== titles[i]).map((f) => f.hit!.parking));
     found.forEach((f, i) => {
       f.hit!.doc.title = titles[i];
     });
+    for (const parking of renamed) ctx.sendBack({ kind: 'parking', record: parking });
     return ok('Document titles saved.');
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readId, refusal, userOfRequest } from '../api.ts';
 import { fail, ok, SESSION_EXPIRED, type Envelope } from '../envelope.ts';
 import { type Picture, sniffImage } from '../images.ts';
-import { type Ctx, nextId, type State, type User, type Vehicle } from '../state.ts';
+import { type Ctx, nextId, type Parking, type Reviewable, type State, type User, type Vehicle } from '../state.ts';
 import { NO_VEHICLE, ownVehicle, type PaperKind, paperRecord, paperUnderReview, papersOf } from '../vehicles.ts';
 
 export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
@@ -38,7 +38,15 @@ async function receivePicture(req: FastifyRequest): Promise<Received> {
 type Target<T> = (state: State, user: User, id: number) => T | null;
 type Store<T> = (state: State, target: T, picture: Picture) => Envelope;
 
-function upload<T>(app: FastifyInstance, ctx: Ctx, path: string, notFound: string, find: Target<T>, store: Store<T>): void {
+function upload<T extends Vehicle | Parking>(
+  app: FastifyInstance,
+  ctx: Ctx,
+  kind: Reviewable['kind'],
+  path: string,
+  notFound: string,
+  find: Target<T>,
+  store: Store<T>,
+): void {
   app.post(`/api/${path}/:id`, { config: { velmora: {} } }, async (req) => {
     const user = userOfRequest(ctx, req);
     if (!user) return refusal({}, SESSION_EXPIRED);
@@ -47,7 +55,10 @@ function upload<T>(app: FastifyInstance, ctx: Ctx, path: string, notFound: strin
     if (!target) return fail(notFound);
     const received = await receivePicture(req);
     if (!received.ok) return fail(received.message);
-    return store(ctx.state, target, received.picture);
+    const reply = store(ctx.state, target, received.picture);
+    // A new or replaced picture is one the operator has not seen.
+    if (reply.isSuccess) ctx.sendBack({ kind, record: target } as Reviewable);
+    return reply;
   });
 }
 
@@ -79,22 +90,23 @@ function newPaper(kind: PaperKind): Store<Vehicle> {
 export function uploadRoutes(app: FastifyInstance, ctx: Ctx): void {
   const vehicle: Target<Vehicle> = (state, user, id) => ownVehicle(state, user, id);
 
-  upload(app, ctx, 'car/uploadcarimage', NO_VEHICLE, vehicle, (_s, v, picture) => {
+  upload(app, ctx, 'vehicle', 'car/uploadcarimage', NO_VEHICLE, vehicle, (_s, v, picture) => {
     v.photo = picture;
     return ok('Vehicle picture uploaded successfully.', bytes(picture));
   });
-  upload(app, ctx, 'car/uploadcarrcimage', NO_VEHICLE, vehicle, (_s, v, picture) => {
+  upload(app, ctx, 'vehicle', 'car/uploadcarrcimage', NO_VEHICLE, vehicle, (_s, v, picture) => {
     v.rcPicture = picture;
     return ok('Certificate picture uploaded successfully. It will be reviewed soon.', bytes(picture));
   });
-  upload(app, ctx, 'car/uploadcarinsuranceimage', NO_VEHICLE, vehicle, wizardPaper('insurance'));
-  upload(app, ctx, 'car/uploadcarpollutionimage', NO_VEHICLE, vehicle, wizardPaper('pollution'));
-  upload(app, ctx, 'car/uploadnewcarinsuranceimage', NO_VEHICLE, vehicle, newPaper('insurance'));
-  upload(app, ctx, 'car/uploadnewcarpollutionimage', NO_VEHICLE, vehicle, newPaper('pollution'));
+  upload(app, ctx, 'vehicle', 'car/uploadcarinsuranceimage', NO_VEHICLE, vehicle, wizardPaper('insurance'));
+  upload(app, ctx, 'vehicle', 'car/uploadcarpollutionimage', NO_VEHICLE, vehicle, wizardPaper('pollution'));
+  upload(app, ctx, 'vehicle', 'car/uploadnewcarinsuranceimage', NO_VEHICLE, vehicle, newPaper('insurance'));
+  upload(app, ctx, 'vehicle', 'car/uploadnewcarpollutionimage', NO_VEHICLE, vehicle, newPaper('pollution'));
 
   upload(
     app,
     ctx,
+    'parking',
     'parking/uploadparkingdocumentimage',
     'No parking with this id was found in your account.',
     (state, user, id) => state.parkings.find((p) => p.id === id && p.userId === user.id && !p.isDeleted) ?? null,

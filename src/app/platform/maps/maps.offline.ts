@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GeoPoint } from '../location/location.port';
 import { ChosenPlace, MapView, MapViewOptions, MapsPort } from './maps.port';
-import { OfflineMapView } from './offline-map-view';
+import { OfflineMapLabels, OfflineMapView } from './offline-map-view';
 import { GazetteerPlace, OfflinePlaceSuggestions } from './offline-place-suggestions';
 
 /**
@@ -24,11 +24,12 @@ export class OfflineMaps extends MapsPort {
   }
 
   override createMap(host: HTMLElement, options: MapViewOptions): MapView {
-    return new OfflineMapView(this.document, host, options, {
+    const labels = (): OfflineMapLabels => ({
       map: this.translate.instant('Map'),
       zoomIn: this.translate.instant('Zoom in'),
       zoomOut: this.translate.instant('Zoom out'),
     });
+    return new OfflineMapView(this.document, host, options, labels(), this.translate.onLangChange.pipe(map(labels)));
   }
 
   override attachAutocomplete(input: HTMLInputElement, onPlace: (place: ChosenPlace) => void): void {

@@ -1,13 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
+import { LocalStorageService } from '../../service/session/local-storage.service';
+import { provideApiTesting } from '../../testing/api-testing';
 import { OfflinePush, PUSH_STREAM_PATH } from './push.offline';
 
 class FakeEventSource {
   static last?: FakeEventSource;
+  static opened: FakeEventSource[] = [];
   onmessage: ((event: MessageEvent<string>) => void) | null = null;
   isClosed = false;
   constructor(readonly url: string) {
     FakeEventSource.last = this;
+    FakeEventSource.opened.push(this);
   }
   close(): void {
     this.isClosed = true;
@@ -22,7 +26,8 @@ describe('OfflinePush', () => {
 
   beforeEach(() => {
     vi.stubGlobal('EventSource', FakeEventSource);
-    TestBed.configureTestingModule({ providers: [OfflinePush] });
+    FakeEventSource.opened = [];
+    TestBed.configureTestingModule({ providers: [provideApiTesting(), OfflinePush] });
   });
 
   afterEach(() => {
@@ -42,6 +47,21 @@ describe('OfflinePush', () => {
       { isCloudMessage: 'false', body: 'Booking started' },
     ]);
     expect(stream.isClosed).toBe(true);
+  });
+
+  it("follows the login: the logged-in user's stream by its token, the stream for everyone after logout", () => {
+    const storage = TestBed.inject(LocalStorageService);
+    const subscription = push().messages.subscribe();
+    storage.setToken('tok/en+1');
+    storage.setToken('tok/en+1');
+    void storage.removeItem('loginToken');
+    expect(FakeEventSource.opened.map((s) => [s.url, s.isClosed])).toEqual([
+      [PUSH_STREAM_PATH, true],
+      [`${PUSH_STREAM_PATH}?token=tok%2Fen%2B1`, true],
+      [PUSH_STREAM_PATH, false],
+    ]);
+    subscription.unsubscribe();
+    expect(FakeEventSource.last!.isClosed).toBe(true);
   });
 
   it('shows a local notification as text that a tap opens and removes', async () => {

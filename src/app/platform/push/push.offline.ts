@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Observable, Subject, share } from 'rxjs';
+import { Observable, Subject, share, switchMap } from 'rxjs';
 import { PushMessageData, readPushMessageData } from '../../models/Common/push-message-data.model';
+import { LocalStorageService } from '../../service/session/local-storage.service';
 import { LocalNotice, PushPort } from './push.port';
 
 /** The stand-in server's push stream on the app's own origin. */
@@ -8,27 +9,28 @@ export const PUSH_STREAM_PATH = '/push/stream';
 /** How long an in-page notification banner stays when nobody taps it. */
 export const OFFLINE_NOTICE_MS = 8000;
 
+/** The stream of one login: an EventSource cannot send headers, so the token goes in the query. */
+export function pushStreamUrl(token: string | null): string {
+  return token === null ? PUSH_STREAM_PATH : `${PUSH_STREAM_PATH}?token=${encodeURIComponent(token)}`;
+}
+
 /**
- * Browser stand-in: push messages come from the stand-in server's event stream, which a browser test feeds
- * through its control route; local notifications are banners at the top of the page, which a tap opens.
+ * Browser stand-in: push messages come from the stand-in server's event stream of the logged-in user (and
+ * messages for everyone), which a browser test feeds through its control route; local notifications are
+ * banners at the top of the page, which a tap opens.
  */
 @Injectable()
 export class OfflinePush extends PushPort {
   private readonly document = inject(DOCUMENT);
+  private readonly storage = inject(LocalStorageService);
   private readonly taps = new Subject<PushMessageData>();
   private tray?: HTMLElement;
 
-  override readonly messages: Observable<PushMessageData> = new Observable<PushMessageData>((subscriber) => {
-    const EventSourceClass = this.document.defaultView?.EventSource;
-    if (!EventSourceClass) return undefined;
-    // EventSource reconnects by itself after a dropped connection.
-    const stream = new EventSourceClass(PUSH_STREAM_PATH);
-    stream.onmessage = (event: MessageEvent<string>) => {
-      const data = parseEvent(event.data);
-      if (data) subscriber.next(data);
-    };
-    return () => stream.close();
-  }).pipe(share());
+  // A login or logout opens the stream of the new token and closes the old one.
+  override readonly messages: Observable<PushMessageData> = this.storage.loginTokens.pipe(
+    switchMap((token) => this.streamOf(token)),
+    share(),
+  );
 
   override readonly notificationTaps: Observable<PushMessageData> = this.taps.asObservable();
 
@@ -72,6 +74,20 @@ export class OfflinePush extends PushPort {
     });
     this.ensureTray().appendChild(banner);
     return Promise.resolve();
+  }
+
+  private streamOf(token: string | null): Observable<PushMessageData> {
+    return new Observable<PushMessageData>((subscriber) => {
+      const EventSourceClass = this.document.defaultView?.EventSource;
+      if (!EventSourceClass) return undefined;
+      // EventSource reconnects by itself after a dropped connection; a refused token ends it until the next login.
+      const stream = new EventSourceClass(pushStreamUrl(token));
+      stream.onmessage = (event: MessageEvent<string>) => {
+        const data = parseEvent(event.data);
+        if (data) subscriber.next(data);
+      };
+      return () => stream.close();
+    });
   }
 
   private ensureTray(): HTMLElement {

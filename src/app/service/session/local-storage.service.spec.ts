@@ -57,6 +57,18 @@ describe('LocalStorageService', () => {
     expect(service().getItem('firebase')).toBe('true');
   });
 
+  it('tells the login token as it is loaded and changed, once per change, to early and late listeners', async () => {
+    device.areas.secure.set('loginToken', 'tok');
+    const early = firstValueFrom(service().loginTokens.pipe(take(4), toArray()));
+    await service().load();
+    service().setItem('languageId', '1');
+    service().setToken('tok');
+    service().setToken('new');
+    await expect(firstValueFrom(service().loginTokens)).resolves.toBe('new');
+    void service().removeItem('loginToken');
+    await expect(early).resolves.toEqual([null, 'tok', 'new', null]);
+  });
+
   it('treats a key the device can no longer read as absent', async () => {
     device.areas.secure.set('loginToken', 'tok');
     device.areas.plain.set('email', 'a@b.in');

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, defer, distinctUntilChanged, map, startWith } from 'rxjs';
 import { PersistentStorePort, StoreArea } from '../../platform/storage/persistent-store.port';
 
 /** Every key of the persistent store; `firebase` is the application root's one-reload flag. */
@@ -26,6 +26,7 @@ export class LocalStorageService {
   private readonly store = inject(PersistentStorePort);
   private readonly values = new Map<PersistentKey, string>();
   private readonly loginStatus = new Subject<boolean>();
+  private readonly tokenWrites = new Subject<void>();
 
   readonly loginToken = 'loginToken';
   readonly phoneNumber = 'phoneNumber';
@@ -37,6 +38,15 @@ export class LocalStorageService {
 
   /** Login-status flags emitted from now on; late listeners get nothing earlier. */
   readonly IsLogin: Observable<boolean> = this.loginStatus.asObservable();
+
+  /** The stored login token now and after each change (null when nobody is logged in); never errors. */
+  readonly loginTokens: Observable<string | null> = defer(() =>
+    this.tokenWrites.pipe(
+      startWith(undefined),
+      map(() => this.getToken()),
+      distinctUntilChanged(),
+    ),
+  );
 
   /** Reads every key from the device into memory; the app initializer awaits it. Never rejects. */
   async load(): Promise<void> {
@@ -54,6 +64,7 @@ export class LocalStorageService {
         else this.values.set(key, value);
       }),
     );
+    this.tokenWrites.next();
   }
 
   /** The stored text of a key, or null when absent. */
@@ -64,12 +75,14 @@ export class LocalStorageService {
   /** Stores a text under a key; readers see it at once. Resolves when it is on the device. */
   setItem(key: PersistentKey, value: string): Promise<void> {
     this.values.set(key, value);
+    if (key === this.loginToken) this.tokenWrites.next();
     return this.persist(this.store.write(areaOf(key), key, value));
   }
 
   /** Removes a key; readers see absence at once. Resolves when it is gone from the device. */
   removeItem(key: PersistentKey): Promise<void> {
     this.values.delete(key);
+    if (key === this.loginToken) this.tokenWrites.next();
     return this.persist(this.store.remove(areaOf(key), key));
   }
 
