@@ -65,6 +65,8 @@ export function userDetail(ctx: Ctx, u: User) {
     isPushNotificationServiceEnabled: u.isPushNotificationServiceEnabled,
     firstName: u.firstName,
     lastName: u.lastName,
+    // Beyond the record the app posts back: the drawer shows it beside "Notifications".
+    unreadNotificationCount: ctx.state.notifications.filter((n) => n.userId === u.id && !n.isRead).length,
   };
 }
 

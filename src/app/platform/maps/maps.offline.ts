@@ -50,6 +50,16 @@ export class OfflineMaps extends MapsPort {
     }
   }
 
+  override async homeArea(): Promise<GeoPoint | null> {
+    try {
+      const city = await firstValueFrom(this.http.get<Partial<GeoPoint>>(`${this.gazetteerUrl}city`));
+      return isPoint(city) ? { latitude: city.latitude, longitude: city.longitude } : null;
+    } catch {
+      // No city from the gazetteer: the map waits for a position, as it would without one.
+      return null;
+    }
+  }
+
   private async searchPlaces(text: string): Promise<GazetteerPlace[]> {
     try {
       const reply = await firstValueFrom(this.http.get<unknown>(`${this.gazetteerUrl}places`, { params: { q: text } }));
@@ -59,6 +69,10 @@ export class OfflineMaps extends MapsPort {
       return [];
     }
   }
+}
+
+function isPoint(value: Partial<GeoPoint> | null | undefined): value is GeoPoint {
+  return Number.isFinite(value?.latitude) && Number.isFinite(value?.longitude);
 }
 
 function isPlace(value: unknown): value is GazetteerPlace {

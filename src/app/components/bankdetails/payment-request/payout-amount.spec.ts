@@ -1,4 +1,4 @@
-import { ABOVE_BALANCE, AMOUNT_FORMAT, MINIMUM_AMOUNT, isAmountKey, payoutAmountFailure } from './payout-amount';
+import { ABOVE_BALANCE, AMOUNT_FORMAT, MINIMUM_AMOUNT, isAmountKey, payoutAmountFailure, requestedAmount } from './payout-amount';
 
 describe('payoutAmountFailure with a balance of 100', () => {
   it.each<[number | string | undefined, string | null]>([
@@ -39,6 +39,21 @@ describe('payoutAmountFailure with a balance of 100', () => {
 
   it('a balance of 0, prefilled unedited, fails on the minimum', () => {
     expect(payoutAmountFailure(0, 0)).toBe(MINIMUM_AMOUNT);
+  });
+});
+
+describe('requestedAmount', () => {
+  it.each<[number | string | undefined, number]>([
+    [250.75, 250.75],
+    [Number.NaN, 0],
+    [' 12.5 ', 12.5],
+    ['100', 100],
+    ['12.', 0],
+    ['1.999', 0],
+    ['', 0],
+    [undefined, 0],
+  ])('%j → %j', (amount, rupees) => {
+    expect(requestedAmount(amount)).toBe(rupees);
   });
 });
 

@@ -9,6 +9,13 @@ export const AMOUNT_FORMAT = 'Please enter the amount in rupees with at most two
 /** Whole rupees, with one or two decimals after a full stop: the amounts the server takes. */
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
+/** The amount to pay out as a number: the balance as prefilled, or the typed text read as rupees; 0 for any other text. */
+export function requestedAmount(value: number | string | null | undefined): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const text = (value ?? '').trim();
+  return AMOUNT_TEXT.test(text) ? Number(text) : 0;
+}
+
 /**
  * The translation key of the first failing amount check, or null when the payout can be sent (the whole balance
  * can). The amount is the balance as prefilled or the text as typed; nothing and an empty text read as 0.
