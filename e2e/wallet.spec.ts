@@ -137,12 +137,13 @@ test.describe('payout', () => {
     await payoutScreen(page).getByTestId('payout-amount').fill('10');
     await server.fault('bank/savepaymentrequest', 'dropafter');
     await pressTransfer(page);
+    await expect(toast(page)).toHaveText('Payout requested');
     await expect(page).toHaveURL(/\/wallet$/);
     await expect.poll(() => shownBalance(page)).toBeCloseTo(balance - 10, 2);
     const stored = await server.api<{ walletAmount: number }>('wallethistory/getwalletamountbyuserid', undefined, session.token);
     expect(stored.responseData.walletAmount).toBeCloseTo(balance - 10, 2);
     expect(await walletRowCount(server, session, 'Payout to')).toBe(payouts + 1);
-    await expect(walletScreen(page).getByTestId('wallet-row').first().getByTestId('wallet-row-amount')).toHaveText('Rs 10');
+    await expect(walletScreen(page).getByTestId('wallet-row').first().getByTestId('wallet-row-amount')).toHaveText('Rs 10.00');
   });
 
   test('a failed payout shows the failure toast and brings the buttons back', async ({ page, server }) => {

@@ -35,9 +35,10 @@ export async function walletRowCount(server: ServerControl, session: Session, st
   return reply.responseData.walletHistoryList.filter((row) => row.description.startsWith(start)).length;
 }
 
-/** Presses "Transfer" on the payout screen for the amount it shows, as the user sends a payout. */
+/** Presses "Transfer" on the payout screen for the amount it shows and answers its question with "Transfer". */
 export async function pressTransfer(page: Page): Promise<void> {
   await payoutScreen(page).getByTestId('payout-transfer').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Transfer' }).click();
 }
 
 /** Opens the wallet as the vehicle owner, then its "Transfer Money", waiting for the accounts. */
