@@ -1,5 +1,5 @@
-import type { Picture } from './images.ts';
 import type { Limits } from './limits.ts';
+import type { PictureStore, StoredPicture } from './picture-store.ts';
 import type { SecretCode } from './secrets.ts';
 
 export interface User {
@@ -30,7 +30,7 @@ export interface Paper {
   isVerified: boolean;
   /** Whether the operator refused it; it then waits, unverified, for a change. */
   isRejected: boolean;
-  picture: Picture | null;
+  picture: StoredPicture | null;
 }
 
 export interface Vehicle {
@@ -52,8 +52,8 @@ export interface Vehicle {
     validMonth: number;
     validYear: number;
   };
-  photo: Picture | null;
-  rcPicture: Picture | null;
+  photo: StoredPicture | null;
+  rcPicture: StoredPicture | null;
   /** Latest last. */
   insurances: Paper[];
   pollutions: Paper[];
@@ -63,7 +63,7 @@ export interface ParkingDocument {
   parkingDocumentId: number;
   parkingId: number;
   title: string;
-  picture: Picture;
+  picture: StoredPicture;
 }
 
 export interface Parking {
@@ -238,6 +238,8 @@ export interface Ctx {
   /** Counts against guessing; not part of the records, so a reset clears it and nothing else keeps it. */
   limits: Limits;
   now(): number;
+  /** The uploaded pictures' files. */
+  pictures: PictureStore;
   /** A fresh one-time code for sign-up or a password reset. */
   newCode(): string;
   /** Console line for the operator (one-time codes in the demo). */

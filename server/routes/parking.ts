@@ -232,7 +232,7 @@ export function parkingRoutes(api: Api): void {
     );
   });
 
-  api.get('parking/getparkingdocumentbyidinbytes/:parkingId/:documentId', ({ state, user, params }) => {
+  api.get('parking/getparkingdocumentbyidinbytes/:parkingId/:documentId', async ({ ctx, state, user, params }) => {
     const p = ownParking(state, user, readId(params.parkingId));
     const d = p?.documents.find((x) => x.parkingDocumentId === readId(params.documentId));
     if (!p || !d) return fail(NO_DOCUMENT);
@@ -240,8 +240,7 @@ export function parkingRoutes(api: Api): void {
       parkingDocumentId: d.parkingDocumentId,
       parkingId: p.id,
       title: d.title,
-      fileType: d.picture.fileType,
-      fileBytes: d.picture.fileBytes,
+      ...(await ctx.pictures.read(d.picture)),
     });
   });
 
@@ -249,6 +248,7 @@ export function parkingRoutes(api: Api): void {
     const found = findDocument(state, user, body);
     if (!found) return fail(NO_DOCUMENT);
     found.parking.documents = found.parking.documents.filter((d) => d !== found.doc);
+    ctx.pictures.release(found.doc.picture);
     ctx.sendBack({ kind: 'parking', record: found.parking });
     return ok('Document deleted successfully.');
   });
