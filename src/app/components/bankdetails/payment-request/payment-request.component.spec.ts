@@ -97,7 +97,9 @@ describe('PaymentRequestComponent', () => {
     await typeAmount('250');
     expect(amountField().style.width).toBe('4ch');
     await transfer();
-    expect(screen.page.body(await screen.page.answer(PAYOUT, accepted({ paymentRequestId: 91 })))).toMatchObject({ amountRequested: '250' });
+    expect(screen.page.body(await screen.page.answer(PAYOUT, accepted({ paymentRequestId: 91 })))).toMatchObject({
+      amountRequested: '250',
+    });
   });
 
   it.each<[string, string]>([
