@@ -31,7 +31,7 @@ export default tseslint.config(
   },
   {
     // The stand-in server's tests read its JSON replies field by field, as loosely as a client would.
-    files: ['server/**/*.test.ts', 'server/test-support.ts'],
+    files: ['server/**/*.test.ts', 'server/test-support.ts', 'server/idempotency-kit.ts', 'server/changing-paths-*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { toWhole } from './clock.ts';
 import { fail, type Envelope, SESSION_EXPIRED } from './envelope.ts';
 import type { Ctx, State, User } from './state.ts';
@@ -61,6 +61,12 @@ export function refusal(opts: ApiRouteOptions | undefined, message: string): Env
   return fail(message, opts?.emptyData ?? null, opts?.emptyTop ?? {});
 }
 
+/** The reply to a call without a live session: HTTP 401, so the app can tell the session's end from a refusal. */
+export function sessionEnded(reply: FastifyReply, opts: ApiRouteOptions | undefined): Envelope {
+  reply.code(401);
+  return refusal(opts, SESSION_EXPIRED);
+}
+
 type Handler<U> = (call: Call<U>) => Envelope | Promise<Envelope>;
 
 /** Registers /api/ routes; every handler returns one envelope. */
@@ -70,9 +76,9 @@ export function apiRoutes(app: FastifyInstance, ctx: Ctx) {
       method,
       url: `/api/${path}`,
       config: { velmora: opts, ...(opts.perMinute !== undefined ? { rateLimit: { max: opts.perMinute, timeWindow: 60_000 } } : {}) },
-      handler: async (req) => {
+      handler: async (req, reply) => {
         const user = userOfRequest(ctx, req);
-        if (!opts.isPublic && !user) return refusal(opts, SESSION_EXPIRED);
+        if (!opts.isPublic && !user) return sessionEnded(reply, opts);
         const rawBody = req.body;
         const body = rawBody && typeof rawBody === 'object' && !Array.isArray(rawBody) ? (rawBody as Body) : {};
         return handler({ ctx, state: ctx.state, user: user as U, body, rawBody, params: req.params as Record<string, string>, req });

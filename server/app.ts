@@ -8,7 +8,9 @@ import { constants as zlibConstants } from 'node:zlib';
 import { apiRoutes, sessionOwnerOf } from './api.ts';
 import { fail } from './envelope.ts';
 import { FaultBoard, installFaults } from './faults.ts';
+import { installIdempotency } from './idempotency.ts';
 import { Limits } from './limits.ts';
+import { ReplyStore } from './reply-store.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { bookingCancelRoutes } from './routes/booking-cancel.ts';
 import { bookingCheckoutRoutes } from './routes/booking-checkout.ts';
@@ -90,6 +92,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     state: stateFile === undefined ? createState(now()) : startingState(stateFile, options.isFresh ?? false, createState(now()), sink),
     testMode,
     limits: new Limits(),
+    replies: new ReplyStore(),
     now,
     pictures,
     newCode: options.oneTimeCode ?? fourDigits,
@@ -170,6 +173,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const board = new FaultBoard();
   if (testMode) installFaults(app, board);
+  installIdempotency(app, ctx);
 
   // Routes are added once the plugins above have loaded, so that the request limits and the compression
   // apply to them: both attach themselves to each route as it is added.

@@ -29,9 +29,9 @@ describe('a one-time booking from search to both invoices', () => {
 
   const search = () =>
     call(s.app, 'POST', 'parking/getparkingpointerswithradius', driver, bookingModel({ from: [12, 0], to: [14, 0], radius: '5' }));
-  const book = () => createOneTime(s.app, driver, { parkingId, from: [12, 0], to: [14, 0], vehicleId });
+  const book = () => createOneTime(s.app, driver, { parkingId, from: [11, 0], to: [13, 0], vehicleId });
 
-  /** Books the plaza from 12:00 to 14:00 and pays for it; returns the booking id. */
+  /** Books the plaza from 11:00 to 13:00 and pays for it; returns the booking id. */
   async function confirmed(): Promise<number> {
     const created = (await book()).responseData;
     await pay(s, { orderId: created.orderId });
@@ -47,9 +47,9 @@ describe('a one-time booking from search to both invoices', () => {
     return bookingId;
   }
 
-  /** Moves the clock to 15:30, ninety minutes past the booked end; both sessions have idled out meanwhile. */
+  /** Moves the clock to 14:30, ninety minutes past the booked end; both sessions have idled out meanwhile. */
   async function overstay(): Promise<void> {
-    s.clock.t += 5.5 * 3_600_000;
+    s.clock.t += 4.5 * 3_600_000;
     [driver, owner] = await Promise.all([loginDriver(s.app), loginOwner(s.app)]);
   }
 
@@ -258,15 +258,16 @@ describe('checkout roads', () => {
     const reply = await createOneTime(s.app, driver, {
       parkingId: ids.freeStand,
       parkingType: 1,
-      from: [11, 0],
-      to: [12, 0],
+      dayOffset: 1,
+      from: [21, 0],
+      to: [22, 0],
       vehicleId: ids.bike,
     });
     expect(reply).toMatchObject({ isSuccess: true, responseData: { orderId: null } });
   });
 
   it('creates a paid subscription with its amount and next billing day', async () => {
-    const body = bookingModel({ parkingId: ids.plaza, type: 1, sub: 0, dayOffset: 2, from: [9, 0], to: [11, 0], vehicleId: ids.car });
+    const body = bookingModel({ parkingId: ids.plaza, type: 1, sub: 0, dayOffset: 2, from: [15, 0], to: [17, 0], vehicleId: ids.car });
     const created = (await call(s.app, 'POST', 'booking/subscriptionbooking', driver, body)).responseData;
     expect(created).toMatchObject({ amount: 378, email: 'driver@velmora.in' }); // 30 × 2 h × 7 days, 10 % off
     const shown = await s.app.inject({ method: 'GET', url: `/gateway/subscriptions/${created.subscriptionId}` });
@@ -275,7 +276,7 @@ describe('checkout roads', () => {
     expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
     const upcoming = await call(s.app, 'POST', 'booking/getupcomingbookings', driver, { pageNumber: 1, pageSize: '50' });
     const row = upcoming.responseData.responseModel.find((r: any) => r.bookingId === created.bookingId);
-    expect(row).toMatchObject({ bookingTypeValue: 1, subscriptionType: 'Weekly', startTime: '09:00 AM', endTime: '11:00 AM' });
+    expect(row).toMatchObject({ bookingTypeValue: 1, subscriptionType: 'Weekly', startTime: '03:00 PM', endTime: '05:00 PM' });
     const start = new Date(s.clock.t);
     start.setDate(start.getDate() + 9);
     expect([row.nextSubscriptionBillingDay, row.nextSubscriptionBillingMonth]).toEqual([start.getDate(), start.getMonth() + 1]);
@@ -319,17 +320,21 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
       .bookings.filter((b: any) => b.status === 0);
 
   it.each([
-    ['booking/onetimebooking', bookingModel({ parkingId: 0, from: [12, 0], to: [14, 0], dayOffset: 3 })],
-    ['booking/subscriptionbooking', bookingModel({ parkingId: 0, type: 1, sub: 3, from: [12, 0], to: [14, 0], dayOffset: 3 })],
+    ['booking/onetimebooking', (from: number) => bookingModel({ parkingId: 0, from: [from, 0], to: [from + 2, 0], dayOffset: 4 })],
+    [
+      'booking/subscriptionbooking',
+      (from: number) => bookingModel({ parkingId: 0, type: 1, sub: 3, from: [from, 0], to: [from + 2, 0], dayOffset: 4 }),
+    ],
   ])('%s answers a repeated Idempotency-Key with the first reply; a new key books again', async (path, model) => {
-    const body = { ...model, parkingId: plaza, vehicleId };
+    const body = { ...model(12), parkingId: plaza, vehicleId };
     const before = (await pending()).length;
     const first = await call(s.app, 'POST', path, driver, body, { 'idempotency-key': 'press-1' });
     const again = await call(s.app, 'POST', path, driver, body, { 'idempotency-key': 'press-1' });
     expect(first.isSuccess).toBe(true);
     expect(again).toEqual(first);
     expect((await pending()).length).toBe(before + 1);
-    const next = await call(s.app, 'POST', path, driver, body, { 'idempotency-key': 'press-2' });
+    // The car is taken from 12:00 to 14:00 now, so the next press books later hours.
+    const next = await call(s.app, 'POST', path, driver, { ...model(15), parkingId: plaza, vehicleId }, { 'idempotency-key': 'press-2' });
     expect(next.responseData.bookingId).not.toBe(first.responseData.bookingId);
     expect((await pending()).length).toBe(before + 2);
   });
@@ -374,7 +379,7 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
     const { port } = s.app.server.address() as { port: number };
     await s.app.inject({ method: 'POST', url: '/__control/fault', payload: { path: 'booking/onetimebooking', kind: 'dropafter' } });
     const before = (await pending()).length;
-    const body = JSON.stringify(bookingModel({ parkingId: plaza, from: [19, 0], to: [20, 0], dayOffset: 4, vehicleId }));
+    const body = JSON.stringify(bookingModel({ parkingId: plaza, from: [21, 0], to: [22, 0], dayOffset: 4, vehicleId }));
     await expect(
       fetch(`http://127.0.0.1:${port}/api/booking/onetimebooking`, {
         method: 'POST',

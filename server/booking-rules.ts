@@ -132,6 +132,13 @@ export function unavailableReason(state: State, parking: Parking, slot: Slot, no
   return null;
 }
 
+export const VEHICLE_BUSY = 'This vehicle is already booked for these hours. Please choose another vehicle or time.';
+
+/** Whether the vehicle already holds a place, here or at another parking, for part of this slot. */
+export function vehicleBusy(state: State, vehicleId: number, slot: Span, now: number, ignoreBookingId = 0): boolean {
+  return state.bookings.some((b) => b.vehicleId === vehicleId && b.id !== ignoreBookingId && holdsPlace(b, now) && spansOverlap(b, slot));
+}
+
 export interface Fee {
   amountToBePaid: number;
   discountApplied: number;

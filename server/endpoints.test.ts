@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, loginDriver, type TestServer, testServer, TINY_PNG, upload } from './test-support.ts';
+import { call, callWithStatus, loginDriver, multipart, type TestServer, testServer, TINY_PNG, upload } from './test-support.ts';
 
 // Every path of the app's endpoint table: [verb, path with ":v" for the driver's vehicle id, ":b" a booking id, ":n" a number].
 const TABLE: [string, string][] = [
@@ -147,19 +147,25 @@ describe('the endpoint table', () => {
     expect(reply.responseMessage).not.toBe('This service does not exist.');
   });
 
-  it.each(TABLE.filter(([, p]) => !PUBLIC.has(p)))('%s %s refuses a missing and an unknown token', async (verb, path) => {
+  it.each(TABLE.filter(([, p]) => !PUBLIC.has(p)))('%s %s answers a missing and an unknown token with HTTP 401', async (verb, path) => {
     const url = path.replace(/:[vbn]/g, '1');
     for (const t of [undefined, 'not-a-session']) {
-      const reply = await call(s.app, verb as 'GET' | 'POST', url, t, {});
+      const { status, reply } = await callWithStatus(s.app, verb as 'GET' | 'POST', url, t, {});
+      expect(status).toBe(401);
       expect(reply).toMatchObject({ isSuccess: false, responseMessage: 'Session expired. Please login again.' });
     }
   });
 
-  it('refuses uploads without a token', async () => {
-    expect(await upload(s.app, 'car/uploadcarimage/1', 'nope', TINY_PNG)).toMatchObject({
-      isSuccess: false,
-      responseMessage: 'Session expired. Please login again.',
+  it('answers uploads without a live token with HTTP 401', async () => {
+    const form = multipart(TINY_PNG);
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/api/car/uploadcarimage/1',
+      headers: { ...form.headers, authorization: 'nope' },
+      payload: form.payload,
     });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ isSuccess: false, responseMessage: 'Session expired. Please login again.', responseData: null });
   });
 
   it('answers the language list without a token, and ends the session at logout', async () => {
@@ -172,6 +178,14 @@ describe('the endpoint table', () => {
     const out = await call(s.app, 'POST', 'notification/deletedeviceidwithaccesstoken', own, { deviceId: null, accessToken: own });
     expect(out.isSuccess).toBe(true);
     expect((await call(s.app, 'GET', 'user/getuserdetails', own)).responseMessage).toBe('Session expired. Please login again.');
+  });
+
+  it('answers a logged-out token as it answers one never issued', async () => {
+    const own = await loginDriver(s.app);
+    await call(s.app, 'POST', 'notification/deletedeviceidwithaccesstoken', own, { deviceId: null, accessToken: own });
+    const ended = await callWithStatus(s.app, 'GET', 'user/getuserdetails', own);
+    const unknown = await callWithStatus(s.app, 'GET', 'user/getuserdetails', 'never-issued');
+    expect(ended).toEqual(unknown);
   });
 
   it('keeps list shapes well-formed in refusals that callers read blindly', async () => {

@@ -1,4 +1,4 @@
-/** The reply shape of every /api/ call; refusals travel as HTTP 200 with isSuccess false. */
+/** The reply shape of every /api/ call; refusals travel as HTTP 200 with isSuccess false (the end of a session as 401). */
 export interface Envelope {
   isSuccess: boolean;
   responseMessage: string;

@@ -39,8 +39,9 @@ const SEEDS: BookingSeed[] = [
   { who: D, vehicle: 'Hyundai Creta', parking: 'Zirakpur Highway Parking', type: 0, from: 0, start: h(18), end: h(21) },
   { who: D, vehicle: 'Swift Dzire', parking: 'Kharar Bus Stand Parking', type: 0, from: 0, days: 1, start: h(21), end: h(9) },
   { who: D, vehicle: 'Honda Activa', parking: 'PGIMER Visitor Bike Parking', type: 0, from: 0, start: h(19), end: h(23, 30) },
-  // Current subscriptions.
-  { who: D, vehicle: 'Hyundai Creta', parking: 'Sector 17 Plaza Parking', type: 1, sub: 0, from: -3, start: h(9), end: h(18) },
+  // Current subscriptions. A car holds one place at a time, and the browser tests' checkouts book both cars
+  // from tomorrow 10:00 (to 18:30, or to 18:30 the day after).
+  { who: D, vehicle: 'Hyundai Creta', parking: 'Sector 17 Plaza Parking', type: 1, sub: 0, from: -3, start: h(6), end: h(7, 30) },
   {
     who: D,
     vehicle: 'Honda Activa',
@@ -53,18 +54,18 @@ const SEEDS: BookingSeed[] = [
     started: true,
   },
   { who: D, vehicle: 'Swift Dzire', parking: 'Sukhna Lake Parking', type: 1, sub: 3, from: 0, start: h(6), end: h(8) },
-  { who: D, vehicle: 'Hyundai Creta', parking: 'Rose Garden Parking', type: 1, sub: 1, from: -20, start: h(10), end: h(12) },
+  { who: D, vehicle: 'Hyundai Creta', parking: 'Rose Garden Parking', type: 1, sub: 1, from: -20, start: h(8), end: h(9, 30) },
   // Upcoming.
   ...[1, 2, 3, 4, 5, 6, 8, 9].map((from, i): BookingSeed => ({
     who: D,
-    vehicle: i % 2 ? 'Honda Activa' : 'Swift Dzire',
-    parking: i % 2 ? 'Elante Bike Bay' : 'Elante Mall Basement',
+    vehicle: i % 2 ? 'Swift Dzire' : 'Honda Activa',
+    parking: i % 2 ? 'Elante Mall Basement' : 'Elante Bike Bay',
     type: 0,
     from,
-    start: h(9 + (i % 4)),
-    end: h(12 + (i % 4)),
+    start: i % 2 ? h(19) : h(9 + (i % 4)),
+    end: i % 2 ? h(20, 30) : h(12 + (i % 4)),
   })),
-  { who: D, vehicle: 'Hyundai Creta', parking: 'ISBT Sector 43 Parking', type: 1, sub: 0, from: 2, start: h(8), end: h(17) },
+  { who: D, vehicle: 'Hyundai Creta', parking: 'ISBT Sector 43 Parking', type: 1, sub: 0, from: 2, start: h(10), end: h(17) },
   { who: D, vehicle: 'Honda Activa', parking: 'Sector 17 Bike Stand', type: 1, sub: 1, from: 5, start: h(9), end: h(19) },
   { who: D, vehicle: 'Swift Dzire', parking: 'Zirakpur Highway Parking', type: 1, sub: 2, from: 14, start: h(7), end: h(10) },
   { who: D, vehicle: 'Hyundai Creta', parking: 'Sukhna Lake Parking', type: 0, from: 12, days: 2, start: h(6), end: h(20) },

@@ -579,7 +579,6 @@ export function createState(now: number): State {
     devices: [],
     payments: [],
     issuedCodes: new Map(),
-    idempotentReplies: new Map(),
     reviewQueue: new Map(),
     lastId: 100,
   };

@@ -1,5 +1,6 @@
 import type { Limits } from './limits.ts';
 import type { PictureStore, StoredPicture } from './picture-store.ts';
+import type { ReplyStore } from './reply-store.ts';
 import type { SecretCode } from './secrets.ts';
 
 export interface User {
@@ -224,8 +225,6 @@ export interface State {
   payments: Payment[];
   /** Latest one-time code per phone, kept in clear only in test mode for the control route. */
   issuedCodes: Map<string, string>;
-  /** First reply to each creation request, by user, path and Idempotency-Key. */
-  idempotentReplies: Map<string, unknown>;
   /** Records waiting for the demo operator ("vehicle:12", "parking:40") and when it decides them (epoch ms). */
   reviewQueue: Map<string, number>;
   lastId: number;
@@ -237,6 +236,8 @@ export interface Ctx {
   testMode: boolean;
   /** Counts against guessing; not part of the records, so a reset clears it and nothing else keeps it. */
   limits: Limits;
+  /** First replies to requests that carried an Idempotency-Key; like the limits, cleared by a reset and not saved. */
+  replies: ReplyStore;
   now(): number;
   /** The uploaded pictures' files. */
   pictures: PictureStore;

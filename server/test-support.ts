@@ -78,6 +78,19 @@ export async function call(
   extra: Record<string, string> = {},
   remoteAddress?: string,
 ): Promise<Reply> {
+  return (await callWithStatus(app, method, path, token, body, extra, remoteAddress)).reply;
+}
+
+/** `call`, with the reply's HTTP status. */
+export async function callWithStatus(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  path: string,
+  token?: string,
+  body?: unknown,
+  extra: Record<string, string> = {},
+  remoteAddress?: string,
+): Promise<{ status: number; reply: Reply }> {
   const headers: Record<string, string> = { ...extra, 'content-type': 'application/json', accept: 'application/json' };
   if (token !== undefined) headers.authorization = token;
   const res = await app.inject({
@@ -87,7 +100,7 @@ export async function call(
     payload: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
     ...(remoteAddress ? { remoteAddress } : {}),
   });
-  return res.json();
+  return { status: res.statusCode, reply: res.json() };
 }
 
 /** A public POST as sent from the client address `address`. */
@@ -136,8 +149,13 @@ export function webpHeader(width: number, height: number): Buffer {
 }
 
 /** A multipart body with one part; `field` defaults to "file". */
-export function multipart(content: Buffer | null, field = 'file', filename = 'photo.png', type = 'image/png') {
-  const boundary = '----velmora-test-boundary';
+export function multipart(
+  content: Buffer | null,
+  field = 'file',
+  filename = 'photo.png',
+  type = 'image/png',
+  boundary = '----velmora-test-boundary',
+) {
   const parts: Buffer[] = [];
   if (content) {
     parts.push(

@@ -1,5 +1,5 @@
-import { type Api, type Body, type Call, readId } from '../api.ts';
-import { feeFor, readSlot, type Slot, unavailableReason } from '../booking-rules.ts';
+import { type Api, type Body, readId } from '../api.ts';
+import { feeFor, readSlot, type Slot, unavailableReason, VEHICLE_BUSY, vehicleBusy } from '../booking-rules.ts';
 import { parkingOf } from '../booking-rows.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { BOOKING_TYPES } from '../labels.ts';
@@ -20,28 +20,18 @@ export function pickParking(state: State, user: User, body: Body, now: number): 
   return { ok: true, slot: { ...read.value, parkingType: read.value.parkingType ?? parking.parkingType }, parking };
 }
 
-/**
- * Runs a creation once per Idempotency-Key: a request sent again with the same key (as a browser does by itself
- * when a connection closes without a reply) gets the first reply instead of a second booking.
- */
-function once(call: Call<User>, path: string, create: () => Envelope): Envelope {
-  const key = call.req.headers['idempotency-key'];
-  if (typeof key !== 'string' || key === '') return create();
-  const id = `${call.user.id}:${path}:${key.slice(0, 200)}`;
-  const first = call.state.idempotentReplies.get(id) as Envelope | undefined;
-  if (first) return first;
-  const reply = create();
-  call.state.idempotentReplies.set(id, reply);
-  return reply;
-}
-
 /** Confirms a pending booking whose payment the gateway captured, unless its place was taken meanwhile. */
 export function settlePaid(ctx: Ctx, b: Booking, payment: Payment): Envelope {
   const taken = unavailableReason(ctx.state, parkingOf(ctx.state, b), { ...b, parkingType: null }, ctx.now(), b.id);
-  if (taken) {
+  const isVehicleBusy = !taken && vehicleBusy(ctx.state, b.vehicleId, b, ctx.now(), b.id);
+  if (taken || isVehicleBusy) {
     b.status = 6;
     payment.status = 'refunded';
-    return fail('The parking was taken while you paid. Your payment will be refunded.');
+    return fail(
+      taken
+        ? 'The parking was taken while you paid. Your payment will be refunded.'
+        : 'The vehicle was booked for these hours elsewhere while you paid. Your payment will be refunded.',
+    );
   }
   b.paymentId = payment.paymentId;
   confirmed(ctx, b);
@@ -74,6 +64,7 @@ function create(ctx: Ctx, user: User, body: Body, kind: 0 | 1): Envelope {
   if (vehicle.vehicleType !== parking.parkingType) return fail('This vehicle does not fit this parking.');
   const taken = unavailableReason(ctx.state, parking, slot, ctx.now());
   if (taken) return fail(taken);
+  if (vehicleBusy(ctx.state, vehicle.id, slot, ctx.now())) return fail(VEHICLE_BUSY);
   const fee = feeFor(parking, slot);
   const amount = fee.payableAmountAfterDiscountApplied;
   const b: Booking = {
@@ -157,8 +148,8 @@ export function bookingCheckoutRoutes(api: Api): void {
     return ok('Booking fee calculated.', { ...fee, hours, parkingPrice: picked.parking.parkingPrice });
   });
 
-  api.post('booking/onetimebooking', (call) => once(call, 'onetimebooking', () => create(call.ctx, call.user, call.body, 0)));
-  api.post('booking/subscriptionbooking', (call) => once(call, 'subscriptionbooking', () => create(call.ctx, call.user, call.body, 1)));
+  api.post('booking/onetimebooking', ({ ctx, user, body }) => create(ctx, user, body, 0));
+  api.post('booking/subscriptionbooking', ({ ctx, user, body }) => create(ctx, user, body, 1));
 
   // Both checkouts confirm here; the booking is paid only when the gateway holds a captured payment for it.
   api.post('booking/confirmbookingbybookingid', ({ ctx, state, user, body }) => {

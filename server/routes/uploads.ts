@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readId, refusal, userOfRequest } from '../api.ts';
-import { fail, ok, SESSION_EXPIRED } from '../envelope.ts';
+import { readId, sessionEnded, userOfRequest } from '../api.ts';
+import { fail, ok } from '../envelope.ts';
 import { type PictureFile, PICTURE_TOO_LARGE, type Received, type StoredPicture } from '../picture-store.ts';
 import { type Ctx, nextId, type Parking, type Reviewable, type State, type User, type Vehicle } from '../state.ts';
 import { NO_VEHICLE, ownVehicle, type PaperKind, paperRecord, paperUnderReview, papersOf } from '../vehicles.ts';
@@ -54,9 +54,9 @@ interface UploadKind<T> {
 }
 
 function upload<T extends Vehicle | Parking>(app: FastifyInstance, ctx: Ctx, kind: UploadKind<T>): void {
-  app.post(`/api/${kind.path}/:id`, { config: { velmora: {} } }, async (req) => {
+  app.post(`/api/${kind.path}/:id`, { config: { velmora: {} } }, async (req, reply) => {
     const user = userOfRequest(ctx, req);
-    if (!user) return refusal({}, SESSION_EXPIRED);
+    if (!user) return sessionEnded(reply, {});
     const id = readId((req.params as { id: string }).id);
     const state = ctx.state;
     const target = id === null ? null : kind.find(state, user, id);

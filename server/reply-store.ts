@@ -1,0 +1,174 @@
+/** The first reply to a request, kept to answer its repeats. */
+export interface StoredReply {
+  status: number;
+  /** The JSON text as first sent. */
+  body: string;
+}
+
+/** A key's first request: the digest of its body and its reply, both known once that request has run. */
+export interface FirstRequest {
+  /** null when the body could not be read to its end. */
+  readonly print: Promise<string | null>;
+  /** null when the first request left no reply to repeat (a server error): the key is free again. */
+  readonly answer: Promise<StoredReply | null>;
+}
+
+/** What the request that claimed a key does with it once it has run. */
+export interface Claim {
+  /** Keeps the reply for the key's repeats. */
+  keep(reply: StoredReply): void;
+  /** Frees the key without a reply; does nothing once a reply is kept. */
+  abandon(): void;
+}
+
+export interface ReplyLimits {
+  ttlMs: number;
+  perUser: number;
+  perUserChars: number;
+  totalChars: number;
+}
+
+const MILLION = 1_000_000;
+
+// Replies of uploads echo their picture, so the count alone would not bound the memory.
+export const REPLY_LIMITS: ReplyLimits = {
+  ttlMs: 24 * 60 * 60_000,
+  perUser: 10_000,
+  perUserChars: 16 * MILLION,
+  totalChars: 128 * MILLION,
+};
+
+interface Entry extends FirstRequest {
+  id: string;
+  userId: number;
+  at: number;
+  chars: number;
+}
+
+interface UserShelf {
+  entries: Map<string, Entry>;
+  chars: number;
+}
+
+/**
+ * First replies by user, request and Idempotency-Key: an LRU capped per user and in all, whose entries expire
+ * a day after their first request.
+ */
+export class ReplyStore {
+  private readonly entries = new Map<string, Entry>();
+  private readonly shelves = new Map<number, UserShelf>();
+  private chars = 0;
+
+  constructor(private readonly limits: ReplyLimits = REPLY_LIMITS) {}
+
+  /** Entries kept, for the tests and the bench. */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** The live first request of this key, if any; counts as a use. */
+  find(userId: number, scope: string, key: string, now: number): FirstRequest | null {
+    const id = entryId(userId, scope, key);
+    const entry = this.entries.get(id);
+    if (!entry) return null;
+    if (now - entry.at >= this.limits.ttlMs) {
+      this.drop(entry);
+      return null;
+    }
+    this.touch(entry);
+    return entry;
+  }
+
+  /** Makes this request the key's first; its repeats wait for what the claim is given. */
+  claim(userId: number, scope: string, key: string, now: number, print: Promise<string | null>): Claim {
+    let settle!: (reply: StoredReply | null) => void;
+    const entry: Entry = {
+      id: entryId(userId, scope, key),
+      userId,
+      at: now,
+      chars: 0,
+      print,
+      answer: new Promise((resolve) => (settle = resolve)),
+    };
+    this.dropExpired(now);
+    this.put(entry);
+    let isSettled = false;
+    return {
+      keep: (reply) => {
+        if (isSettled) return;
+        isSettled = true;
+        settle(reply);
+        if (this.entries.get(entry.id) !== entry) return;
+        this.resize(entry, reply.body.length);
+      },
+      abandon: () => {
+        if (isSettled) return;
+        isSettled = true;
+        settle(null);
+        if (this.entries.get(entry.id) === entry) this.drop(entry);
+      },
+    };
+  }
+
+  private put(entry: Entry): void {
+    const old = this.entries.get(entry.id);
+    if (old) this.drop(old);
+    this.entries.set(entry.id, entry);
+    const shelf = this.shelves.get(entry.userId) ?? { entries: new Map<string, Entry>(), chars: 0 };
+    this.shelves.set(entry.userId, shelf);
+    shelf.entries.set(entry.id, entry);
+    this.trim(shelf, entry);
+  }
+
+  private resize(entry: Entry, chars: number): void {
+    const shelf = this.shelves.get(entry.userId)!;
+    shelf.chars += chars - entry.chars;
+    this.chars += chars - entry.chars;
+    entry.chars = chars;
+    this.trim(shelf, entry);
+  }
+
+  /** Drops the least recently used entries over the caps, never the one just stored. */
+  private trim(shelf: UserShelf, keep: Entry): void {
+    while (shelf.entries.size > this.limits.perUser || shelf.chars > this.limits.perUserChars) {
+      const oldest = shelf.entries.values().next().value!;
+      if (oldest === keep) break;
+      this.drop(oldest);
+    }
+    while (this.chars > this.limits.totalChars) {
+      const oldest = this.entries.values().next().value!;
+      if (oldest === keep) break;
+      this.drop(oldest);
+    }
+  }
+
+  /** The least recently used entries that have expired; the rest expire when next looked up. */
+  private dropExpired(now: number): void {
+    for (const entry of this.entries.values()) {
+      if (now - entry.at < this.limits.ttlMs) return;
+      this.drop(entry);
+    }
+  }
+
+  private touch(entry: Entry): void {
+    this.entries.delete(entry.id);
+    this.entries.set(entry.id, entry);
+    const shelf = this.shelves.get(entry.userId)!;
+    shelf.entries.delete(entry.id);
+    shelf.entries.set(entry.id, entry);
+  }
+
+  private drop(entry: Entry): void {
+    this.entries.delete(entry.id);
+    this.chars -= entry.chars;
+    const shelf = this.shelves.get(entry.userId);
+    if (!shelf) return;
+    shelf.entries.delete(entry.id);
+    shelf.chars -= entry.chars;
+    if (shelf.entries.size === 0) this.shelves.delete(entry.userId);
+  }
+}
+
+function entryId(userId: number, scope: string, key: string): string {
+  return `${userId}\n${scope}\n${key}`;
+}
