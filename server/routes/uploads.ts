@@ -3,6 +3,7 @@ import { readId, sessionEnded, userOfRequest } from '../api.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { type Picture, sniffImage } from '../images.ts';
 import { type Ctx, nextId, type Parking, type Reviewable, type State, type User, type Vehicle } from '../state.ts';
+import { CAPS } from '../stores.ts';
 import { NO_VEHICLE, ownVehicle, type PaperKind, paperRecord, paperUnderReview, papersOf } from '../vehicles.ts';
 
 export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
@@ -64,12 +65,16 @@ function upload<T extends Vehicle | Parking>(
 
 const bytes = (p: Picture) => ({ fileType: p.fileType, fileBytes: p.fileBytes });
 
+const papersFull = (kind: PaperKind) =>
+  fail(`A vehicle keeps at most ${CAPS.papersPerVehicle} ${kind} papers. Please delete an old one first.`);
+
 /** The wizard's step replaces the picture of a paper still under review, or adds a new record. */
 function wizardPaper(kind: PaperKind): Store<Vehicle> {
   return (state, v, picture) => {
     const list = papersOf(v, kind);
     let paper = list[list.length - 1];
     if (!paper || paper.isVerified || paper.validYear > 1) {
+      if (list.length >= CAPS.papersPerVehicle) return papersFull(kind);
       paper = paperUnderReview(nextId(state), v.id);
       list.push(paper);
     }
@@ -80,6 +85,7 @@ function wizardPaper(kind: PaperKind): Store<Vehicle> {
 
 function newPaper(kind: PaperKind): Store<Vehicle> {
   return (state, v, picture) => {
+    if (papersOf(v, kind).length >= CAPS.papersPerVehicle) return papersFull(kind);
     const paper = paperUnderReview(nextId(state), v.id);
     paper.picture = picture;
     papersOf(v, kind).push(paper);
@@ -109,8 +115,14 @@ export function uploadRoutes(app: FastifyInstance, ctx: Ctx): void {
     'parking',
     'parking/uploadparkingdocumentimage',
     'No parking with this id was found in your account.',
-    (state, user, id) => state.parkings.find((p) => p.id === id && p.userId === user.id && !p.isDeleted) ?? null,
+    (state, user, id) => {
+      const p = state.parkings.get(id);
+      return p && p.userId === user.id && !p.isDeleted ? p : null;
+    },
     (state, parking, picture) => {
+      if (parking.documents.length >= CAPS.documentsPerParking) {
+        return fail(`A parking keeps at most ${CAPS.documentsPerParking} documents. Please delete one first.`);
+      }
       const doc = { parkingDocumentId: nextId(state), parkingId: parking.id, title: '', picture };
       parking.documents.push(doc);
       return ok('Document uploaded successfully.', {
