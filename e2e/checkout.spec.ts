@@ -75,7 +75,7 @@ test.describe('one-time checkout', () => {
     await bookFromMap(page, ONE_TIME);
     await expect(page.getByTestId('checkout-title')).toHaveText('One time Booking');
     const payable = (await page.getByTestId('checkout-payable').innerText()).replace('₹', '').trim();
-    await expect(page.getByTestId('checkout-total-payable')).toHaveText(`₹${payable}`);
+    await expect(page.getByTestId('checkout-total-payable')).toHaveText(`₹ ${payable}`);
     await expect(page.getByTestId('checkout-date')).toHaveText(/^\d\d-\d\d-\d{4} to \d\d-\d\d-\d{4}$/);
     await expect(page.getByTestId('checkout-time')).toHaveText('10:00 AM to 06:30 PM');
     await shoot(page, 'checkout-onetime');
@@ -89,6 +89,9 @@ test.describe('one-time checkout', () => {
 
     await expect(sheet(page)).toContainText('Velmora');
     await expect(sheet(page).getByTestId('payment-sheet-contact')).toHaveText('9876543210');
+    await expect(sheet(page).getByTestId('payment-sheet-amount')).toHaveText(`₹ ${payable}`);
+    await expect(sheet(page).getByTestId('payment-sheet-description')).toHaveText('Sector 17 Plaza Parking');
+    await shoot(page, 'checkout-onetime-sheet');
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.locator('#loadermodal')).toContainText('Please wait ....');
@@ -101,7 +104,7 @@ test.describe('one-time checkout', () => {
     await expect(success(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#loadermodal')).toHaveCount(0);
     await expect(success(page).getByRole('heading', { name: 'THANK YOU' })).toBeVisible();
-    await expect(page.getByTestId('checkout-success-paid')).toHaveText(`: ₹${payable}`);
+    await expect(page.getByTestId('checkout-success-paid')).toHaveText(`: ₹ ${payable}`);
     await expect(page.getByTestId('checkout-success-parking')).toHaveText(': Sector 17 Plaza Parking');
     await expect(page.getByTestId('checkout-success-end-date')).toHaveText(/^: \d\d-\d\d-\d{4}$/);
     await expect(success(page).getByRole('link', { name: 'Booking terms & conditions' })).toHaveAttribute(
@@ -250,12 +253,13 @@ test.describe('subscription checkout', () => {
     await bookFromMap(page, SUBSCRIPTION);
     await expect(page.getByTestId('checkout-title')).toHaveText('Subscription');
     await expect(page.getByTestId('checkout-date')).toHaveText(/^\d\d-\d\d-\d{4}$/);
-    const payable = Number((await page.getByTestId('checkout-payable').innerText()).replace('₹', '').trim());
+    const payable = await page.getByTestId('checkout-payable').innerText();
     await shoot(page, 'checkout-subscription');
 
     await chooseVehicle(page, 'PB65EF9012');
     const created = await confirmBooking(page, 'booking/subscriptionbooking');
-    await expect(sheet(page).getByTestId('payment-sheet-amount')).toHaveText(`₹ ${payable.toFixed(2)}`);
+    await expect(sheet(page).getByTestId('payment-sheet-amount')).toHaveText(payable);
+    await expect(sheet(page).getByTestId('payment-sheet-description')).not.toBeEmpty();
     await expect(sheet(page).getByTestId('payment-sheet-subscription')).toHaveText(String(created.responseData['subscriptionId']));
     await shoot(page, 'checkout-sheet');
 

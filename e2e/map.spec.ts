@@ -58,7 +58,7 @@ test.describe('map search', () => {
     await expect(drawer.getByRole('heading')).toHaveText('Sector 17 Plaza Parking');
     await expect(drawer).toContainText('Level B1, gate 3 Sector 17 Plaza, Sector 17, Chandigarh, 160017');
     await expect(drawer).toContainText('Near Neelam Cinema');
-    await expect(drawer).toContainText('₹ 30');
+    await expect(drawer).toContainText('₹ 30.00');
     await expect(drawer).toContainText('10 Km');
     await expect(drawer).toContainText('9876501234');
     await shoot(page, 'map-drawer');

@@ -19,8 +19,28 @@ async function openList(page: Page): Promise<void> {
 }
 
 test.describe('notification list', () => {
+  let token: string;
+
   test.beforeEach(async ({ page, server }) => {
-    await signIn(page, server, 'driver');
+    ({ token } = await signIn(page, server, 'driver'));
+  });
+
+  test('the drawer shows "Notifications" with the unread count and opens the list from the map, whose header the filter covers', async ({
+    page,
+    server,
+  }) => {
+    const unread = (await server.api<{ unreadNotificationCount: number }>('user/getuserdetails', undefined, token)).responseData
+      .unreadNotificationCount;
+    expect(unread).toBeGreaterThan(0);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/bookparking$/);
+    await page.getByTestId('leftnav-open').click();
+    const entry = page.getByTestId('leftnav-panel').getByRole('button', { name: 'Notifications' });
+    await expect(entry.getByTestId('leftnav-unread')).toHaveText(String(unread));
+    await shoot(page, 'notifications-drawer-entry');
+    await entry.click();
+    await expect(page).toHaveURL(/\/notification$/);
+    await expect(unreadRows(page).first()).toBeVisible();
   });
 
   test('a plain push shows the dot; the logo opens the list with no dot anywhere, read and unread rows, page 1 of 2', async ({

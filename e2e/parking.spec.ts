@@ -47,7 +47,7 @@ test.describe('My Parking list', () => {
       .context()
       .route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
     await expect(page.getByTestId('parking-card')).toHaveCount(16);
-    await expect(card(page, 'Sector 17 Plaza Parking').getByTestId('parking-line')).toHaveText(/24 hours\s*\|\s*₹ 30\s*\|/);
+    await expect(card(page, 'Sector 17 Plaza Parking').getByTestId('parking-line')).toHaveText(/24 hours\s*\|\s*₹ 30\.00\s*\|/);
     await expect(card(page, 'Sector 35 Home Parking').getByTestId('parking-line')).toHaveText(/^\s*24 hours\s*\|\s*$/);
     await shoot(page, 'list');
 
@@ -176,6 +176,28 @@ test.describe('add-parking wizard', () => {
     await expect(fresh.getByRole('radio', { checked: true })).toHaveCount(0);
   });
 
+  test('with custom times every field of the details step stays whole in its area, the Title label included', async ({ page, server }) => {
+    await openList(page, server);
+    await page.getByTestId('parking-add').click();
+    const details = panel(page, 'details');
+    await details.getByRole('radio', { name: 'Custom' }).click();
+    await expect(details.getByTestId('parking-start-time')).toBeVisible();
+    const area = (await details.locator('.scroll').boundingBox())!;
+    const parts = [
+      details.locator('.label').first(),
+      details.getByTestId('parking-title'),
+      details.getByTestId('parking-end-time'),
+      details.getByRole('radio', { name: 'Two Wheeler' }),
+      details.getByRole('radio', { name: 'Four Wheeler' }),
+    ];
+    for (const part of parts) {
+      const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(area.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(area.y + area.height);
+    }
+    expect(area.height).toBeGreaterThanOrEqual(300);
+  });
+
   test('the time picker opens over the details step', async ({ page, server }) => {
     await openList(page, server);
     await page.getByTestId('parking-add').click();
@@ -184,6 +206,43 @@ test.describe('add-parking wizard', () => {
     await details.getByTestId('parking-start-time').click();
     await expect(page.locator('app-time-picker-modal')).toBeVisible();
     await shoot(page, 'time-picker');
+  });
+});
+
+test.describe('add-parking wizard without location permission', () => {
+  test.use({ permissions: [] });
+
+  test('the Location step opens on the city, says how to place the parking, and takes a tap', async ({ page, server }) => {
+    const session = await openList(page, server);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('parking-add').click();
+    await expect(toast(page)).toHaveText('Location is off. Search for the place or tap it on the map.');
+    const details = panel(page, 'details');
+    await details.getByTestId('parking-title').fill('City Centre Yard');
+    await details.getByTestId('parking-count').fill('2');
+    await details.getByRole('radio', { name: '24 hours' }).click();
+    await details.getByRole('radio', { name: 'Four Wheeler' }).click();
+    await details.getByTestId('parking-details-next').click();
+
+    const location = panel(page, 'location');
+    const map = location.getByTestId('offline-map');
+    await expect(map).toBeVisible();
+    await expect(location.getByRole('img', { name: 'Parking position' })).toHaveCount(0);
+    await shoot(page, 'panel-location-no-permission');
+    await map.click();
+    await expect(location.getByRole('img', { name: 'Parking position' })).toBeVisible();
+    await expect(location.getByTestId('location-search')).toHaveValue(/Chandigarh/);
+    await shoot(page, 'panel-location-no-permission-tapped');
+    await location.getByTestId('location-next').click();
+    await expect(toast(page)).toHaveText('Parking location saved successfully.');
+    const stored = await storedParking(server, session, 'City Centre Yard');
+    expect(stored?.['latitude']).toBeCloseTo(30.7333, 2);
+    expect(stored?.['longitude']).toBeCloseTo(76.7794, 2);
+    expect(dialogs).toEqual([]);
   });
 });
 

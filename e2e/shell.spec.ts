@@ -157,7 +157,7 @@ test.describe('drawer', () => {
     await expect.poll(async () => (await panel.boundingBox())!.x).toBe(0);
     await expect(panel.getByTestId('leftnav-phone')).toHaveText('9876543210');
     await expect(panel.getByTestId('leftnav-email')).toHaveText('driver@velmora.in');
-    await expect(panel.getByTestId('leftnav-wallet')).toHaveText(/^Rs \d+(\.\d+)?$/);
+    await expect(panel.getByTestId('leftnav-wallet')).toHaveText(/^Rs [\d,]+\.\d\d$/);
     await expect(page.locator('#blurbackground')).toHaveClass(/blur-filter/);
 
     await page.mouse.click(330, 600);
@@ -184,5 +184,26 @@ test.describe('drawer', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('browser back after logout lands on the login screen, asking the server nothing and showing no message', async ({ page }) => {
+    await openFromDrawer(page, 'My Wallet', { isStarted: true });
+    await expect(page.getByTestId('wallet-row').first()).toBeVisible();
+    await page.getByTestId('leftnav-open').click();
+    await page.getByTestId('leftnav-panel').getByRole('button', { name: 'LOGOUT' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    const asked: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/api/')) asked.push(req.url());
+    });
+    for (let back = 0; back < 2; back++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    }
+    await expect(page.getByTestId('leftnav-open')).toBeHidden();
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(asked).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
+import { shoot } from './support/screens';
 import {
   bankFormScreen,
   bankListScreen,
@@ -99,12 +100,28 @@ test.describe('payout', () => {
     await amount.fill('');
     await amount.pressSequentially('1a00');
     await expect(amount).toHaveValue('100');
+
+    const payouts: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().endsWith('/api/bank/savepaymentrequest')) payouts.push(req.method());
+    });
     await payoutScreen(page).getByTestId('payout-transfer').click();
+    await expect(alertDialog(page)).toContainText('Transfer ₹ 100.00 to PUNJAB NATIONAL BANK ****9012?');
+    await shoot(page, 'payout-question');
+    await alertDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(payoutScreen(page).getByTestId('payout-transfer')).toBeVisible();
+    await expect(amount).toHaveValue('100');
+
+    await payoutScreen(page).getByTestId('payout-transfer').click();
+    await alertDialog(page).getByRole('button', { name: 'Transfer' }).click();
+    await expect(toast(page)).toHaveText('Payout requested');
     await expect(page).toHaveURL(/\/wallet$/);
+    expect(payouts).toEqual(['POST']);
     await expect.poll(() => shownBalance(page)).toBeCloseTo(balance - 100, 2);
     const newest = walletScreen(page).getByTestId('wallet-row').first();
     await expect(newest.getByTestId('wallet-row-type')).toHaveText('Debit');
-    await expect(newest.getByTestId('wallet-row-amount')).toHaveText('Rs 100');
+    await expect(newest.getByTestId('wallet-row-amount')).toHaveText('Rs 100.00');
   });
 
   test('a failed payout shows the failure toast and brings the buttons back', async ({ page, server }) => {
@@ -115,6 +132,7 @@ test.describe('payout', () => {
     await server.fault('bank/savepaymentrequest', 'http500');
     await payoutScreen(page).getByTestId('payout-amount').fill('10');
     await payoutScreen(page).getByTestId('payout-transfer').click();
+    await alertDialog(page).getByRole('button', { name: 'Transfer' }).click();
     await expect(toast(page)).toHaveText(REQUEST_FAILED);
     await expect(payoutScreen(page).getByTestId('payout-transfer')).toBeVisible();
     await expect(payoutScreen(page).getByTestId('payout-back')).toBeVisible();

@@ -91,6 +91,15 @@ describe('a one-time booking from search to both invoices', () => {
     expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
   });
 
+  it("tells the sheet an order's amount in paise and what it pays for, and knows no other id", async () => {
+    const created = (await book()).responseData;
+    const shown = await s.app.inject({ method: 'GET', url: `/gateway/orders/${created.orderId}` });
+    expect(shown.json()).toEqual({ id: created.orderId, amount: 6000, currency: 'INR', description: 'Sector 17 Plaza Parking' });
+    for (const url of ['/gateway/orders/order_none', `/gateway/subscriptions/${created.orderId}`]) {
+      expect((await s.app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    }
+  });
+
   it('lists the confirmed booking for the vehicle owner and as an order for the parking owner', async () => {
     const bookingId = await confirmed();
     const mine = await call(s.app, 'POST', 'booking/getcurrentbookings', driver, { pageNumber: 1, pageSize: '50' });
@@ -261,6 +270,8 @@ describe('checkout roads', () => {
     const body = bookingModel({ parkingId: ids.plaza, type: 1, sub: 0, dayOffset: 2, from: [15, 0], to: [17, 0], vehicleId: ids.car });
     const created = (await call(s.app, 'POST', 'booking/subscriptionbooking', driver, body)).responseData;
     expect(created).toMatchObject({ amount: 378, email: 'driver@velmora.in' }); // 30 × 2 h × 7 days, 10 % off
+    const shown = await s.app.inject({ method: 'GET', url: `/gateway/subscriptions/${created.subscriptionId}` });
+    expect(shown.json()).toMatchObject({ amount: 37800, description: 'Sector 17 Plaza Parking' });
     expect((await pay(s, { subscriptionId: created.subscriptionId })).status).toBe(200);
     expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
     const upcoming = await call(s.app, 'POST', 'booking/getupcomingbookings', driver, { pageNumber: 1, pageSize: '50' });

@@ -167,11 +167,15 @@ describe('lists and filters', () => {
     expect(check(reply.responseData.walletHistoryList)).toBe(true);
   });
 
-  it('filters notifications by type and marks them read', async () => {
+  it('filters notifications by type and marks them read, which the unread count of the user details follows', async () => {
+    const unreadCount = async () => (await call(s.app, 'GET', 'user/getuserdetails', driver)).responseData.unreadNotificationCount;
     const all = await call(s.app, 'POST', 'notification/getallnotifications', driver, { notificationType: '5' });
     expect(all.responseData.notifications.every((n: any) => n.notificationType === 5)).toBe(true);
     const unread = all.responseData.notifications.filter((n: any) => !n.isRead).map((n: any) => n.notificationId);
+    expect(unread.length).toBeGreaterThan(0);
+    const before = await unreadCount();
     expect((await call(s.app, 'POST', 'notification/notificationmarkasread', driver, { notificationId: unread })).isSuccess).toBe(true);
+    expect(await unreadCount()).toBe(before - unread.length);
     const again = await call(s.app, 'POST', 'notification/getallnotifications', driver, { notificationType: 5 });
     expect(again.responseData.notifications.every((n: any) => n.isRead)).toBe(true);
     expect((await call(s.app, 'POST', 'notification/notificationmarkasread', owner, { notificationId: unread })).isSuccess).toBe(false);

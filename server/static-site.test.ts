@@ -197,6 +197,11 @@ describe('serving the built app', () => {
     });
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=30.72&lng=76.80' })).json().address).toMatch(/^near /);
     expect((await app.inject({ method: 'GET', url: '/maps/geocode?lat=x&lng=1' })).statusCode).toBe(400);
+    expect((await app.inject({ method: 'GET', url: '/maps/city' })).json()).toEqual({
+      name: 'Chandigarh',
+      latitude: 30.7333,
+      longitude: 76.7794,
+    });
   });
 });
 

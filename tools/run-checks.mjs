@@ -9,6 +9,8 @@ const checks = [
   ['types of server/', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
   ['types of e2e/', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']],
   ['types of bench/', ['tsc', '--noEmit', '-p', 'bench/tsconfig.json']],
+  ['phone projects match a sync', ['node', 'tools/native-check.mjs', 'sync']],
+  ['phone permissions match the plugins', ['node', 'tools/native-check.mjs', 'permissions']],
 ];
 
 const failed = [];

@@ -9,6 +9,7 @@ const DRAWER_PATHS = {
   'My Vehicles': /\/cars$/,
   'My Parking': /\/parking\/parkinglist$/,
   'My Wallet': /\/wallet$/,
+  Notifications: /\/notification$/,
   Settings: /\/settings\/allsettings$/,
 } as const;
 

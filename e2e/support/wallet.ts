@@ -35,7 +35,7 @@ export async function openBankList(page: Page, server: ServerControl): Promise<v
 /** The balance the wallet bar shows, as a number. */
 export async function shownBalance(page: Page): Promise<number> {
   const text = (await walletScreen(page).getByTestId('wallet-balance').textContent()) ?? '';
-  return Number(/([\d.]+)\/-/.exec(text)?.[1]);
+  return Number(/([\d,.]+)\/-/.exec(text)?.[1].replaceAll(',', ''));
 }
 
 /**

@@ -122,6 +122,6 @@ export function bankRoutes(api: Api): void {
     state.payouts.add(request);
     addWalletRow(state, ctx.now(), user.id, 'Debit', request.amount, `Payout to ${b.bankName} ****${b.accountNumber.slice(-4)}`);
     addNotification(state, ctx.now(), user.id, 2, 'Payout requested', `Your payout of ₹ ${request.amount} to ${b.bankName} was requested.`);
-    return ok('Your payout request has been sent.', { paymentRequestId: request.id });
+    return ok('Payout requested', { paymentRequestId: request.id });
   });
 }

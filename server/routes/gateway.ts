@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { parkingOf } from '../booking-rows.ts';
 import { newGatewayId } from '../secrets.ts';
 import { type Ctx, nextId } from '../state.ts';
 import { settlePaid } from './booking-checkout.ts';
@@ -17,6 +18,25 @@ const sign = (secret: Buffer, text: string): string => createHmac('sha256', secr
 export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
   // Shared by the gateway and the server alone; a new one at every start.
   const secret = randomBytes(32);
+
+  // What the hosted sheet shows of an order or subscription it issued, fetched by its id: the amount in paise and
+  // what is paid for (the parking's name).
+  for (const [path, field] of [
+    ['/gateway/orders/:id', 'orderId'],
+    ['/gateway/subscriptions/:id', 'subscriptionId'],
+  ] as const) {
+    app.get(path, async (req, reply) => {
+      const id = (req.params as { id: string }).id;
+      const booking = ctx.state.bookings.first(field, id);
+      if (!booking) return reply.code(404).send({ error: 'The gateway knows no such order or subscription.' });
+      return {
+        id,
+        amount: Math.round(booking.amount * 100),
+        currency: 'INR',
+        description: parkingOf(ctx.state, booking).title,
+      };
+    });
+  }
 
   app.post('/gateway/payments', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;

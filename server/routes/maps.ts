@@ -17,6 +17,9 @@ const p = (placeId: string, name: string, address: string, latitude: number, lon
   longitude,
 });
 
+/** The city the gazetteer covers: where the offline map opens before it knows a position. */
+export const GAZETTEER_CITY = { name: 'Chandigarh', latitude: 30.7333, longitude: 76.7794 };
+
 /** Named places in and around Chandigarh for the offline maps adapter. */
 export const GAZETTEER: Place[] = [
   p('chd-sector17', 'Sector 17 Plaza', 'Sector 17 Plaza, Sector 17, Chandigarh, 160017', 30.7398, 76.7827),
@@ -55,6 +58,7 @@ export function nearestAddress(lat: number, lng: number): string {
 }
 
 export function mapsRoutes(app: FastifyInstance): void {
+  app.get('/maps/city', async () => GAZETTEER_CITY);
   app.get('/maps/places', async (req) => {
     const q = (req.query as { q?: unknown }).q;
     return searchPlaces(typeof q === 'string' ? q : '');

@@ -66,6 +66,8 @@ export function userDetail(ctx: Ctx, u: User) {
     isPushNotificationServiceEnabled: u.isPushNotificationServiceEnabled,
     firstName: u.firstName,
     lastName: u.lastName,
+    // Beyond the record the app posts back: the drawer shows it beside "Notifications".
+    unreadNotificationCount: ctx.state.notifications.by('userId', u.id).filter((n) => !n.isRead).length,
   };
 }
 

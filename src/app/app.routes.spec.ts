@@ -23,7 +23,9 @@ import { AddCarComponent } from './components/cars/add-car/add-car.component';
 import { CarsComponent } from './components/cars/cars.component';
 import { VehicledetailTabsComponent } from './components/cars/vehicle-alldetails/vehicledetail-tabs/vehicledetail-tabs.component';
 import { WallethistoryComponent } from './components/wallethistory/wallethistory/wallethistory.component';
+import { provideApiTesting } from './testing/api-testing';
 import { provideScreenTesting } from './testing/screen-testing';
+import { LocalStorageService } from './service/session/local-storage.service';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -33,7 +35,7 @@ describe('root route table', () => {
   let router: Router;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideScreenTesting({ routes }) });
+    TestBed.configureTestingModule({ providers: [...provideApiTesting({ token: 'tok-1' }), ...provideScreenTesting({ routes })] });
     router = TestBed.inject(Router);
   });
 
@@ -101,5 +103,37 @@ describe('root route table', () => {
     const roots = new Set(routes.map((route) => route.path));
     const missing = Object.values(RouteHelper).filter((path) => !roots.has(path.split('/')[1]));
     expect(missing).toEqual([]);
+  });
+
+  describe('with no login token stored', () => {
+    beforeEach(() => void TestBed.inject(LocalStorageService).removeItem('loginToken'));
+
+    it.each([
+      '/bookparking',
+      '/bookparking/onetimebooking',
+      '/booking/currentbooking',
+      '/orders',
+      '/cars',
+      '/cars/addcar?vehicleId=7',
+      '/addcar',
+      '/cardetails',
+      '/parking/parkinglist',
+      '/wallet',
+      '/bank/paymentRequest?bankId=17',
+      '/settings/allsettings',
+      '/notification',
+    ])('%s goes to /login', async (path) => {
+      expect(await resolve(path)).toEqual(['login', LoginComponent]);
+      expect(router.url).toBe('/login');
+    });
+
+    it.each<[string, Type<unknown>]>([
+      ['/login/forgotpassword', ForgotpasswordComponent],
+      ['/signup', SignupComponent],
+      ['/signup/verify', VerifyComponent],
+    ])('%s still opens', async (path, screen) => {
+      expect((await resolve(path))[1]).toBe(screen);
+      expect(router.url).toBe(path);
+    });
   });
 });

@@ -40,6 +40,8 @@ export class FakeMaps extends MapsPort {
   /** Whether reverse geocodings wait for the test's answer instead of answering `address`. */
   isHoldingAddresses = false;
   address: string | null = 'Sector 17 Plaza, Chandigarh';
+  /** Where maps open before a position is known; null for none. */
+  home: GeoPoint | null = null;
   /** The last map drawn; null before the first. */
   view: FakeMapView | null = null;
   /** The fields that got place suggestions, in order. */
@@ -66,6 +68,10 @@ export class FakeMaps extends MapsPort {
       this.geocodings.push({ at, answer });
       if (!this.isHoldingAddresses) answer(this.address);
     });
+  }
+
+  override homeArea(): Promise<GeoPoint | null> {
+    return Promise.resolve(this.home);
   }
 
   /** Chooses a place from the last field's suggestions. */

@@ -1,3 +1,5 @@
+import { TranslateService } from '@ngx-translate/core';
+import { TestBed } from '@angular/core/testing';
 import { ScreenPage, accepted, refusedWith } from '../../testing/screen-page';
 import { CarsComponent } from './cars.component';
 import { CarsTestBed, setUpCarsTestBed } from './cars-screen.harness';
@@ -103,6 +105,20 @@ describe('My Vehicles', () => {
       'assets/icon/activerib.svg',
     ]);
     page.pending(photo(7));
+  });
+
+  it('names the step still to finish on the card of a half-made vehicle only', async () => {
+    TestBed.inject(TranslateService).setTranslation('en', { 'Step to finish: {{step}}': 'Step to finish: {{step}}' });
+    TestBed.inject(TranslateService).use('en');
+    await arrive();
+    const halfMade = { ...base, id: 8, isVerified: false, incompleteStep: 'RC', isUnderReview: false };
+    const waiting = { ...base, id: 9, isVerified: false, incompleteStep: null, isUnderReview: true };
+    await page.answer('car/getcarlistbyuserid', accepted([{ ...base, id: 7 }, halfMade, waiting]));
+    const cards = page.all('vehicle-card');
+    expect(
+      cards.map((card) => card.querySelector('[data-testid="vehicle-incomplete"]')?.textContent?.replace(/\s+/g, ' ').trim() ?? null),
+    ).toEqual([null, 'Incomplete Step to finish: RC', null]);
+    for (const id of [7, 8, 9]) page.pending(photo(id));
   });
 
   it('lands a late photo reply of an earlier load on the new row with its id', async () => {

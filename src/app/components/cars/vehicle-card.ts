@@ -1,4 +1,5 @@
 import { VehicleRowModel } from '../../models/car/vehicle-row.model';
+import { stepToFinish } from '../share/incomplete-note/step-to-finish';
 import { expiryLabel } from './expiry-label';
 
 /** What a vehicle card draws beside the server's fields. */
@@ -7,6 +8,8 @@ export interface VehicleCard {
   fallback: string | null;
   typeIcon: string | null;
   ribbon: string;
+  /** The wizard step still to finish while the vehicle is unverified, or null. */
+  incompleteStep: string | null;
 }
 
 const FALLBACKS: Record<number, string> = { 1: 'assets/image/bike.png', 2: 'assets/image/defaultcar.jpg' };
@@ -18,6 +21,7 @@ export function vehicleCard(row: VehicleRowModel): VehicleCard {
     fallback: FALLBACKS[type] ?? null,
     typeIcon: TYPE_ICONS[type] ?? null,
     ribbon: row.isVerified === true ? 'assets/icon/activerib.svg' : 'assets/icon/rib1.svg',
+    incompleteStep: stepToFinish(row),
   };
 }
 

@@ -7,6 +7,10 @@ export class VehicleRowModel {
   /** Whether the vehicle has been verified; only verified vehicles can be booked. */
   isVerified?: boolean;
   registrationNumber?: string;
+  /** The wizard step still to finish (its progress label, "RC"), or null when every required step is done. */
+  incompleteStep?: string | null;
+  /** Whether the vehicle is complete and waits for the operator's review (not refused). */
+  isUnderReview?: boolean;
   carInsuranceExpiryDay?: number;
   carInsuranceExpiryMonth?: number;
   carInsuranceExpiryYear?: number;

@@ -14,4 +14,6 @@ export class UserDetail {
   isPushNotificationServiceEnabled?: boolean;
   firstName?: string;
   lastName?: string;
+  /** How many of the user's notifications are unread; not part of the record the profile save posts. */
+  unreadNotificationCount?: number;
 }

@@ -50,6 +50,11 @@ export class GoogleMaps extends MapsPort {
     }
   }
 
+  /** The hosted map has no home area of its own: it waits for a position. */
+  override homeArea(): Promise<GeoPoint | null> {
+    return Promise.resolve(null);
+  }
+
   private async fetchLibraries(): Promise<Libraries> {
     setOptions({ key: this.config.key, libraries: this.config.libraries });
     const [maps, marker, places, geocoding] = await Promise.all([

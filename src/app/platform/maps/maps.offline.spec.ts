@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideApiTesting } from '../../testing/api-testing';
 import { provideScreenTesting } from '../../testing/screen-testing';
@@ -27,6 +27,24 @@ describe('OfflineMaps', () => {
     expect(req.request.params.get('lng')).toBe('76.7794');
     req.flush({ address: 'near Sector 17 Plaza, Chandigarh' });
     await expect(address).resolves.toBe('near Sector 17 Plaza, Chandigarh');
+  });
+
+  it('opens maps on the gazetteer city', async () => {
+    const home = maps.homeArea();
+    const req = http.expectOne((r) => r.url.endsWith('/maps/city'));
+    expect(req.request.url).not.toContain('/api/');
+    req.flush({ name: 'Chandigarh', latitude: 30.7333, longitude: 76.7794 });
+    await expect(home).resolves.toEqual({ latitude: 30.7333, longitude: 76.7794 });
+  });
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a failed request', (req) => req.flush('down', { status: 500, statusText: 'Server Error' })],
+    ['no reply', (req) => req.error(new ProgressEvent('error'))],
+    ['a city without a position', (req) => req.flush({ name: 'Chandigarh' })],
+  ])('opens maps nowhere for %s', async (_case, answer) => {
+    const home = maps.homeArea();
+    answer(http.expectOne((r) => r.url.endsWith('/maps/city')));
+    await expect(home).resolves.toBeNull();
   });
 
   it.each<[string, (req: ReturnType<typeof geocodeRequest>) => void]>([

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { GeoPoint } from '../location/location.port';
 import { ChosenPlace, MapView, MapViewOptions, MapsPort } from './maps.port';
-import { OfflineMapView } from './offline-map-view';
+import { OfflineMapLabels, OfflineMapView } from './offline-map-view';
 import { GazetteerPlace, OfflinePlaceSuggestions } from './offline-place-suggestions';
 
 /**
@@ -24,11 +24,12 @@ export class OfflineMaps extends MapsPort {
   }
 
   override createMap(host: HTMLElement, options: MapViewOptions): MapView {
-    return new OfflineMapView(this.document, host, options, {
+    const labels = (): OfflineMapLabels => ({
       map: this.translate.instant('Map'),
       zoomIn: this.translate.instant('Zoom in'),
       zoomOut: this.translate.instant('Zoom out'),
     });
+    return new OfflineMapView(this.document, host, options, labels(), this.translate.onLangChange.pipe(map(labels)));
   }
 
   override attachAutocomplete(input: HTMLInputElement, onPlace: (place: ChosenPlace) => void): void {
@@ -49,6 +50,16 @@ export class OfflineMaps extends MapsPort {
     }
   }
 
+  override async homeArea(): Promise<GeoPoint | null> {
+    try {
+      const city = await firstValueFrom(this.http.get<Partial<GeoPoint>>(`${this.gazetteerUrl}city`));
+      return isPoint(city) ? { latitude: city.latitude, longitude: city.longitude } : null;
+    } catch {
+      // No city from the gazetteer: the map waits for a position, as it would without one.
+      return null;
+    }
+  }
+
   private async searchPlaces(text: string): Promise<GazetteerPlace[]> {
     try {
       const reply = await firstValueFrom(this.http.get<unknown>(`${this.gazetteerUrl}places`, { params: { q: text } }));
@@ -58,6 +69,10 @@ export class OfflineMaps extends MapsPort {
       return [];
     }
   }
+}
+
+function isPoint(value: Partial<GeoPoint> | null | undefined): value is GeoPoint {
+  return Number.isFinite(value?.latitude) && Number.isFinite(value?.longitude);
 }
 
 function isPlace(value: unknown): value is GazetteerPlace {

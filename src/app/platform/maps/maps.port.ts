@@ -67,4 +67,10 @@ export abstract class MapsPort {
 
   /** The formatted address of the first result for the point, or null when there is none or the request fails. */
   abstract reverseGeocode(at: GeoPoint): Promise<string | null>;
+
+  /**
+   * Where a map opens before a position is known: the area the service covers, or null when it has none to offer
+   * (the map then waits for a position). Never rejects.
+   */
+  abstract homeArea(): Promise<GeoPoint | null>;
 }

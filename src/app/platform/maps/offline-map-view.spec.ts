@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { MapMarker } from './maps.port';
 import { OfflineMapView, project, unproject } from './offline-map-view';
 
@@ -78,5 +79,18 @@ describe('OfflineMapView', () => {
     expect(taps).toHaveLength(1);
     expect(taps[0].latitude).toBeCloseTo(CENTRE.latitude, 9);
     expect(taps[0].longitude).toBeCloseTo(CENTRE.longitude, 9);
+  });
+
+  it('names the map and its zoom buttons anew after a language switch, until it is destroyed', () => {
+    const switched = new Subject<typeof LABELS>();
+    const view = new OfflineMapView(document, host, { center: CENTRE, zoom: 12 }, LABELS, switched);
+    const names = () => Array.from(host.querySelectorAll('[aria-label]'), (el) => el.getAttribute('aria-label'));
+    expect(names()).toEqual(['Map', 'Zoom in', 'Zoom out']);
+
+    switched.next({ map: 'ਨਕਸ਼ਾ', zoomIn: 'ਨੇੜੇ ਕਰੋ', zoomOut: 'ਜ਼ੂਮ ਆਊਟ ਕਰੋ' });
+    expect(names()).toEqual(['ਨਕਸ਼ਾ', 'ਨੇੜੇ ਕਰੋ', 'ਜ਼ੂਮ ਆਊਟ ਕਰੋ']);
+
+    view.destroy();
+    expect(switched.observed).toBe(false);
   });
 });

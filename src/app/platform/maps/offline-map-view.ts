@@ -1,3 +1,4 @@
+import { Observable, Subscription } from 'rxjs';
 import { GeoPoint } from '../location/location.port';
 import { MapMarker, MapView, MapViewOptions } from './maps.port';
 
@@ -38,6 +39,8 @@ export class OfflineMapView extends MapView {
   private readonly surface: HTMLDivElement;
   private readonly markerLayer: HTMLDivElement;
   private readonly resizeObserver?: ResizeObserver;
+  private readonly zoomButtons: { in: HTMLButtonElement; out: HTMLButtonElement };
+  private readonly labelSwitch?: Subscription;
   private center: GeoPoint;
   private zoom: number;
   private markers: readonly MapMarker[] = [];
@@ -47,6 +50,8 @@ export class OfflineMapView extends MapView {
     host: HTMLElement,
     options: MapViewOptions,
     labels: OfflineMapLabels,
+    /** The texts again after each language switch. */
+    labelChanges?: Observable<OfflineMapLabels>,
   ) {
     super();
     this.center = options.center;
@@ -62,7 +67,6 @@ export class OfflineMapView extends MapView {
       cursor: 'default',
     });
     this.surface.setAttribute('role', 'region');
-    this.surface.setAttribute('aria-label', labels.map);
     this.surface.dataset['testid'] = 'offline-map';
     const onMapTap = options.onMapTap;
     if (onMapTap) {
@@ -75,7 +79,11 @@ export class OfflineMapView extends MapView {
     }
 
     this.markerLayer = this.element('div', { position: 'absolute', inset: '0' });
-    this.surface.append(this.markerLayer, this.zoomControls(labels));
+    const controls = this.zoomControls();
+    this.zoomButtons = controls.buttons;
+    this.surface.append(this.markerLayer, controls.box);
+    this.setLabels(labels);
+    this.labelSwitch = labelChanges?.subscribe((changed) => this.setLabels(changed));
     host.replaceChildren(this.surface);
 
     const view = this.document.defaultView;
@@ -102,8 +110,15 @@ export class OfflineMapView extends MapView {
   }
 
   override destroy(): void {
+    this.labelSwitch?.unsubscribe();
     this.resizeObserver?.disconnect();
     this.surface.remove();
+  }
+
+  private setLabels(labels: OfflineMapLabels): void {
+    this.surface.setAttribute('aria-label', labels.map);
+    this.zoomButtons.in.setAttribute('aria-label', labels.zoomIn);
+    this.zoomButtons.out.setAttribute('aria-label', labels.zoomOut);
   }
 
   private render(): void {
@@ -166,7 +181,7 @@ export class OfflineMapView extends MapView {
     return button;
   }
 
-  private zoomControls(labels: OfflineMapLabels): HTMLElement {
+  private zoomControls(): { box: HTMLElement; buttons: { in: HTMLButtonElement; out: HTMLButtonElement } } {
     const box = this.element('div', {
       position: 'absolute',
       right: '10px',
@@ -177,10 +192,10 @@ export class OfflineMapView extends MapView {
       overflow: 'hidden',
       boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
     });
-    const button = (text: string, label: string, step: number) => {
+    const button = (text: string, step: number) => {
       const b = this.element('button', {
-        width: '40px',
-        height: '40px',
+        width: '44px',
+        height: '44px',
         border: '0',
         borderBottom: '1px solid #e6e6e6',
         background: '#ffffff',
@@ -190,15 +205,15 @@ export class OfflineMapView extends MapView {
       });
       b.type = 'button';
       b.textContent = text;
-      b.setAttribute('aria-label', label);
       b.addEventListener('click', (event) => {
         event.stopPropagation();
         this.setZoom(this.zoom + step);
       });
       return b;
     };
-    box.append(button('+', labels.zoomIn, 1), button('−', labels.zoomOut, -1));
-    return box;
+    const buttons = { in: button('+', 1), out: button('−', -1) };
+    box.append(buttons.in, buttons.out);
+    return { box, buttons };
   }
 
   private element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {

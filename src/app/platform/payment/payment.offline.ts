@@ -3,11 +3,12 @@ import { ApplicationRef, DOCUMENT, EnvironmentInjector, Injectable, createCompon
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CheckoutOptions } from '../../models/bookparking/checkout-options.model';
+import type { GatewayOrder } from './offline-payment-sheet.component';
 import { PaymentOutcome, PaymentPort } from './payment.port';
 
-/** The stand-in gateway's payment route, beside the API root of the same server. */
-export function gatewayPaymentsUrl(apiUrl: string, baseUri: string): string {
-  return new URL('../gateway/payments', new URL(apiUrl, baseUri)).href;
+/** A route of the stand-in gateway ("payments", "orders/…"), beside the API root of the same server. */
+export function gatewayUrl(path: string, apiUrl: string, baseUri: string): string {
+  return new URL(`../gateway/${path}`, new URL(apiUrl, baseUri)).href;
 }
 
 /**
@@ -34,6 +35,11 @@ export class OfflinePayment extends PaymentPort {
     ref.setInput('options', options);
     this.appRef.attachView(ref.hostView);
     this.document.body.appendChild(ref.location.nativeElement);
+    // As the hosted sheet does, it asks the gateway what the order is for; the sheet fills in when the answer comes.
+    let isOpen = true;
+    void this.orderOf(options).then((order) => {
+      if (order && isOpen) ref.setInput('order', order);
+    });
 
     const outcome = await new Promise<PaymentOutcome>((resolve) => {
       ref.instance.failed.subscribe(() => resolve('failed'));
@@ -42,13 +48,29 @@ export class OfflinePayment extends PaymentPort {
         this.recordPayment(options).then(resolve);
       });
     });
+    isOpen = false;
     this.appRef.detachView(ref.hostView);
     ref.destroy();
     return outcome;
   }
 
+  private async orderOf(options: CheckoutOptions): Promise<GatewayOrder | null> {
+    const path = options.order_id
+      ? `orders/${encodeURIComponent(options.order_id)}`
+      : options.subscription_id
+        ? `subscriptions/${encodeURIComponent(options.subscription_id)}`
+        : null;
+    if (path === null) return null;
+    try {
+      return await firstValueFrom(this.http.get<GatewayOrder>(gatewayUrl(path, environment.api_url, this.document.baseURI)));
+    } catch {
+      // Without the answer the sheet shows what the options carry; paying works either way.
+      return null;
+    }
+  }
+
   private async recordPayment(options: CheckoutOptions): Promise<PaymentOutcome> {
-    const url = gatewayPaymentsUrl(environment.api_url, this.document.baseURI);
+    const url = gatewayUrl('payments', environment.api_url, this.document.baseURI);
     const body = {
       orderId: options.order_id,
       subscriptionId: options.subscription_id,

@@ -182,6 +182,21 @@ describe('injectFeedback', () => {
       }
     });
 
+    it('a question with parameters names what it asks about, its yes button named for the act', async () => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('hi', { 'Send {{amount}}?': '{{amount}} भेजें?', Cancel: 'रद्द करें', Transfer: 'ट्रांसफर' });
+      translate.use('hi');
+      alerts.answer = { tap: 'ट्रांसफर' };
+      const confirmed = feedback.confirm('Send {{amount}}?', {
+        params: { amount: '₹ 5.00' },
+        confirmKey: 'Transfer',
+        translateButtons: true,
+      });
+      await expect(confirmed).resolves.toBe(true);
+      expect(alerts.last!.text).toBe('₹ 5.00 भेजें?');
+      expect(alerts.last!.buttons).toEqual(['रद्द करें', 'ट्रांसफर']);
+    });
+
     it('the exit question stands in the body, leads with "Ok" dressed as "Cancel", and ignores the backdrop', async () => {
       alerts.answer = { tap: 'Ok' };
       const confirmed = feedback.confirm('Leave?', { isExitQuestion: true });

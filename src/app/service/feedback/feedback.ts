@@ -22,6 +22,10 @@ const CONFIRMED = 'confirm';
 export interface ConfirmOptions {
   /** Whether "Cancel" and "Ok" are shown in the user's language (default false: as written). */
   translateButtons?: boolean;
+  /** The question's parameters, for a question that names what it asks about. */
+  params?: Record<string, unknown>;
+  /** The key of the button that says yes, in place of "Ok" (a money move names itself: "Transfer"). */
+  confirmKey?: string;
   /**
    * Whether it is the exit question: the question in the body over "Ok" and then "No" (as written), each button
    * dressed as the other one is in the plain question, and only a button closes it.
@@ -56,8 +60,8 @@ export interface Feedback {
   /** The same alert, with the translated key as its header. */
   alertKey(key: string): Promise<void>;
   /**
-   * Asks the translated question as the alert's header over "Cancel" and "Ok" (test ids `delete-cancel`,
-   * `delete-ok`); resolves true only for "Ok", false for any other way the alert closes.
+   * Asks the translated question as the alert's header over "Cancel" and "Ok" (or the `confirmKey` button; test ids
+   * `delete-cancel`, `delete-ok`); resolves true only for that second button, false for any other way the alert closes.
    */
   confirm(questionKey: string, options?: ConfirmOptions): Promise<boolean>;
   /** Opens the link in the system browser; a refusal toasts "The link could not be opened.". */
@@ -105,7 +109,7 @@ export function injectFeedback(): Feedback {
     alertRefusal,
     alertKey: (key) => alertRefusal(translate.instant(key)),
     async confirm(questionKey, options = {}) {
-      const question = translate.instant(questionKey);
+      const question = translate.instant(questionKey, options.params);
       const text = (key: string): string => (options.translateButtons ? translate.instant(key) : key);
       const alert = await present(
         options.isExitQuestion
@@ -114,7 +118,13 @@ export function injectFeedback(): Feedback {
               backdropDismiss: false,
               buttons: [button('Ok', 'delete-cancel', CONFIRMED), button('No', 'delete-ok', 'cancel')],
             }
-          : { header: question, buttons: [button(text('Cancel'), 'delete-cancel', 'cancel'), button(text('Ok'), 'delete-ok', CONFIRMED)] },
+          : {
+              header: question,
+              buttons: [
+                button(text('Cancel'), 'delete-cancel', 'cancel'),
+                button(text(options.confirmKey ?? 'Ok'), 'delete-ok', CONFIRMED),
+              ],
+            },
       );
       const { role } = await alert.onDidDismiss();
       return role === CONFIRMED;

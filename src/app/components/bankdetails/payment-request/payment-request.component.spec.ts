@@ -1,8 +1,11 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { BankScreen, openBankScreen } from '../bank-screen.harness';
 import { PaymentRequestComponent } from './payment-request.component';
 import { ABOVE_BALANCE, MINIMUM_AMOUNT } from './payout-amount';
+import { PAYOUT_QUESTION } from './payout-question';
 
 const ACCOUNT = 'bank/getbankdetailsbybankid/17';
 const BALANCE = 'wallethistory/getwalletamountbyuserid';
@@ -35,6 +38,12 @@ describe('PaymentRequestComponent', () => {
     await screen.page.answer(BALANCE, accepted({ walletAmount: balance }));
   }
 
+  /** Taps "Transfer" and answers the question with the button `answer`. */
+  async function transfer(answer: 'Transfer' | 'Cancel' = 'Transfer'): Promise<void> {
+    screen.page.alerts.answer = { tap: answer };
+    await screen.page.click('payout-transfer');
+  }
+
   it('reads the account first and the balance only after its reply; the loader stays until both are in', async () => {
     screen = await openBankScreen(PaymentRequestComponent, '/bank/paymentRequest?bankId=17');
     expect(screen.page.isShown('payout-loading')).toBe(true);
@@ -49,21 +58,45 @@ describe('PaymentRequestComponent', () => {
     expect(screen.page.isShown('payout-transfer')).toBe(true);
   });
 
-  it('sends the untouched balance as a number, with every field of the account record', async () => {
+  it('asks first, naming the amount and the account; "Cancel" sends nothing and keeps the amount', async () => {
+    await ready(1794.95);
+    TestBed.inject(TranslateService).setTranslation('en', { [PAYOUT_QUESTION]: 'Transfer {{amount}} to {{account}}?' });
+    TestBed.inject(TranslateService).use('en');
+    await transfer('Cancel');
+    expect(screen.page.alerts.last!.text).toBe('Transfer ₹ 1,794.95 to HDFC BANK ****4321?');
+    expect(screen.page.alerts.last!.buttons).toEqual(['Cancel', 'Transfer']);
+    expect(screen.page.pending(PAYOUT)).toEqual([]);
+    expect(screen.page.isShown('payout-transfer')).toBe(true);
+    expect(amountField().value).toBe('1794.95');
+    expect(screen.router.url).toBe('/bank/paymentRequest?bankId=17');
+  });
+
+  it('"Transfer" sends the untouched balance once, as a number with every field of the account, then toasts the reply on the wallet', async () => {
     await ready();
-    await screen.page.click('payout-transfer');
+    await transfer();
     expect(screen.page.isShown('payout-transfer')).toBe(false);
-    const request = await screen.page.answer(PAYOUT, accepted(null, 'Your payout request has been sent.'));
+    const request = await screen.page.answer(PAYOUT, accepted(null, 'Payout requested'));
     expect(screen.page.body(request)).toEqual({ ...account, amountRequested: 250.75 });
     expect(screen.router.url).toBe('/wallet');
-    expect(screen.page.toasts.shown).toEqual([]);
+    expect(screen.page.toasts.shown).toEqual(['Payout requested']);
+    expect(screen.page.alerts.presented).toHaveLength(1);
+  });
+
+  it('a second tap while the question is on its way asks nothing more', async () => {
+    await ready();
+    screen.page.alerts.answer = { tap: 'Transfer' };
+    (screen.page.find('payout-transfer') as HTMLButtonElement).click();
+    (screen.page.find('payout-transfer') as HTMLButtonElement).click();
+    await screen.page.settle();
+    expect(screen.page.alerts.presented).toHaveLength(1);
+    await screen.page.answer(PAYOUT, accepted(null, 'Payout requested'));
   });
 
   it('sends a typed amount as its text, and the field grows with it', async () => {
     await ready();
     await typeAmount('250');
     expect(amountField().style.width).toBe('4ch');
-    await screen.page.click('payout-transfer');
+    await transfer();
     expect(screen.page.body(await screen.page.answer(PAYOUT, refusedWith('no')))).toMatchObject({ amountRequested: '250' });
   });
 
@@ -89,7 +122,7 @@ describe('PaymentRequestComponent', () => {
   ])('a %s payout brings both buttons back and stays', async (_case, reply, toasts) => {
     await ready();
     await typeAmount('100');
-    await screen.page.click('payout-transfer');
+    await transfer();
     await screen.page.answer(PAYOUT, reply);
     expect(screen.page.isShown('payout-back') && screen.page.isShown('payout-transfer')).toBe(true);
     expect(screen.page.toasts.shown).toEqual(toasts);

@@ -18,6 +18,7 @@ import { SubmitButtonComponent } from '../../share/form/submit-button/submit-but
 import { HeaderComponent } from '../../share/header/header.component';
 import { usableBankId } from '../bank-id';
 import { MINIMUM_AMOUNT, isAmountKey, payoutAmountFailure } from './payout-amount';
+import { PAYOUT_QUESTION, payoutQuestionParams } from './payout-question';
 
 /** A payout of part or all of the wallet balance to the account named by the `bankId` query parameter. */
 @Component({
@@ -47,6 +48,8 @@ export class PaymentRequestComponent implements OnInit {
   protected readonly isShowPaymentDetail = signal(false);
   /** Whether the payout request runs. */
   protected readonly isAmountTransfer = signal(false);
+  /** Whether the payout question is on its way or open; a second tap meanwhile asks nothing more. */
+  private readonly isAsking = signal(false);
   /** Whether the user has typed into the amount (it then holds text, and the field grows with it). */
   private readonly isAmountEdited = signal(false);
 
@@ -92,20 +95,35 @@ export class PaymentRequestComponent implements OnInit {
     this.feedback.send(request, null, apply, { refused: apply });
   }
 
-  /** "Transfer": the amount checks as alerts, else the payout; an accepted one ends on the wallet. */
-  protected transferAmount(): void {
+  /**
+   * "Transfer": the amount checks as alerts, then the question naming amount and account; only its "Transfer"
+   * sends the payout. An accepted one toasts the server's reply and ends on the wallet.
+   */
+  protected async transferAmount(): Promise<void> {
     const request = this.paymentRequest();
     const balance = this.walletAmount();
-    if (request === null || balance === null) return;
+    if (request === null || balance === null || this.isAmountTransfer() || this.isAsking()) return;
     const failure = payoutAmountFailure(request.amountRequested, balance);
     if (failure !== null) {
       void this.alertMessage(failure);
       return;
     }
+    this.isAsking.set(true);
+    const isConfirmed = await this.feedback
+      .confirm(PAYOUT_QUESTION, {
+        params: payoutQuestionParams(request.amountRequested, request),
+        confirmKey: 'Transfer',
+        translateButtons: true,
+      })
+      .finally(() => this.isAsking.set(false));
+    if (!isConfirmed) return;
     this.feedback.send(
       this.bankDetailService.transferAmount(request),
       this.isAmountTransfer,
-      () => void this.router.navigateByUrl(RouteHelper.wallethistory),
+      (reply) => {
+        this.feedback.toastText(reply.responseMessage);
+        void this.router.navigateByUrl(RouteHelper.wallethistory);
+      },
       { refused: 'silent' },
     );
   }

@@ -38,7 +38,7 @@ async function lines(booking: MyBookingModel, kind: BookingCardKind, translation
 
 const common = (registration: string) => [
   'card-booking-id=Booking ID:|31',
-  'card-amount=Amount Paid:|₹180',
+  'card-amount=Amount Paid:|₹ 180.00',
   'card-status=Booking Status:|Confirmed',
   'card-vehicle-name=|Maruti Swift',
   'card-booking-type=Booking Type:|One Time',

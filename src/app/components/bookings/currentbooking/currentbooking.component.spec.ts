@@ -165,7 +165,7 @@ describe('CurrentbookingComponent', () => {
       const request = await screen.answer(END, accepted(invoice));
       expect(JSON.parse(request.request.body)).toEqual({ bookingId: 33, pin: 'not a pin 12345' });
       expect(screen.find('invoice')!.id).toBe('dailyinvoicemodal');
-      expect(screen.text('invoice-parking-amount')).toBe('Parking Amount:₹180');
+      expect(screen.text('invoice-parking-amount')).toBe('Parking Amount:₹ 180.00');
       expect(screen.actions()).toEqual([['row-end'], ['row-start']]);
 
       await screen.click('invoice-ok');

@@ -1,4 +1,5 @@
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
+import { displayAmount } from '../../../service/format/display-amount';
 import { InvoiceRow, isInvoiceType, shown } from '../../share/invoice-dialog/invoice-row';
 
 /** The vehicle owner's invoice: the parking amount of a one-time booking, then what exceeded the booking. */
@@ -6,11 +7,11 @@ export function vehicleOwnerInvoiceRows(invoice: ParkingSuccessfullyEndedRespons
   const oneTime = isInvoiceType(invoice.bookingType, 0);
   const subscription = isInvoiceType(invoice.bookingType, 1);
   const rows: Array<InvoiceRow | false> = [
-    oneTime && { label: 'Parking Amount', colon: ':', value: `₹${shown(invoice.actualAmount)}`, testId: 'invoice-parking-amount' },
+    oneTime && { label: 'Parking Amount', colon: ':', value: displayAmount(invoice.actualAmount, '₹'), testId: 'invoice-parking-amount' },
     {
       label: 'Exceeded Amount(Pay in cash):',
       colon: '',
-      value: `₹ ${shown(invoice.exceededAmount)}`,
+      value: displayAmount(invoice.exceededAmount, '₹'),
       testId: 'invoice-exceeded-amount',
       isHighlighted: true,
     },

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RefundedAmount } from '../../../models/booking/refunded-amount.model';
-import { shown } from '../../share/invoice-dialog/invoice-row';
+import { AmountPipe } from '../../../service/format/amount.pipe';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /** "Amount Refund": what an upcoming booking cost, what cancelling it costs and what comes back. */
 @Component({
   selector: 'app-refund-preview-dialog',
-  imports: [DialogCoverDirective, TranslatePipe],
+  imports: [DialogCoverDirective, TranslatePipe, AmountPipe],
   template: `
     @if (isShown()) {
       <div appDialogCover class="dialog-layer" [id]="dialogId()" data-testid="refund-preview">
@@ -18,15 +18,15 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
           <dl class="amounts">
             <div class="amount" data-testid="preview-booking-amount">
               <dt>{{ 'Booking Amount' | translate }}:&#32;</dt>
-              <dd>₹ {{ show(preview().parkingActualAmount) }}</dd>
+              <dd>{{ preview().parkingActualAmount | amount: '₹' }}</dd>
             </div>
             <div class="amount" data-testid="preview-cancel-charge">
               <dt>{{ 'Cancel Charge' | translate }}:</dt>
-              <dd>₹ {{ show(preview().cancelCharge) }}</dd>
+              <dd>{{ preview().cancelCharge | amount: '₹' }}</dd>
             </div>
             <div class="amount refunded" data-testid="preview-refunded-amount">
               <dt>{{ 'Refunded Amount' | translate }} :</dt>
-              <dd>₹ {{ show(preview().refundedAmount) }}</dd>
+              <dd>{{ preview().refundedAmount | amount: '₹' }}</dd>
             </div>
           </dl>
           <hr />
@@ -50,6 +50,4 @@ export class RefundPreviewDialogComponent {
   readonly preview = input.required<RefundedAmount>();
   readonly ok = output<void>();
   readonly cancelled = output<void>();
-
-  protected readonly show = shown;
 }

@@ -36,7 +36,7 @@ describe('UpcomingbookingComponent', () => {
     await screen.answer(PREVIEW(32), accepted({ ...preview, bookingType }));
     const dialog = screen.find('refund-preview')!;
     expect(dialog.id).toBe('cancelbookingamount');
-    expect(screen.text('preview-booking-amount', dialog)).toBe('Booking Amount: ₹ 180.5');
+    expect(screen.text('preview-booking-amount', dialog)).toBe('Booking Amount: ₹ 180.50');
     expect(screen.text('preview-cancel-charge', dialog)).toBe('Cancel Charge:₹ 18.05');
     expect(screen.text('preview-refunded-amount', dialog)).toBe('Refunded Amount :₹ 162.45');
 

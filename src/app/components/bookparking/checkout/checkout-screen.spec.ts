@@ -68,10 +68,10 @@ describe('checkout screens', () => {
       const page = await bed.open(kind.component);
       expect(page.isShown('checkout-summary')).toBe(false);
       await page.ready();
-      expect(page.text('checkout-payable')).toBe('₹ 180');
-      expect(page.text('checkout-total-price')).toBe('₹200');
-      expect(page.text('checkout-discount')).toBe('20');
-      expect(page.text('checkout-total-payable')).toBe('₹180');
+      expect(page.text('checkout-payable')).toBe('₹ 180.00');
+      expect(page.text('checkout-total-price')).toBe('₹ 200.00');
+      expect(page.text('checkout-discount')).toBe('₹ 20.00');
+      expect(page.text('checkout-total-payable')).toBe('₹ 180.00');
       expect(page.text('checkout-time')).toBe('10:00 AM to 12:00 PM');
       expect(page.isShown('checkout-cancel') && page.isShown('checkout-select-vehicle')).toBe(true);
       page.pending('car/getvehicleimagebyidinbytes/1').forEach((r) => r.flush(JSON.stringify(accepted(picture))));
@@ -155,7 +155,7 @@ describe('checkout screens', () => {
       expect(JSON.parse(confirm.request.body as string)).toEqual(kind.record);
       expect(page.isShown('checkout-busy')).toBe(false);
       expect(page.isShown('checkout-success')).toBe(true);
-      expect(page.text('checkout-success-paid')).toBe(': ₹180');
+      expect(page.text('checkout-success-paid')).toBe(': ₹ 180.00');
       expect(page.text('checkout-success-parking')).toBe(': Sector 17 Plaza');
     });
 

@@ -17,6 +17,7 @@ import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
 import { injectAfterDelay } from '../../../service/screen/after-delay';
 import { BookParkingDetailService } from '../../../service/handover/book-parking-detail.service';
+import { CaridService } from '../../../service/session/carid.service';
 import { imageDataUrl } from '../../../service/format/image-data-url';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
@@ -28,7 +29,7 @@ import { CheckoutFailureDialogComponent } from './checkout-failure-dialog.compon
 import { CheckoutSuccessDialogComponent } from './checkout-success-dialog.component';
 import { CheckoutSummaryComponent } from './checkout-summary.component';
 import { TitleBarComponent } from '../../share/title-bar/title-bar.component';
-import { isVehicle, offeredVehicles } from './offered-vehicles';
+import { hasVehicleUnderReview, isVehicle, offeredVehicles } from './offered-vehicles';
 import { VehicleChooserComponent } from './vehicle-chooser.component';
 
 /** Wait between a successful picture reply and showing the picture. */
@@ -64,6 +65,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   private readonly bookParkingDetail = inject(BookParkingDetailService);
   private readonly bookingService = inject(BookingService);
   private readonly carService = inject(CarService);
+  private readonly carIds = inject(CaridService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly payment = inject(PaymentPort);
@@ -88,6 +90,8 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   protected readonly created = signal<T | null>(null);
   protected readonly carList = signal<VehicleRowModel[]>([]);
   protected readonly verifiedCarList = signal<VehicleRowModel[]>([]);
+  /** Whether one of the user's vehicles of the parking's type waits for its review. */
+  protected readonly isVehicleUnderReview = computed(() => hasVehicleUnderReview(this.carList(), this.booking().parkingType));
   /** Why the vehicle list could not be had; null while it is on its way and once it arrived. */
   protected readonly vehicleListProblem = signal<string | null>(null);
   /** Whether the vehicle chooser is shown. */
@@ -139,6 +143,13 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
 
   protected closeCarModal(): void {
     this.isCarModalShown.set(false);
+  }
+
+  /** "Add a vehicle" of the empty chooser: the vehicle wizard, for a new vehicle. */
+  protected addVehicle(): void {
+    this.isCarModalShown.set(false);
+    this.carIds.destroyCarId();
+    void this.router.navigateByUrl(RouteHelper.addcar);
   }
 
   /** Offers the user's verified vehicles of the parking's type and asks for their pictures. */

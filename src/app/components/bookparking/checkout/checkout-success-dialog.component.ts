@@ -9,11 +9,12 @@ import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model
 import { BrowserPort } from '../../../platform/browser/browser.port';
 import { subscriptionTypeLabel } from './subscription-type-label';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
+import { AmountPipe } from '../../../service/format/amount.pipe';
 
 /** "THANK YOU": what was booked and paid, with the booking terms. */
 @Component({
   selector: 'app-checkout-success-dialog',
-  imports: [DialogCoverDirective, TranslatePipe, IonIcon],
+  imports: [AmountPipe, DialogCoverDirective, TranslatePipe, IonIcon],
   templateUrl: './checkout-success-dialog.component.html',
   styleUrl: './checkout-success-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
+import { AmountPipe } from '../../../service/format/amount.pipe';
 
 /** The period and fee of the booking about to be made, with "Cancel" and "Select Vehicle". */
 @Component({
   selector: 'app-checkout-summary',
-  imports: [TranslatePipe],
+  imports: [AmountPipe, TranslatePipe],
   templateUrl: './checkout-summary.component.html',
   styleUrl: './checkout-summary.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
-import { isVehicle, offeredVehicles } from './offered-vehicles';
+import { hasVehicleUnderReview, isVehicle, offeredVehicles } from './offered-vehicles';
 
 const car: VehicleRowModel = { id: 1, title: 'Swift', registrationNumber: 'CH01AB1234', vehicleType: 2, isVerified: true };
 const row = (overrides: Partial<Record<keyof VehicleRowModel, unknown>>): VehicleRowModel => ({ ...car, ...overrides }) as VehicleRowModel;
@@ -32,6 +32,19 @@ describe('offeredVehicles', () => {
 
   it('skips rows that are no records', () => {
     expect(offeredVehicles([null, 5, car], 2)).toEqual([car]);
+  });
+
+  it.each<[string, unknown[] | unknown, number | string | undefined, boolean]>([
+    ['a four-wheeler under review', [row({ isVerified: false, isUnderReview: true })], 2, true],
+    ['one under review among verified ones', [row({}), row({ id: 2, isVerified: false, isUnderReview: 1 })], '2', true],
+    ['a refused one (not under review)', [row({ isVerified: false, isUnderReview: false })], 2, false],
+    ['an incomplete one', [row({ isVerified: false, isUnderReview: false, incompleteStep: 'RC' })], 2, false],
+    ['one under review of the other type', [row({ isVerified: false, isUnderReview: true, vehicleType: 1 })], 2, false],
+    ['a verified one marked under review', [row({ isUnderReview: true })], 2, false],
+    ['no parking type handed over', [row({ isVerified: false, isUnderReview: true })], undefined, false],
+    ['a list that is no array', { cars: [] }, 2, false],
+  ])('tells whether a vehicle is being verified for %s', (_case, rows, parkingType, expected) => {
+    expect(hasVehicleUnderReview(rows, parkingType)).toBe(expected);
   });
 
   it.each([

@@ -24,6 +24,19 @@ export function offeredVehicles(rows: unknown, parkingType: number | string | nu
   );
 }
 
+/** Whether one of the rows is a vehicle of the parking's type that waits for its review (refused ones do not). */
+export function hasVehicleUnderReview(rows: unknown, parkingType: number | string | null | undefined): boolean {
+  if (!Array.isArray(rows)) return false;
+  return rows.some(
+    (row) =>
+      typeof row === 'object' &&
+      row !== null &&
+      sameCode((row as VehicleRowModel).isUnderReview, 1) &&
+      !sameCode((row as VehicleRowModel).isVerified, 1) &&
+      sameCode((row as VehicleRowModel).vehicleType, parkingType),
+  );
+}
+
 /** Whether a row's id is the given vehicle id, a text id matching its number. */
 export function isVehicle(row: VehicleRowModel, vehicleId: number | string): boolean {
   return sameCode(row.id, vehicleId);

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
+import { CaridService } from '../../../service/session/carid.service';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { TestReply, accepted } from '../../../testing/screen-page';
 import { OnetimebookingComponent } from '../onetimebooking/onetimebooking.component';
@@ -90,7 +93,39 @@ describe('vehicle chooser', () => {
     await page.click('checkout-select-vehicle');
     expect(page.text(testId)).toBe(text);
     expect(page.isShown('vehicle-chooser-confirm')).toBe(false);
+    // A list that could not be had is no reason to add a vehicle.
+    expect(page.isShown('vehicle-chooser-add')).toBe(testId === 'vehicle-chooser-empty');
     expect(bed.toasts.shown).toEqual(toasts);
+  });
+
+  const waiting: VehicleRowModel = { id: 7, title: 'New', registrationNumber: 'CH09', vehicleType: 2, isVerified: false };
+  it.each<[string, VehicleRowModel[], string]>([
+    ['a vehicle of the type under review', [{ ...waiting, isUnderReview: true }], 'Your vehicle is being verified'],
+    ['only a refused one', [{ ...waiting, isUnderReview: false }], 'Oops! You dont have any verified vehicle'],
+    ['only a half-made one', [{ ...waiting, isUnderReview: false, incompleteStep: 'RC' }], 'Oops! You dont have any verified vehicle'],
+    [
+      'one under review of the other type',
+      [{ ...waiting, isUnderReview: true, vehicleType: 1 }],
+      'Oops! You dont have any verified vehicle',
+    ],
+  ])('with %s and none offered, the chooser says so', async (_case, vehicles, text) => {
+    const page = await bed.open(OnetimebookingComponent);
+    await page.ready(vehicles);
+    await page.click('checkout-select-vehicle');
+    expect(page.text('vehicle-chooser-empty')).toBe(text);
+    expect(page.isShown('vehicle-chooser-add')).toBe(true);
+  });
+
+  it('"Add a vehicle" closes the chooser and opens the wizard on a new vehicle', async () => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    TestBed.inject(CaridService).setCarId(9);
+    const page = await bed.open(OnetimebookingComponent);
+    await page.ready([]);
+    await page.click('checkout-select-vehicle');
+    await page.click('vehicle-chooser-add');
+    expect(page.isShown('vehicle-chooser')).toBe(false);
+    expect(TestBed.inject(CaridService).getCarId()).toBe(0);
+    expect(navigate).toHaveBeenCalledWith('/cars/addcar');
   });
 
   it('moves the radio mark with each tap and keeps it when the dialog is closed and reopened', async () => {

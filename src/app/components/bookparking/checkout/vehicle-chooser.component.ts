@@ -21,9 +21,13 @@ export class VehicleChooserComponent {
   readonly vehicles = input<VehicleRowModel[]>([]);
   /** Why there is no vehicle list: the server's text, or the failure text's key; null once a list arrived. */
   readonly listProblem = input<string | null>(null);
+  /** Whether a vehicle of the parking's type waits for its review: the empty list then says it is being verified. */
+  readonly isVehicleUnderReview = input(false);
   readonly closed = output<void>();
   readonly vehicleSelected = output<number>();
   readonly confirmed = output<void>();
+  /** "Add a vehicle": the way on from an empty list, to the vehicle wizard. */
+  readonly vehicleAdded = output<void>();
 
   constructor() {
     addIcons({ closeCircleOutline });
@@ -39,5 +43,9 @@ export class VehicleChooserComponent {
 
   protected confirm(): void {
     this.confirmed.emit();
+  }
+
+  protected addVehicle(): void {
+    this.vehicleAdded.emit();
   }
 }

@@ -227,7 +227,7 @@ describe('CurrentordersComponent', () => {
       expect(screen.isShown('pin-display')).toBe(false);
       await screen.answer(INVOICE(33), accepted(invoice));
       expect(screen.find('invoice')!.id).toBe('dailyinvoiceparkingmodal');
-      expect(screen.text('invoice-wallet-amount')).toBe('Booking Amount added to Wallet:₹ 162');
+      expect(screen.text('invoice-wallet-amount')).toBe('Booking Amount added to Wallet:₹ 162.00');
       await screen.click('invoice-ok');
       expect(screen.isShown('invoice')).toBe(false);
       expect(screen.toasts.shown).toEqual(['copied', 'Parking End Successfully']);
@@ -293,16 +293,16 @@ describe('CurrentordersComponent', () => {
     }
 
     it.each<[string, unknown, string]>([
-      ['null', null, '₹ 0'],
-      ['absent', undefined, '₹ 0'],
-      ['0', 0, '₹ 0'],
-      ['15', 15, '₹ 15'],
+      ['null', null, '₹ 0.00'],
+      ['absent', undefined, '₹ 0.00'],
+      ['0', 0, '₹ 0.00'],
+      ['15', 15, '₹ 15.00'],
     ])('a service charge %s shows as it should; "Ok" only closes', async (_case, serviceCharge, text) => {
       await openEarnings();
       await screen.answer(EARNED(32), accepted({ totalEarnings: 120.5, serviceCharge, actualBookingAmount: 1500 }));
-      expect(screen.text('total-earned-pending')).toBe('Pending Amount: ₹ 120.5');
+      expect(screen.text('total-earned-pending')).toBe('Pending Amount: ₹ 120.50');
       expect(screen.text('total-earned-service-charge')).toBe(`Service Charge: ${text}`);
-      expect(screen.text('total-earned-booking-amount')).toBe('Booking Amount: ₹ 1500');
+      expect(screen.text('total-earned-booking-amount')).toBe('Booking Amount: ₹ 1,500.00');
       await screen.click('total-earned-ok');
       expect(screen.isShown('total-earned')).toBe(false);
       expect([screen.pending(LIST), screen.pending(EARNED(32))].flat()).toHaveLength(0);

@@ -15,17 +15,17 @@ describe('ownerInvoiceRows', () => {
     [
       0,
       [
-        'Parking Amount:₹ 180',
-        'Service Charge:₹ 18',
+        'Parking Amount:₹ 180.00',
+        'Service Charge:₹ 18.00',
         'Exceeded Hours:1',
         'Exceeded Minutes:25',
-        'Exceeded Amount(Receive in cash):₹ 40',
-        'Booking Amount added to Wallet:₹ 162',
+        'Exceeded Amount(Receive in cash):₹ 40.00',
+        'Booking Amount added to Wallet:₹ 162.00',
       ],
     ],
-    [1, ['Exceeded Hours:1', 'Exceeded Minutes:25', 'Total Exceeded hours(till now):3', 'Exceeded Amount(Receive in cash):₹ 40']],
-    [2, ['Exceeded Hours:1', 'Exceeded Minutes:25', 'Exceeded Amount(Receive in cash):₹ 40']],
-    [undefined, ['Exceeded Hours:1', 'Exceeded Minutes:25', 'Exceeded Amount(Receive in cash):₹ 40']],
+    [1, ['Exceeded Hours:1', 'Exceeded Minutes:25', 'Total Exceeded hours(till now):3', 'Exceeded Amount(Receive in cash):₹ 40.00']],
+    [2, ['Exceeded Hours:1', 'Exceeded Minutes:25', 'Exceeded Amount(Receive in cash):₹ 40.00']],
+    [undefined, ['Exceeded Hours:1', 'Exceeded Minutes:25', 'Exceeded Amount(Receive in cash):₹ 40.00']],
   ])('booking type %j shows %j', (bookingType, rows) => {
     expect(
       ownerInvoiceRows({ ...invoice, bookingType: bookingType as number }).map((row) => `${row.label}${row.colon}${row.value}`),

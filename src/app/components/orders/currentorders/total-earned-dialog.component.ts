@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TotalEarnedModel } from '../../../models/orders/total-earned.model';
+import { displayAmount } from '../../../service/format/display-amount';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
-/** A figure of the earnings after "₹ "; nothing after the sign for a missing one. */
-const rupees = (value: unknown): string => `₹ ${value === undefined || value === null ? '' : String(value)}`;
+/** A figure of the earnings after "₹"; nothing for a missing one. */
+const rupees = (value: unknown): string => displayAmount(value, '₹');
 
 /** `totalearned`: the pending earnings of a subscription order, on the loader until its reply. */
 @Component({
@@ -55,7 +56,7 @@ export class TotalEarnedDialogComponent {
       // No service charge comes as null, or not at all.
       {
         label: 'Service Charge',
-        value: earned.serviceCharge == null ? '₹ 0' : rupees(earned.serviceCharge),
+        value: rupees(earned.serviceCharge ?? 0),
         testId: 'total-earned-service-charge',
       },
       { label: 'Booking Amount', value: rupees(earned.actualBookingAmount), testId: 'total-earned-booking-amount' },

@@ -9,8 +9,6 @@ export type OrderCardKind = 'current' | 'upcoming' | 'past';
 export interface OrderCardSpec {
   /** The list's request for a page. */
   listRequest: 'getCurrentOrders' | 'getUpcomingOrders' | 'getPastOrders';
-  /** What stands between "₹" and the amount paid. */
-  amountGap: string;
   /** Whether the date line's "to" goes through translation (the past list shows it as written). */
   isDateJoinTranslated: boolean;
   /** Where the booking status stands: full width under the photo block, or last in the head beside the photo. */
@@ -22,13 +20,12 @@ export interface OrderCardSpec {
 export const ORDER_CARD_KINDS: Record<OrderCardKind, OrderCardSpec> = {
   current: {
     listRequest: 'getCurrentOrders',
-    amountGap: '',
     isDateJoinTranslated: true,
     statusPlace: 'under',
     nextBillingPlace: 'afterBookingType',
   },
-  upcoming: { listRequest: 'getUpcomingOrders', amountGap: ' ', isDateJoinTranslated: true, statusPlace: 'head', nextBillingPlace: 'last' },
-  past: { listRequest: 'getPastOrders', amountGap: '', isDateJoinTranslated: false, statusPlace: 'head', nextBillingPlace: null },
+  upcoming: { listRequest: 'getUpcomingOrders', isDateJoinTranslated: true, statusPlace: 'head', nextBillingPlace: 'last' },
+  past: { listRequest: 'getPastOrders', isDateJoinTranslated: false, statusPlace: 'head', nextBillingPlace: null },
 };
 
 /**

@@ -66,9 +66,9 @@ const withAmount = (amount: string, ...after: string[]) => [HEAD[0], `card-amoun
 
 describe('OrderCardComponent', () => {
   it.each<[OrderCardKind, string[], string[], boolean]>([
-    ['current', withAmount('₹180'), [STATUS, ADDRESS], true],
-    ['upcoming', withAmount('₹ 180', STATUS), [ADDRESS], true],
-    ['past', withAmount('₹180', STATUS), [ADDRESS], false],
+    ['current', withAmount('₹ 180.00'), [STATUS, ADDRESS], true],
+    ['upcoming', withAmount('₹ 180.00', STATUS), [ADDRESS], true],
+    ['past', withAmount('₹ 180.00', STATUS), [ADDRESS], false],
   ])('a one-time %s order: head %j, under it %j, actions %s', async (kind, head, under, hasActions) => {
     const card = await places(oneTimeOrder, kind);
     expect(card.head).toEqual(head);

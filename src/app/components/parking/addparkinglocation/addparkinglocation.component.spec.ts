@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
 import { ParkingidService } from '../../../service/session/parkingid.service';
@@ -7,9 +6,11 @@ import { FakeMaps } from '../../../testing/fake-maps';
 import { FakeStepTriggers } from '../../../testing/fake-step-triggers';
 import { accepted, refusedWith } from '../../../testing/screen-page';
 import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
-import { AddparkinglocationComponent, NEXT_LOCATION_DELAY_MS } from './addparkinglocation.component';
+import { AddparkinglocationComponent, LOCATION_OFF, NEXT_LOCATION_DELAY_MS } from './addparkinglocation.component';
 
 const home = { latitude: 30.7333, longitude: 76.7794 };
+/** Where the maps service opens before a position is known. */
+const HOME_AREA = { latitude: 30.74, longitude: 76.78 };
 
 describe('parking location step', () => {
   let bed: ParkingTestBed;
@@ -24,6 +25,7 @@ describe('parking location step', () => {
     bed = setUpParkingTestBed(['maps', 'location']);
     // The step answers taps out of order; each address waits for the test.
     maps().isHoldingAddresses = true;
+    maps().home = HOME_AREA;
     published = [];
     TestBed.inject(ParkingidService)._parkingData.subscribe((place) => published.push(place));
     published = [];
@@ -90,11 +92,17 @@ describe('parking location step', () => {
       expect(bed.toasts.shown).toEqual(['Please select location where you want to give parking space']);
     });
 
-    it('alerts a failed device position as it is, untranslated', async () => {
-      const alert = vi.spyOn(TestBed.inject(DOCUMENT).defaultView!, 'alert').mockImplementation(() => undefined);
-      location().fixes[0].reject(new Error('denied'));
+    it('without a device position, says how else to place the parking and takes a tap on the home area', async () => {
+      location().fixes[0].reject(new Error('User denied Geolocation'));
       await page.settle();
-      expect(alert).toHaveBeenCalledWith('Error getting locationError: denied');
+      expect(bed.toasts.shown).toEqual([LOCATION_OFF]);
+      expect([view().center, view().markers.length]).toEqual([HOME_AREA, 0]);
+      maps().tap({ latitude: 30.75, longitude: 76.78 });
+      await page.settle();
+      expect([view().center, view().zoom, view().markers.length]).toEqual([{ latitude: 30.75, longitude: 76.78 }, 14, 1]);
+      await page.click('location-next');
+      expect(page.body(await page.answer('parking/updateparkinglatlong', accepted()))).toMatchObject({ latitude: 30.75, longitude: 76.78 });
+      await page.settle(NEXT_LOCATION_DELAY_MS);
     });
 
     it.each([

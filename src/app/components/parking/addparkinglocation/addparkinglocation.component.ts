@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  ElementRef,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
@@ -25,6 +15,8 @@ import { injectPlaceSearch } from '../../share/map-view/place-search';
 import { StepTriggerService } from '../../share/step-slider/step-trigger.service';
 import { hasChosenPosition } from './position-check';
 
+/** Translation key of the toast when no device position can be had. */
+export const LOCATION_OFF = 'Location is off. Search for the place or tap it on the map.';
 /** How long the toast of a saved position shows before the wizard moves on. */
 export const NEXT_LOCATION_DELAY_MS = 100;
 const STORED_ZOOM = 10;
@@ -42,7 +34,6 @@ const MARKER_ICON = 'assets/icon/icon1(medium).svg';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddparkinglocationComponent {
-  private readonly window = inject(DOCUMENT).defaultView;
   private readonly parkingIds = inject(ParkingidService);
   private readonly parkingService = inject(ParkingService);
   private readonly places = injectPlaceSearch();
@@ -99,13 +90,16 @@ export class AddparkinglocationComponent {
     );
   }
 
-  /** The device position, for a new parking only (also the search icon's tap). */
+  /**
+   * The device position, for a new parking only (also the search icon's tap). Without one, a toast says how else
+   * to place the parking; the map stays on its home area and takes taps.
+   */
   protected getLocationCoordinates(): void {
     const id = this.place().id;
     if (id !== 0 && id !== undefined) return;
     const asked = this.choices;
     void this.places
-      .fix((error) => this.window?.alert('Error getting location' + String(error)))
+      .fix(() => this.feedback.toastKey(LOCATION_OFF))
       .then((position) => {
         if (!position || asked !== this.choices) return;
         this.place.update((held) => ({ ...held, latitude: position.latitude, longitude: position.longitude }));

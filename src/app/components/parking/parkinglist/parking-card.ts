@@ -1,14 +1,18 @@
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
+import { displayAmount } from '../../../service/format/display-amount';
+import { stepToFinish } from '../../share/incomplete-note/step-to-finish';
 
 /** What one card of the owner's parking list shows besides its title. */
 export interface ParkingCard {
   ribbon: string;
   /** Translation key of the availability, or null for an unknown one. */
   availabilityKey: string | null;
-  /** "₹ " and the price as received, only for a verified parking. */
+  /** The price after "₹", only for a verified parking. */
   price: string | null;
   /** The vehicle picture, or null for an unknown type. */
   vehicleIcon: string | null;
+  /** The wizard step still to finish while the parking is unverified, or null. */
+  incompleteStep: string | null;
 }
 
 const AVAILABILITY: Readonly<Record<number, string>> = { 1: '24 hours', 2: 'Custom' };
@@ -19,7 +23,8 @@ export function parkingCard(row: ParkingListModel): ParkingCard {
   return {
     ribbon: isVerified ? 'assets/icon/left-rib-active.svg' : 'assets/icon/left-rib-inactive.svg',
     availabilityKey: AVAILABILITY[Number(row.availabilityType)] ?? null,
-    price: isVerified ? `₹ ${String(row.parkingPrice ?? '')}` : null,
+    price: isVerified ? displayAmount(row.parkingPrice, '₹') : null,
     vehicleIcon: VEHICLE_ICON[Number(row.parkingType)] ?? null,
+    incompleteStep: stepToFinish(row),
   };
 }

@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { ParkingidService } from '../../../service/session/parkingid.service';
@@ -52,8 +53,18 @@ describe('My Parking list', () => {
     await page.answer('parking/getparkinglist', accepted(rows));
     expect(page.all('parking-card').length).toBe(2);
     expect(page.all('parking-line').map((line) => line.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
-      '24 hours | ₹ 40 |',
+      '24 hours | ₹ 40.00 |',
       'Custom |',
+    ]);
+  });
+
+  it('names the step still to finish on the card of a half-made parking only', async () => {
+    TestBed.inject(TranslateService).setTranslation('en', { 'Step to finish: {{step}}': 'Step to finish: {{step}}' });
+    TestBed.inject(TranslateService).use('en');
+    await arrive();
+    await page.answer('parking/getparkinglist', accepted([{ ...rows[0], isVerified: false, incompleteStep: 'Address' }, rows[1]]));
+    expect(page.all('parking-incomplete').map((note) => note.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+      'Incomplete Step to finish: Address',
     ]);
   });
 

@@ -13,11 +13,12 @@ import { ParkingService } from '../../../service/parking/parking.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { HeaderComponent } from '../../share/header/header.component';
 import { parkingCard } from './parking-card';
+import { IncompleteNoteComponent } from '../../share/incomplete-note/incomplete-note.component';
 
 /** "My Parking": the owner's parkings, reloaded on every navigation that ends on the list. */
 @Component({
   selector: 'app-parkinglist',
-  imports: [IonContent, TranslatePipe, HeaderComponent, BlackLoaderComponent],
+  imports: [IonContent, TranslatePipe, HeaderComponent, BlackLoaderComponent, IncompleteNoteComponent],
   templateUrl: './parkinglist.component.html',
   styleUrl: './parkinglist.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,11 +18,11 @@ import { TranslatePipe } from '@ngx-translate/core';
       <ng-content select="[card-status]" />
       <div class="columns">
         <section class="column">
-          <h3 class="heading">{{ leftHeading() | translate }}</h3>
+          <h2 class="heading">{{ leftHeading() | translate }}</h2>
           <ng-content select="[card-left]" />
         </section>
         <section class="column">
-          <h3 class="heading">{{ rightHeading() | translate }}</h3>
+          <h2 class="heading">{{ rightHeading() | translate }}</h2>
           <ng-content select="[card-right]" />
         </section>
       </div>

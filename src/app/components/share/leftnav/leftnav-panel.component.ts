@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
@@ -8,6 +8,7 @@ import { LocalStorageService } from '../../../service/session/local-storage.serv
 import { logoutDetailFrom } from '../../../service/session/logout-detail';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
+import { displayAmount } from '../../../service/format/display-amount';
 import { SOCIAL_LINKS } from './social-links';
 
 /** One row of the drawer's menu. */
@@ -16,9 +17,11 @@ interface MenuEntry {
   label: string;
   icon: string;
   open: () => void;
-  /** Whether the wallet amount shows beside the text. */
-  hasWalletBadge?: boolean;
+  /** Which figure of the user's details shows beside the text, if any. */
+  badge?: Badge;
 }
+
+type Badge = 'wallet' | 'unread';
 
 /**
  * The drawer's content: the user's phone, e-mail and wallet amount, the main menu, logout and social links.
@@ -41,6 +44,14 @@ export class LeftnavPanelComponent {
   /** The details shown in the panel's head and wallet badge. */
   readonly userDetail = input.required<UserDetail>();
 
+  /** The text of each badge; empty while there is nothing to show (no details yet, nothing unread). */
+  protected readonly badges = computed<Record<Badge, string>>(() => {
+    const { walletAmount, unreadNotificationCount: unread } = this.userDetail();
+    return {
+      wallet: displayAmount(walletAmount, 'Rs'),
+      unread: typeof unread === 'number' && Number.isInteger(unread) && unread > 0 ? String(unread) : '',
+    };
+  });
   protected readonly socialLinks = SOCIAL_LINKS;
   protected readonly menu: readonly MenuEntry[] = [
     { label: 'Book Parking', icon: 'assets/icon/icons8-parking-50.png', open: () => this.bookParking() },
@@ -48,7 +59,8 @@ export class LeftnavPanelComponent {
     { label: 'My Orders', icon: 'assets/icon/shipping-and-delivery.svg', open: () => this.orders() },
     { label: 'My Vehicles', icon: 'assets/icon/carleftnav.svg', open: () => this.myVehicle() },
     { label: 'My Parking', icon: 'assets/icon/car_park.svg', open: () => this.parking() },
-    { label: 'My Wallet', icon: 'assets/icon/wallet (1).svg', open: () => this.walletnavigation(), hasWalletBadge: true },
+    { label: 'My Wallet', icon: 'assets/icon/wallet (1).svg', open: () => this.walletnavigation(), badge: 'wallet' },
+    { label: 'Notifications', icon: 'assets/icon/bell-leftnav.svg', open: () => this.notifications(), badge: 'unread' },
     { label: 'Settings', icon: 'assets/icon/icons8-settings.svg', open: () => this.settings() },
     { label: 'LOGOUT', icon: 'assets/icon/logout (2).svg', open: () => this.Logout() },
   ];
@@ -75,6 +87,10 @@ export class LeftnavPanelComponent {
 
   protected walletnavigation(): void {
     this.closeAndGo(RouteHelper.wallethistory);
+  }
+
+  protected notifications(): void {
+    this.closeAndGo(RouteHelper.notifications);
   }
 
   protected settings(): void {

@@ -85,15 +85,15 @@ describe('LeftnavComponent', () => {
       await openPanel();
       expect(find('leftnav-phone').textContent).toBe('9876543210');
       expect(find('leftnav-email').textContent).toBe('driver@velmora.in');
-      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.5');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.50');
     });
 
-    it('shows "Rs" alone and no phone or e-mail before any details', async () => {
+    it('shows no wallet amount and no phone or e-mail before any details', async () => {
       replies = [unanswered, unanswered];
       await create(loggedIn);
       await openPanel();
       expect(find('leftnav-phone').textContent).toBe('');
-      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs');
+      expect(find('leftnav-wallet')).toBeNull();
     });
 
     it.each([
@@ -107,15 +107,30 @@ describe('LeftnavComponent', () => {
       replies = [reply as () => Observable<ResponseModel<UserDetail>>];
       await openPanel();
       expect(find('leftnav-phone').textContent).toBe('9876543210');
-      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.5');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 150.50');
     });
 
-    it('asks again on every open and shows an amount of 0 as "Rs 0"', async () => {
+    it('asks again on every open and shows an amount of 0 as "Rs 0.00"', async () => {
       await create();
       replies = [() => detailsReply({ ...demoUser, walletAmount: 0 })];
       await openPanel();
       expect(drawer().isOpen()).toBe(true);
-      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 0');
+      expect(find('leftnav-wallet').textContent!.trim()).toBe('Rs 0.00');
+    });
+
+    it.each<[unknown, string | null]>([
+      [3, '3'],
+      [120, '120'],
+      [0, null],
+      [undefined, null],
+      [-1, null],
+      [2.5, null],
+      ['4', null],
+    ])('shows an unread count of %j beside "Notifications" as %j', async (count, shown) => {
+      await create();
+      replies = [() => detailsReply({ ...demoUser, unreadNotificationCount: count as number })];
+      await openPanel();
+      expect(entry('Notifications').querySelector('[data-testid=leftnav-unread]')?.textContent?.trim() ?? null).toBe(shown);
     });
   });
 
@@ -126,6 +141,7 @@ describe('LeftnavComponent', () => {
     ['My Vehicles', '/cars'],
     ['My Parking', '/parking/parkinglist'],
     ['My Wallet', '/wallet'],
+    ['Notifications', '/notification'],
     ['Settings', '/settings/allsettings'],
   ])('"%s" closes the panel and opens %s', async (label, path) => {
     await create();
@@ -150,10 +166,10 @@ describe('LeftnavComponent', () => {
     expect(pictures()).toBe(0);
     expect(find('leftnav-wallet')).toBeNull();
     await openPanel();
-    expect(pictures()).toBe(12);
+    expect(pictures()).toBe(13);
     drawer().closePanel();
     await fixture.whenStable();
-    expect(pictures()).toBe(12);
+    expect(pictures()).toBe(13);
   });
 
   describe('logout', () => {

@@ -16,9 +16,9 @@ import { MapMarker, MapView, MapsPort } from '../../../platform/maps/maps.port';
 const DEFAULT_ZOOM = 12;
 
 /**
- * A map of the maps service, drawn once the service is ready and a first centre is known. It takes the
- * centre when a new one is given, the zoom when it changes and the markers every time; the user's own
- * panning and zooming are left as they are until then.
+ * A map of the maps service, drawn once the service is ready and a first centre is known: the given one, or
+ * before it the service's home area. It takes the centre when a new one is given, the zoom when it changes and
+ * the markers every time; the user's own panning and zooming are left as they are until then.
  */
 @Component({
   selector: 'app-map-view',
@@ -30,7 +30,7 @@ export class MapViewComponent {
   private readonly maps = inject(MapsPort);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  /** Null while no position is known: the map stays where it was (blank before the first). */
+  /** Null while no position is known: the map stays where it was (on the home area, or blank, before the first). */
   readonly center = input<GeoPoint | null>(null);
   readonly zoom = input<number | null>(null);
   readonly markers = input<readonly MapMarker[]>([]);
@@ -38,6 +38,8 @@ export class MapViewComponent {
   readonly mapTap = output<GeoPoint>();
 
   private readonly isReady = signal(false);
+  /** Where the map opens while no centre is given; null until the service names one. */
+  private readonly homeArea = signal<GeoPoint | null>(null);
   private view: MapView | null = null;
   private shownCenter: GeoPoint | null = null;
   private shownZoom: number | null = null;
@@ -45,7 +47,10 @@ export class MapViewComponent {
   constructor() {
     afterNextRender(() => {
       this.maps.load().then(
-        () => this.isReady.set(true),
+        () => {
+          this.isReady.set(true);
+          void this.maps.homeArea().then((home) => this.homeArea.set(home));
+        },
         // Without the maps service the area stays blank; the rest of the screen works on.
         () => undefined,
       );
@@ -60,9 +65,10 @@ export class MapViewComponent {
     const markers = this.markers();
     if (!this.isReady()) return;
     if (!this.view) {
-      if (!center) return;
+      const opening = center ?? this.homeArea();
+      if (!opening) return;
       this.view = this.maps.createMap(this.host.nativeElement, {
-        center,
+        center: opening,
         zoom: zoom ?? DEFAULT_ZOOM,
         onMapTap: (at) => this.mapTap.emit(at),
       });

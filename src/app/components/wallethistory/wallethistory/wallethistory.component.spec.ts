@@ -84,7 +84,7 @@ describe('WallethistoryComponent', () => {
     balance.flush(JSON.stringify(accepted({ walletAmount: 250.5 })));
     typeList.flush(JSON.stringify(types));
     await page.settle();
-    expect(page.text('wallet-balance')).toBe('Total Balance250.5/-');
+    expect(page.text('wallet-balance')).toBe('Total Balance250.50/-');
     expect(page.text('header-title')).toBe('My Wallet');
   });
 
@@ -106,7 +106,7 @@ describe('WallethistoryComponent', () => {
       'credit',
       'debit',
     ]);
-    expect(page.all('wallet-row-amount').map((cell) => cell.textContent?.trim())).toEqual(['Rs 500', 'Rs 40']);
+    expect(page.all('wallet-row-amount').map((cell) => cell.textContent?.trim())).toEqual(['Rs 500.00', 'Rs 40.00']);
     expect(cards[1].querySelector('img')!.getAttribute('src')).toContain('minus-red');
 
     await router.navigateByUrl('/wallet');
@@ -209,12 +209,12 @@ describe('WallethistoryComponent', () => {
 
   it('keeps the balance shown when a later balance reply carries none, whatever isSuccess says', async () => {
     await open(page1, refusedWith('odd', { walletAmount: 80 }));
-    expect(page.text('wallet-balance')).toBe('Total Balance80/-');
+    expect(page.text('wallet-balance')).toBe('Total Balance80.00/-');
     await router.navigateByUrl('/wallet');
     await page.answer(LIST, page1);
     await page.answer(BALANCE, accepted(null));
     await page.answer(TYPES, accepted('nonsense'));
-    expect(page.text('wallet-balance')).toBe('Total Balance80/-');
+    expect(page.text('wallet-balance')).toBe('Total Balance80.00/-');
     expect(page.toasts.shown).toEqual([]);
   });
 

@@ -19,6 +19,7 @@ import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { ApppaginationComponent } from '../../share/pagination/apppagination.component';
 import { FilterEnd, emptyWalletFilter, withFirstPage, withPage, withPickedDate } from './wallet-filter';
+import { AmountPipe } from '../../../service/format/amount.pipe';
 
 /** How a history row is drawn: a green credit card, a red debit card, or nothing for another type. */
 type RowKind = 'credit' | 'debit' | 'none';
@@ -29,6 +30,7 @@ const kindOf = (type: string | undefined): RowKind => (type === 'Credit' ? 'cred
 @Component({
   selector: 'app-wallethistory',
   imports: [
+    AmountPipe,
     IonContent,
     IonFooter,
     TranslatePipe,

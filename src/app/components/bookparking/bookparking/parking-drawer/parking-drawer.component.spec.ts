@@ -42,7 +42,7 @@ describe('ParkingDrawerComponent', () => {
     const { el } = await render(base, { radius: '30' });
     expect(el.querySelector('h2')!.textContent).toBe('Rose Garden Parking');
     expect(el.textContent).toContain('Main gate Sector 16, Chandigarh');
-    expect(el.textContent).toContain('₹ 25');
+    expect(el.textContent).toContain('₹ 25.00');
     expect(el.textContent).toContain('30 Km');
   });
 

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { BookingListModel } from '../../../../models/booking/booking-list.model';
 import { LoaderComponent } from '../../../share/loader/loader.component';
+import { AmountPipe } from '../../../../service/format/amount.pipe';
 
 /** The side panel of a tapped parking, with "Book Parking". */
 @Component({
   selector: 'app-parking-drawer',
-  imports: [TranslatePipe, LoaderComponent],
+  imports: [AmountPipe, TranslatePipe, LoaderComponent],
   templateUrl: './parking-drawer.component.html',
   styleUrl: './parking-drawer.component.scss',
   host: { 'data-testid': 'parking-drawer' },
