@@ -3,13 +3,14 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { drawnPng } from './support/pictures';
 import { openFromDrawer, shoot } from './support/screens';
-import type { TableCode } from './support/texts';
+import { type TableCode, textsOf } from './support/texts';
 import { type Session, signIn } from './support/session';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
 const REFUSED = 'Injected refusal';
 type Kind = 'insurance' | 'pollution';
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 
 const toast = (page: Page): Locator => page.getByTestId('toast');
 const pane = (page: Page, kind: Kind): Locator => page.getByTestId(`vehicle-tab-pane-${kind}`);
@@ -32,12 +33,20 @@ async function storedPapers(server: ServerControl, session: Session, title: stri
   return (await server.api<Array<{ id: number }>>(`${path}/${carId}`, undefined, session.token)).responseData;
 }
 
-/** Fills the offline camera or gallery with a PNG, as a finger picks a file. */
-async function pickPicture(page: Page, kind: Kind, how: 'camera' | 'gallery'): Promise<void> {
-  const png = await drawnPng(page, 640, 420);
+/** Fills the offline camera or gallery with a PNG (or the given file), as a finger picks a file. */
+async function pickPicture(page: Page, kind: Kind, how: 'camera' | 'gallery', file?: PickedFile): Promise<void> {
+  const picked = file ?? { name: `${kind}.png`, mimeType: 'image/png', buffer: await drawnPng(page, 640, 420) };
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${kind}-${how}`).click();
-  await (await chooser).setFiles({ name: `${kind}.png`, mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles(picked);
+}
+
+/** Signs the driver in with the server keeping `language` for them. */
+async function signInIn(page: Page, server: ServerControl, language: TableCode): Promise<Session> {
+  const first = await signIn(page, server, 'driver');
+  if (language === 'en') return first;
+  await server.api('user/updateuserlanguage', { languageId: String(['en', 'pb', 'hi'].indexOf(language)) }, first.token);
+  return signIn(page, server, 'driver');
 }
 
 test.describe('Certificate lists and details', () => {
@@ -170,6 +179,34 @@ test.describe('Add certificate screens', () => {
     await expect(page.getByTestId('leftnav-open')).toBeVisible();
     expect(await storedPapers(server, session, 'Royal Enfield Classic', 'pollution')).toHaveLength(0);
   });
+});
+
+test.describe('Add certificate screens: a file that is no picture', () => {
+  const cases: Array<{ kind: Kind; how: 'camera' | 'gallery'; language: TableCode; missing: string }> = [
+    { kind: 'insurance', how: 'gallery', language: 'en', missing: 'Please add insurance image' },
+    { kind: 'pollution', how: 'camera', language: 'pb', missing: 'Please add pollution picture' },
+    { kind: 'insurance', how: 'camera', language: 'hi', missing: 'Please add insurance image' },
+  ];
+  for (const c of cases) {
+    test(`${c.kind} by ${c.how} in ${c.language}: the message, nothing sent, and "Done" asks for a picture`, async ({ page, server }) => {
+      const text = textsOf(c.language);
+      const session = await signInIn(page, server, c.language);
+      await openPapers(page, 'Royal Enfield Classic', c.kind, c.language);
+      await pane(page, c.kind).getByTestId(`${c.kind}-add`).click();
+      const uploads: string[] = [];
+      page.on('request', (request) => void (request.url().includes('/api/car/uploadnewcar') && uploads.push(request.url())));
+      const notes = { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('%PDF-1.4 not a photo at all') };
+      await pickPicture(page, c.kind, c.how, notes);
+      await expect(toast(page)).toHaveText(text('This file is not a picture. Choose a photo.'));
+      await expect(page.getByTestId(`${c.kind}-camera`)).toBeVisible();
+      await shoot(page, `${c.kind}-add-not-a-picture-${c.language}`);
+      await page.getByTestId(`${c.kind}-done`).click();
+      await expect(toast(page)).toHaveText(text(c.missing));
+      await expect(page).toHaveURL(c.kind === 'insurance' ? /\/cars\/vehicleinsurance\?/ : /\/cars\/vehiclepollution\?/);
+      expect(uploads).toEqual([]);
+      expect(await storedPapers(server, session, 'Royal Enfield Classic', c.kind)).toHaveLength(0);
+    });
+  }
 });
 
 test.describe('Certificate faults', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
+import { takePolicyViolations } from './support/page-policy';
 import { shoot } from './support/screens';
 import { signIn } from './support/session';
 
@@ -26,6 +27,26 @@ test.describe('foundation', () => {
     await page.waitForLoadState('networkidle');
     expect(requests.filter((req) => req.url.endsWith('/api/user/getuserdetails'))).toEqual([]);
     expect(requests.filter((req) => req.authorization !== undefined)).toEqual([]);
+  });
+
+  test('the page comes under its policy: inline script and a foreign script are refused and reported', async ({ page }) => {
+    const response = await page.goto('/');
+    expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(response?.headers()['x-content-type-options']).toBe('nosniff');
+    await expect(page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await page.evaluate(() => {
+      const inline = document.createElement('script');
+      inline.textContent = 'document.body.dataset.ran = "inline"';
+      const foreign = document.createElement('script');
+      foreign.src = 'https://scripts.example.com/tracker.js';
+      document.head.append(inline, foreign);
+    });
+    const reported: string[] = [];
+    const kinds = () => reported.map((line) => line.split(' ').slice(0, 3).join(' ')).sort();
+    await expect
+      .poll(() => (reported.push(...takePolicyViolations(test.info())), kinds()))
+      .toEqual(['script-src-elem refused https://scripts.example.com/tracker.js', 'script-src-elem refused inline']);
+    expect(await page.evaluate(() => document.body.dataset['ran'])).toBeUndefined();
   });
 
   // The sign-up screen asks for the language list as it opens; a failed request must reach it as a failure.

@@ -185,6 +185,24 @@ test.describe('My Orders', () => {
     await expect(order.getByRole('button', { name: 'End Booking' })).toBeVisible();
   });
 
+  test('an end code of 3,000 characters from a rewritten reply shows its first 12, with "Ok" and "Cancel" in reach', async ({ page }) => {
+    await page.route('**/api/booking/generatendparkingpinbybookingid/**', async (route) => {
+      const reply = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...reply, responseData: { ...reply.responseData, pin: '0123456789'.repeat(300) } } });
+    });
+    await openMyOrders(page);
+    await card(page, 'app-currentorders', 'Sector 17 Bike Stand').getByRole('button', { name: 'End Booking' }).click();
+    const shown = page.locator('#qrcodeparkingmodal');
+    await expect(shown.getByTestId('pin-display-code')).toHaveText('012345678901');
+    await expect(shown.getByTestId('pin-display-qr')).toBeVisible();
+    for (const name of ['Ok', 'Cancel']) await expect(shown.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+    const box = await shown.getByRole('dialog').boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    await shoot(page, 'orders-end-pin-long');
+    await shown.getByRole('button', { name: 'Cancel' }).click();
+    await expect(shown).toHaveCount(0);
+  });
+
   test('a wrong typed start code shows the alert and the list reloads through "/orders"', async ({ page, server }) => {
     await openMyOrders(page);
     const order = card(page, 'app-currentorders', 'Elante Mall Basement');

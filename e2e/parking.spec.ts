@@ -147,6 +147,49 @@ test.describe('add-parking wizard', () => {
       .toEqual([expect.objectContaining({ title: 'Lease deed' })]);
   });
 
+  test('a pick of 12 documents in Hindi says 7 were left out and uploads the first 5', async ({ page, server }) => {
+    const first = await signIn(page, server, 'owner');
+    await server.api('user/updateuserlanguage', { languageId: '2' }, first.token);
+    await signIn(page, server, 'owner');
+    await openFromDrawer(page, 'My Parking', { language: 'hi' });
+    await card(page, 'Rose Garden Parking').getByTestId('parking-edit').click();
+    await expect(panel(page, 'details').getByTestId('parking-title')).toHaveValue('Rose Garden Parking');
+    for (const [step, next] of [
+      ['details', 'parking-details-next'],
+      ['location', 'location-next'],
+      ['address', 'address-next'],
+    ] as const) {
+      await panel(page, step).getByTestId(next).click();
+      await expect(panel(page, step)).toBeHidden();
+    }
+    const documents = panel(page, 'document');
+    await expect(documents.getByTestId('document-picture')).toHaveCount(1);
+
+    // The uploads wait until the message has been read: their own toasts would replace it.
+    let release!: () => void;
+    const isRead = new Promise<void>((resolve) => (release = resolve));
+    const uploaded: string[] = [];
+    await page.route('**/api/parking/uploadparkingdocumentimage/**', async (route) => {
+      uploaded.push(route.request().url());
+      await isRead;
+      await route.continue();
+    });
+    const picks = Array.from({ length: 12 }, (_, i) => ({
+      name: `page-${i + 1}.png`,
+      mimeType: 'image/png',
+      buffer: encodePng(40, 30, () => [20 * i, 90, 200 - 10 * i]),
+    }));
+    const chooser = page.waitForEvent('filechooser');
+    await documents.getByTestId('document-gallery').click();
+    await (await chooser).setFiles(picks);
+    const leftOut = hindi('Only the first {{limit}} pictures are taken. Left out: {{count}}.');
+    await expect(toast(page)).toHaveText(leftOut.replace('{{limit}}', '5').replace('{{count}}', '7'));
+    await shoot(page, 'panel-document-left-out');
+    release();
+    await expect(documents.getByTestId('document-picture')).toHaveCount(6);
+    expect(uploaded).toHaveLength(5);
+  });
+
   test('an edit shows the stored values and documents; the add button after it starts empty', async ({ page, server }) => {
     await openList(page, server);
     await card(page, 'Rose Garden Parking').getByTestId('parking-edit').click();

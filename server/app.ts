@@ -24,11 +24,13 @@ import { notificationRoutes } from './routes/notification.ts';
 import { parkingRoutes } from './routes/parking.ts';
 import { PushHub, pushRoutes, urlWithoutStreamToken } from './routes/push.ts';
 import { searchRoutes } from './routes/search.ts';
-import { uploadRoutes, UPLOAD_LIMIT_BYTES } from './routes/uploads.ts';
+import { uploadRoutes } from './routes/uploads.ts';
 import { userRoutes } from './routes/user.ts';
 import { walletRoutes } from './routes/wallethistory.ts';
 import { REVIEW_DELAY_MS, ReviewDesk, type Wake } from './review-desk.ts';
 import { fourDigits } from './secrets.ts';
+import { securityHeaders, type ServedBuild } from './page-policy.ts';
+import { PICTURE_LIMIT_BYTES, PictureStore } from './picture-store.ts';
 import { staticSite } from './static-site.ts';
 import { createState } from './seed.ts';
 import { startingState, StateWriter } from './state-file.ts';
@@ -47,6 +49,10 @@ export interface ServerOptions {
   limits?: RequestLimits;
   /** Whether text replies are sent brotli- or gzip-compressed to clients that accept it (default true). */
   compress?: boolean;
+  /** Folder of the uploaded pictures, kept as they are at close; by default a fresh temporary folder, removed at close. */
+  pictureFolder?: string;
+  /** The build in `staticRoot`, which decides the origins its pages may load from (default 'offline'). */
+  servedBuild?: ServedBuild;
   /** Makes each sign-up or reset code (default: four random digits); tests fix it. */
   oneTimeCode?: () => string;
   /** Outside test mode: the file that keeps the state across restarts, read at start and written after changes. */
@@ -70,14 +76,16 @@ const LIMITS: RequestLimits = { perMinute: 600, loginPerMinute: 20 };
 const TEST_LIMITS: RequestLimits = { perMinute: 1_000_000, loginPerMinute: 1_000_000 };
 const TOO_MANY = 'Too many requests. Please wait a minute and try again.';
 
-// Document rows travel back with their base64 pictures, so JSON bodies can be large.
-const JSON_BODY_LIMIT = 60 * 1024 * 1024;
+// Pictures travel only as multipart uploads, which have their own limit; no JSON body needs more.
+const JSON_BODY_LIMIT = 1024 * 1024;
+const TOO_LARGE = 'The request is larger than 1 MB.';
 const DEV_ORIGINS = ['http://localhost:4200', 'http://127.0.0.1:4200'];
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const testMode = options.testMode ?? false;
   const now = options.now ?? Date.now;
   const sink = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => {};
+  const pictures = new PictureStore(options.pictureFolder);
   const stateFile = testMode ? undefined : options.stateFile;
   const writer = stateFile === undefined ? null : new StateWriter(stateFile, () => ctx.state, sink);
   const ctx: Ctx = {
@@ -86,10 +94,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     limits: new Limits(),
     replies: new ReplyStore(),
     now,
+    pictures,
     newCode: options.oneTimeCode ?? fourDigits,
     notice: sink,
     sendBack: (target) => desk.sendBack(target),
   };
+  pictures.keepOnly(ctx.state);
   const hub = new PushHub((token) => sessionOwnerOf(ctx, token));
   const desk = new ReviewDesk(ctx, {
     delayMs: options.reviewDelayMs !== undefined ? options.reviewDelayMs : testMode ? null : REVIEW_DELAY_MS,
@@ -101,6 +111,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const limits = options.limits ?? (testMode ? TEST_LIMITS : LIMITS);
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, rewriteUrl: urlWithoutStreamToken });
   const isCompressed = options.compress ?? true;
+  app.addHook('onClose', async () => pictures.close());
+  const headers = securityHeaders(options.servedBuild ?? 'offline');
+  app.addHook('onRequest', async (_req, reply) => void reply.headers(headers));
 
   // Compresses the API's replies as they are sent (the build's text files are compressed once, by
   // staticSite). The push stream is hijacked and never passes through it.
@@ -121,7 +134,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     errorResponseBuilder: (_req, context) =>
       Object.assign(new Error(TOO_MANY), { statusCode: context.statusCode, code: 'VELMORA_RATE_LIMITED' }),
   });
-  app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 20 } });
+  app.register(multipart, { limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1, fields: 20 } });
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
@@ -142,7 +155,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     // An envelope, so that the app shows the message as it shows any refusal; the Retry-After header stays.
     if (err.code === 'VELMORA_RATE_LIMITED') return reply.code(200).send(fail(TOO_MANY));
     if (err.code === 'VELMORA_BAD_JSON') return reply.code(200).send(fail('The request body is not valid JSON.'));
-    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail('The request is too large.'));
+    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(200).send(fail(TOO_LARGE));
     if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return reply.code(200).send(fail('Please send the request as JSON.'));
     return reply.code(500).send(fail('Something went wrong on the server. Please try again.'));
   });

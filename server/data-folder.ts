@@ -13,3 +13,8 @@ export function dataFolder(env: NodeJS.ProcessEnv = process.env): string {
 export function stateFileIn(folder: string): string {
   return join(folder, 'demo-state.v8');
 }
+
+/** The folder of the demo's uploaded pictures in a data folder. */
+export function pictureFolderIn(folder: string): string {
+  return join(folder, 'pictures');
+}

@@ -118,14 +118,3 @@ function paint(kind: PictureKind, shade: number): Picture {
   const painter = kind === 'document' ? documentPainter(colour) : kind === 'logo' ? logoPainter() : vehiclePainter(kind, colour);
   return { fileType: 'png', fileBytes: encodePng(120, 80, painter).toString('base64') };
 }
-
-/** The picture type by its leading bytes (never by the name or the declared type), or null. */
-export function sniffImage(buf: Buffer): 'png' | 'jpg' | 'gif' | 'webp' | 'bmp' | null {
-  if (buf.length >= 8 && buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
-  if (buf.length >= 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff) return 'jpg';
-  if (buf.length >= 6 && /^GIF8[79]a$/.test(buf.subarray(0, 6).toString('latin1'))) return 'gif';
-  if (buf.length >= 12 && buf.subarray(0, 4).toString('latin1') === 'RIFF' && buf.subarray(8, 12).toString('latin1') === 'WEBP')
-    return 'webp';
-  if (buf.length >= 2 && buf[0] === 0x42 && buf[1] === 0x4d) return 'bmp';
-  return null;
-}

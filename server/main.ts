@@ -1,11 +1,12 @@
 import { buildServer } from './app.ts';
-import { dataFolder, stateFileIn } from './data-folder.ts';
+import { dataFolder, pictureFolderIn, stateFileIn } from './data-folder.ts';
 import { reviewDelayFrom } from './review-desk.ts';
 import { DEMO_LOGINS } from './seed.ts';
 
 interface Flags {
   testMode: boolean;
   compress: boolean;
+  isPhoneBuild: boolean;
   isFresh: boolean;
   port: number;
   host: string;
@@ -15,6 +16,7 @@ function readFlags(argv: string[], env: NodeJS.ProcessEnv): Flags {
   const flags: Flags = {
     testMode: env.VELMORA_TEST === '1',
     compress: env.VELMORA_COMPRESS !== '0',
+    isPhoneBuild: false,
     isFresh: false,
     port: Number(env.PORT ?? 8100),
     host: '127.0.0.1',
@@ -26,9 +28,10 @@ function readFlags(argv: string[], env: NodeJS.ProcessEnv): Flags {
     if (name === '--test') flags.testMode = true;
     else if (name === '--no-compress') flags.compress = false;
     else if (name === '--fresh') flags.isFresh = true;
+    else if (name === '--phone-build') flags.isPhoneBuild = true;
     else if (name === '--port') flags.port = Number(value());
     else if (name === '--host') flags.host = value();
-    else throw new Error(`Unknown option ${arg}. Options: --test, --fresh, --no-compress, --port N, --host H`);
+    else throw new Error(`Unknown option ${arg}. Options: --test, --fresh, --no-compress, --phone-build, --port N, --host H`);
   }
   if (!Number.isInteger(flags.port) || flags.port < 0 || flags.port > 65535)
     throw new Error('The port must be a whole number from 0 to 65535.');
@@ -41,10 +44,13 @@ async function main(): Promise<void> {
   const app = buildServer({
     testMode: flags.testMode,
     compress: flags.compress,
+    servedBuild: flags.isPhoneBuild ? 'phone' : 'offline',
     log: true,
     staticRoot: process.env['VELMORA_STATIC'] || undefined,
     // Test mode keeps everything in memory and leaves every review to its control route.
-    ...(flags.testMode ? {} : { stateFile: stateFileIn(dataFolder()), isFresh: flags.isFresh, reviewDelayMs }),
+    ...(flags.testMode
+      ? {}
+      : { stateFile: stateFileIn(dataFolder()), pictureFolder: pictureFolderIn(dataFolder()), isFresh: flags.isFresh, reviewDelayMs }),
   });
   await app.listen({ port: flags.port, host: flags.host });
   const shownHost = flags.host.includes(':') ? `[${flags.host}]` : flags.host;

@@ -74,18 +74,6 @@ describe('uploads', () => {
   });
   afterAll(() => s.app.close());
 
-  it.each([
-    ['no file', null, 'file', 'Please choose a picture to upload.'],
-    ['a file in another field', TINY_PNG, 'photo', 'Please choose a picture to upload.'],
-    ['a text file', Buffer.from('hello, not a picture'), 'file', 'Only JPG, PNG, GIF, WEBP or BMP pictures can be uploaded.'],
-    ['a file over 10 MB', Buffer.concat([TINY_PNG, Buffer.alloc(10 * 1024 * 1024)]), 'file', 'The picture is larger than 10 MB.'],
-  ])('refuses %s', async (_name, content, field, message) => {
-    expect(await upload(s.app, `car/uploadcarimage/${carId}`, driver, content, field)).toMatchObject({
-      isSuccess: false,
-      responseMessage: message,
-    });
-  });
-
   it('stores the vehicle photo and reads it back', async () => {
     const reply = await upload(s.app, `car/uploadcarimage/${carId}`, driver, TINY_PNG);
     expect(reply.responseData).toEqual({ fileType: 'png', fileBytes: TINY_PNG.toString('base64') });

@@ -1,6 +1,6 @@
-import type { Picture } from './images.ts';
 import type { Endings } from './endings.ts';
 import type { Limits } from './limits.ts';
+import type { PictureStore, StoredPicture } from './picture-store.ts';
 import type { Records } from './records.ts';
 import type { ReplyStore } from './reply-store.ts';
 import type { Sessions } from './sessions.ts';
@@ -35,7 +35,7 @@ export interface Paper {
   isVerified: boolean;
   /** Whether the operator refused it; it then waits, unverified, for a change. */
   isRejected: boolean;
-  picture: Picture | null;
+  picture: StoredPicture | null;
 }
 
 export interface Vehicle {
@@ -57,8 +57,8 @@ export interface Vehicle {
     validMonth: number;
     validYear: number;
   };
-  photo: Picture | null;
-  rcPicture: Picture | null;
+  photo: StoredPicture | null;
+  rcPicture: StoredPicture | null;
   /** Latest last. */
   insurances: Paper[];
   pollutions: Paper[];
@@ -68,7 +68,7 @@ export interface ParkingDocument {
   parkingDocumentId: number;
   parkingId: number;
   title: string;
-  picture: Picture;
+  picture: StoredPicture;
 }
 
 export interface Parking {
@@ -249,6 +249,8 @@ export interface Ctx {
   /** First replies to requests that carried an Idempotency-Key; like the limits, cleared by a reset and not saved. */
   replies: ReplyStore;
   now(): number;
+  /** The uploaded pictures' files. */
+  pictures: PictureStore;
   /** A fresh one-time code for sign-up or a password reset. */
   newCode(): string;
   /** Console line for the operator (one-time codes in the demo). */

@@ -19,8 +19,6 @@ export const CAPS = {
   vehiclesPerUser: 50,
   parkingsPerUser: 100,
   bankAccountsPerUser: 20,
-  documentsPerParking: 20,
-  papersPerVehicle: 20,
 } as const;
 
 const UNPAID_KEPT_MS = 24 * 60 * 60_000;

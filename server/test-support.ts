@@ -132,6 +132,22 @@ export async function withDemoUsers(): Promise<DemoUsersServer> {
 
 export const TINY_PNG = encodePng(4, 4, () => [10, 200, 30]);
 
+/** The start of a JPEG file as far as its size: the JFIF header and a baseline frame header, then the end marker. */
+export function jpegHeader(width: number, height: number): Buffer {
+  const app0 = [0xff, 0xe0, 0x00, 0x10, ...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0];
+  const frame = [0xff, 0xc0, 0x00, 0x11, 8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1];
+  return Buffer.from([0xff, 0xd8, ...app0, ...frame, 0xff, 0xd9]);
+}
+
+/** The start of an extended WebP file as far as its size. */
+export function webpHeader(width: number, height: number): Buffer {
+  const size = (n: number) => [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff];
+  const chunk = Buffer.from([...Buffer.from('VP8X'), 10, 0, 0, 0, 0, 0, 0, 0, ...size(width - 1), ...size(height - 1)]);
+  const riff = Buffer.alloc(4);
+  riff.writeUInt32LE(4 + chunk.length);
+  return Buffer.concat([Buffer.from('RIFF'), riff, Buffer.from('WEBP'), chunk]);
+}
+
 /** A multipart body with one part; `field` defaults to "file". */
 export function multipart(
   content: Buffer | null,

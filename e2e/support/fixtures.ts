@@ -2,6 +2,7 @@ import { test as base, expect, APIRequestContext } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
+import { policyViolations, watchPagePolicy } from './page-policy';
 
 export type FaultKind = 'http500' | 'drop' | 'dropafter' | 'nonjson' | 'refuse' | 'nulldata';
 
@@ -100,6 +101,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ serverURL }, use) => use(serverURL),
+  context: async ({ context }, use, info) => {
+    await watchPagePolicy(context);
+    await use(context);
+    expect(policyViolations(info), 'Content-Security-Policy violations').toEqual([]);
+  },
   server: [
     async ({ request, serverURL }, use) => {
       const control = new ServerControl(request, serverURL);

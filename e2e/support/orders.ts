@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { ServerControl } from './fixtures';
 import { settled } from './lists';
+import { watchPagePolicy } from './page-policy';
 import { openFromDrawer } from './screens';
 import { signIn } from './session';
 
@@ -21,6 +22,7 @@ export async function ownerPhone(browser: Browser, server: ServerControl): Promi
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
   });
+  await watchPagePolicy(context);
   const page = await context.newPage();
   await signIn(page, server, 'owner');
   return page;

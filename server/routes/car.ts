@@ -80,11 +80,12 @@ export function carRoutes(api: Api): void {
     return fail('Please send the certificate picture as a file upload.');
   });
 
-  api.get('car/deletecarbyid/:id', ({ state, user, params }) => {
+  api.get('car/deletecarbyid/:id', ({ ctx, state, user, params }) => {
     const v = ownVehicle(state, user, readId(params.id));
     if (!v) return fail(NO_VEHICLE);
     if (hasActiveBookings(state, v)) return fail('This vehicle has current or upcoming bookings and cannot be deleted.');
     state.vehicles.delete(v);
+    ctx.pictures.release(v.photo, v.rcPicture, ...[...v.insurances, ...v.pollutions].map((p) => p.picture));
     return ok('Vehicle deleted successfully.');
   });
 
@@ -107,20 +108,20 @@ export function carRoutes(api: Api): void {
 
   api.get(
     'car/getvehicleimagebyidinbytes/:id',
-    ({ state, user, params }) => {
+    async ({ ctx, state, user, params }) => {
       const v = state.vehicles.get(readId(params.id));
       if (!v || !photoVisibleTo(state, user, v)) return fail(NO_VEHICLE, pictureOrNone(null));
-      return ok(v.photo ? 'Vehicle picture.' : 'No picture uploaded yet.', pictureOrNone(v.photo));
+      return ok(v.photo ? 'Vehicle picture.' : 'No picture uploaded yet.', await ctx.pictures.read(v.photo));
     },
     { emptyData: pictureOrNone(null) },
   );
 
   api.get(
     'car/getvehiclercimagebyidinbytes/:id',
-    ({ state, user, params }) => {
+    async ({ ctx, state, user, params }) => {
       const v = ownVehicle(state, user, readId(params.id));
       if (!v) return fail(NO_VEHICLE, pictureOrNone(null));
-      return ok(v.rcPicture ? 'Certificate picture.' : 'No picture uploaded yet.', pictureOrNone(v.rcPicture));
+      return ok(v.rcPicture ? 'Certificate picture.' : 'No picture uploaded yet.', await ctx.pictures.read(v.rcPicture));
     },
     { emptyData: pictureOrNone(null) },
   );
@@ -160,10 +161,10 @@ export function carRoutes(api: Api): void {
 
     api.get(
       `car/getvehicle${kind}imagebyidinbytes/:id`,
-      ({ state, user, params }) => {
+      async ({ ctx, state, user, params }) => {
         const found = ownPaper(state, user, kind, readId(params.id));
         if (!found) return fail(NO_PAPER, pictureOrNone(null));
-        return ok(found.paper.picture ? `${name} picture.` : 'No picture uploaded yet.', pictureOrNone(found.paper.picture));
+        return ok(found.paper.picture ? `${name} picture.` : 'No picture uploaded yet.', await ctx.pictures.read(found.paper.picture));
       },
       { emptyData: pictureOrNone(null) },
     );
@@ -173,6 +174,7 @@ export function carRoutes(api: Api): void {
       if (!found) return fail(NO_PAPER);
       const list = papersOf(found.vehicle, kind);
       list.splice(list.indexOf(found.paper), 1);
+      ctx.pictures.release(found.paper.picture);
       // The approval rested on the papers as they were.
       ctx.sendBack({ kind: 'vehicle', record: found.vehicle });
       return ok(`${name} record deleted successfully.`);

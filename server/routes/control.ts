@@ -13,6 +13,7 @@ const phoneOf = (v: unknown) => String(v ?? '').replace(/\D/g, '');
 export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard, hub: PushHub, desk: ReviewDesk): void {
   app.post('/__control/reset', async () => {
     ctx.state = createState(ctx.now());
+    ctx.pictures.keepOnly(ctx.state);
     ctx.limits.clear();
     ctx.replies = new ReplyStore();
     board.clear();

@@ -225,7 +225,10 @@ export function parkingRoutes(api: Api): void {
     if (busy) return fail('This parking has current or upcoming bookings and cannot be deleted.');
     // Past bookings keep pointing at a parking, so one that has any is hidden rather than dropped.
     if (bookings.length > 0) p.isDeleted = true;
-    else state.parkings.delete(p);
+    else {
+      state.parkings.delete(p);
+      ctx.pictures.release(...p.documents.map((d) => d.picture));
+    }
     return ok('Parking deleted successfully.');
   });
 
@@ -238,7 +241,7 @@ export function parkingRoutes(api: Api): void {
     );
   });
 
-  api.get('parking/getparkingdocumentbyidinbytes/:parkingId/:documentId', ({ state, user, params }) => {
+  api.get('parking/getparkingdocumentbyidinbytes/:parkingId/:documentId', async ({ ctx, state, user, params }) => {
     const p = ownParking(state, user, readId(params.parkingId));
     const d = p?.documents.find((x) => x.parkingDocumentId === readId(params.documentId));
     if (!p || !d) return fail(NO_DOCUMENT);
@@ -246,8 +249,7 @@ export function parkingRoutes(api: Api): void {
       parkingDocumentId: d.parkingDocumentId,
       parkingId: p.id,
       title: d.title,
-      fileType: d.picture.fileType,
-      fileBytes: d.picture.fileBytes,
+      ...(await ctx.pictures.read(d.picture)),
     });
   });
 
@@ -255,6 +257,7 @@ export function parkingRoutes(api: Api): void {
     const found = findDocument(state, user, body);
     if (!found) return fail(NO_DOCUMENT);
     found.parking.documents = found.parking.documents.filter((d) => d !== found.doc);
+    ctx.pictures.release(found.doc.picture);
     ctx.sendBack({ kind: 'parking', record: found.parking });
     return ok('Document deleted successfully.');
   });

@@ -1,136 +1,158 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readId, sessionEnded, userOfRequest } from '../api.ts';
-import { fail, ok, type Envelope } from '../envelope.ts';
-import { type Picture, sniffImage } from '../images.ts';
+import { fail, ok } from '../envelope.ts';
+import { type PictureFile, PICTURE_TOO_LARGE, type Received, type StoredPicture } from '../picture-store.ts';
 import { type Ctx, nextId, type Parking, type Reviewable, type State, type User, type Vehicle } from '../state.ts';
-import { CAPS } from '../stores.ts';
 import { NO_VEHICLE, ownVehicle, type PaperKind, paperRecord, paperUnderReview, papersOf } from '../vehicles.ts';
 
-export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
+const NO_FILE = 'Please choose a picture to upload.';
 
-type Received = { ok: true; picture: Picture } | { ok: false; message: string };
-
-/** Reads the one file of field "file"; refuses a missing file, a non-picture or one over 10 MB. */
-async function receivePicture(req: FastifyRequest): Promise<Received> {
-  if (!req.isMultipart()) return { ok: false, message: 'Please choose a picture to upload.' };
-  let buf: Buffer | null = null;
+/** Reads the one file of field "file" into the data folder; refuses a missing file and anything but a picture of at most 5 MB. */
+async function receivePicture(ctx: Ctx, req: FastifyRequest): Promise<Received> {
+  if (!req.isMultipart()) return { ok: false, message: NO_FILE };
+  let received: Received | null = null;
   try {
     for await (const part of req.parts()) {
       if (part.type !== 'file') continue;
-      if (part.fieldname !== 'file' || buf !== null) {
-        await part.toBuffer();
+      if (part.fieldname !== 'file' || received !== null) {
+        await drain(part.file);
         continue;
       }
-      buf = await part.toBuffer();
-      if (part.file.truncated) return { ok: false, message: 'The picture is larger than 10 MB.' };
+      const file = part.file;
+      received = await ctx.pictures.receive(file, () => file.truncated);
     }
   } catch (err) {
     // Thrown by the multipart reader for an over-size file or a broken form body.
+    if (received?.ok) ctx.pictures.release(received.picture);
     const code = (err as { code?: string }).code;
-    if (code === 'FST_REQ_FILE_TOO_LARGE') return { ok: false, message: 'The picture is larger than 10 MB.' };
+    if (code === 'FST_REQ_FILE_TOO_LARGE') return { ok: false, message: PICTURE_TOO_LARGE };
     return { ok: false, message: 'The upload could not be read. Please try again.' };
   }
-  if (!buf || buf.length === 0) return { ok: false, message: 'Please choose a picture to upload.' };
-  const fileType = sniffImage(buf);
-  if (!fileType) return { ok: false, message: 'Only JPG, PNG, GIF, WEBP or BMP pictures can be uploaded.' };
-  return { ok: true, picture: { fileType, fileBytes: buf.toString('base64') } };
+  return received ?? { ok: false, message: NO_FILE };
 }
 
-type Target<T> = (state: State, user: User, id: number) => T | null;
-type Store<T> = (state: State, target: T, picture: Picture) => Envelope;
+async function drain(stream: AsyncIterable<unknown>): Promise<void> {
+  for await (const _chunk of stream);
+}
 
-function upload<T extends Vehicle | Parking>(
-  app: FastifyInstance,
-  ctx: Ctx,
-  kind: Reviewable['kind'],
-  path: string,
-  notFound: string,
-  find: Target<T>,
-  store: Store<T>,
-): void {
-  app.post(`/api/${path}/:id`, { config: { velmora: {} } }, async (req, reply) => {
+export const MAX_DOCUMENTS = 10;
+export const MAX_PAPERS = 10;
+export const DOCUMENTS_FULL = `A parking can have at most ${MAX_DOCUMENTS} documents. Please delete one before adding another.`;
+export const PAPERS_FULL = `A vehicle can have at most ${MAX_PAPERS} insurance and pollution papers. Please delete one before adding another.`;
+
+/** What a stored upload tells the caller: the reply's message and fields beside the picture, or a refusal. */
+type Stored = { message: string; fields?: Record<string, unknown>; replaced?: StoredPicture | null } | { refused: string };
+
+interface UploadKind<T> {
+  /** What the operator reviews again once the picture is in place. */
+  review: Reviewable['kind'];
+  path: string;
+  notFound: string;
+  find(state: State, user: User, id: number): T | null;
+  /** Puts the received picture in place, after the upload has been read, so that a full record is checked last. */
+  store(state: State, target: T, picture: PictureFile): Stored;
+}
+
+function upload<T extends Vehicle | Parking>(app: FastifyInstance, ctx: Ctx, kind: UploadKind<T>): void {
+  app.post(`/api/${kind.path}/:id`, { config: { velmora: {} } }, async (req, reply) => {
     const user = userOfRequest(ctx, req);
     if (!user) return sessionEnded(reply, {});
     const id = readId((req.params as { id: string }).id);
-    const target = id === null ? null : find(ctx.state, user, id);
-    if (!target) return fail(notFound);
-    const received = await receivePicture(req);
+    const state = ctx.state;
+    const target = id === null ? null : kind.find(state, user, id);
+    if (!target) return fail(kind.notFound);
+    const received = await receivePicture(ctx, req);
     if (!received.ok) return fail(received.message);
-    const stored = store(ctx.state, target, received.picture);
+    // A reset while the file was arriving: the record belongs to a state that is gone.
+    const stored = state === ctx.state ? kind.store(state, target, received.picture) : { refused: kind.notFound };
+    if ('refused' in stored) {
+      ctx.pictures.release(received.picture);
+      return fail(stored.refused);
+    }
+    ctx.pictures.release(stored.replaced ?? null);
     // A new or replaced picture is one the operator has not seen.
-    if (stored.isSuccess) ctx.sendBack({ kind, record: target } as Reviewable);
-    return stored;
+    ctx.sendBack({ kind: kind.review, record: target } as Reviewable);
+    return ok(stored.message, { ...stored.fields, ...(await ctx.pictures.read(received.picture)) });
   });
 }
 
-const bytes = (p: Picture) => ({ fileType: p.fileType, fileBytes: p.fileBytes });
-
-const papersFull = (kind: PaperKind) =>
-  fail(`A vehicle keeps at most ${CAPS.papersPerVehicle} ${kind} papers. Please delete an old one first.`);
+const paperCount = (v: Vehicle) => v.insurances.length + v.pollutions.length;
+const PAPER_UPLOADED = 'Picture uploaded successfully. It will be reviewed soon.';
 
 /** The wizard's step replaces the picture of a paper still under review, or adds a new record. */
-function wizardPaper(kind: PaperKind): Store<Vehicle> {
+function wizardPaper(kind: PaperKind): UploadKind<Vehicle>['store'] {
   return (state, v, picture) => {
     const list = papersOf(v, kind);
-    let paper = list[list.length - 1];
-    if (!paper || paper.isVerified || paper.validYear > 1) {
-      if (list.length >= CAPS.papersPerVehicle) return papersFull(kind);
-      paper = paperUnderReview(nextId(state), v.id);
-      list.push(paper);
+    const last = list[list.length - 1];
+    if (last && !last.isVerified && last.validYear <= 1) {
+      const replaced = last.picture;
+      last.picture = picture;
+      return { message: PAPER_UPLOADED, fields: { id: last.id }, replaced };
     }
-    paper.picture = picture;
-    return ok('Picture uploaded successfully. It will be reviewed soon.', { id: paper.id, ...bytes(picture) });
+    if (paperCount(v) >= MAX_PAPERS) return { refused: PAPERS_FULL };
+    const paper = { ...paperUnderReview(nextId(state), v.id), picture };
+    list.push(paper);
+    return { message: PAPER_UPLOADED, fields: { id: paper.id } };
   };
 }
 
-function newPaper(kind: PaperKind): Store<Vehicle> {
+function newPaper(kind: PaperKind): UploadKind<Vehicle>['store'] {
   return (state, v, picture) => {
-    if (papersOf(v, kind).length >= CAPS.papersPerVehicle) return papersFull(kind);
-    const paper = paperUnderReview(nextId(state), v.id);
-    paper.picture = picture;
+    if (paperCount(v) >= MAX_PAPERS) return { refused: PAPERS_FULL };
+    const paper = { ...paperUnderReview(nextId(state), v.id), picture };
     papersOf(v, kind).push(paper);
-    return ok('Picture uploaded successfully. It will be reviewed soon.', { ...paperRecord(kind, paper), ...bytes(picture) });
+    return { message: PAPER_UPLOADED, fields: paperRecord(kind, paper) };
   };
 }
 
 export function uploadRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const vehicle: Target<Vehicle> = (state, user, id) => ownVehicle(state, user, id);
-
-  upload(app, ctx, 'vehicle', 'car/uploadcarimage', NO_VEHICLE, vehicle, (_s, v, picture) => {
-    v.photo = picture;
-    return ok('Vehicle picture uploaded successfully.', bytes(picture));
+  const vehicle = (path: string, store: UploadKind<Vehicle>['store']): UploadKind<Vehicle> => ({
+    review: 'vehicle',
+    path,
+    notFound: NO_VEHICLE,
+    find: (state, user, id) => ownVehicle(state, user, id),
+    store,
   });
-  upload(app, ctx, 'vehicle', 'car/uploadcarrcimage', NO_VEHICLE, vehicle, (_s, v, picture) => {
-    v.rcPicture = picture;
-    return ok('Certificate picture uploaded successfully. It will be reviewed soon.', bytes(picture));
-  });
-  upload(app, ctx, 'vehicle', 'car/uploadcarinsuranceimage', NO_VEHICLE, vehicle, wizardPaper('insurance'));
-  upload(app, ctx, 'vehicle', 'car/uploadcarpollutionimage', NO_VEHICLE, vehicle, wizardPaper('pollution'));
-  upload(app, ctx, 'vehicle', 'car/uploadnewcarinsuranceimage', NO_VEHICLE, vehicle, newPaper('insurance'));
-  upload(app, ctx, 'vehicle', 'car/uploadnewcarpollutionimage', NO_VEHICLE, vehicle, newPaper('pollution'));
 
   upload(
     app,
     ctx,
-    'parking',
-    'parking/uploadparkingdocumentimage',
-    'No parking with this id was found in your account.',
-    (state, user, id) => {
+    vehicle('car/uploadcarimage', (_s, v, picture) => {
+      const replaced = v.photo;
+      v.photo = picture;
+      return { message: 'Vehicle picture uploaded successfully.', replaced };
+    }),
+  );
+  upload(
+    app,
+    ctx,
+    vehicle('car/uploadcarrcimage', (_s, v, picture) => {
+      const replaced = v.rcPicture;
+      v.rcPicture = picture;
+      return { message: 'Certificate picture uploaded successfully. It will be reviewed soon.', replaced };
+    }),
+  );
+  upload(app, ctx, vehicle('car/uploadcarinsuranceimage', wizardPaper('insurance')));
+  upload(app, ctx, vehicle('car/uploadcarpollutionimage', wizardPaper('pollution')));
+  upload(app, ctx, vehicle('car/uploadnewcarinsuranceimage', newPaper('insurance')));
+  upload(app, ctx, vehicle('car/uploadnewcarpollutionimage', newPaper('pollution')));
+
+  upload<Parking>(app, ctx, {
+    review: 'parking',
+    path: 'parking/uploadparkingdocumentimage',
+    notFound: 'No parking with this id was found in your account.',
+    find: (state, user, id) => {
       const p = state.parkings.get(id);
       return p && p.userId === user.id && !p.isDeleted ? p : null;
     },
-    (state, parking, picture) => {
-      if (parking.documents.length >= CAPS.documentsPerParking) {
-        return fail(`A parking keeps at most ${CAPS.documentsPerParking} documents. Please delete one first.`);
-      }
+    store: (state, parking, picture) => {
+      if (parking.documents.length >= MAX_DOCUMENTS) return { refused: DOCUMENTS_FULL };
       const doc = { parkingDocumentId: nextId(state), parkingId: parking.id, title: '', picture };
       parking.documents.push(doc);
-      return ok('Document uploaded successfully.', {
-        parkingDocumentId: doc.parkingDocumentId,
-        parkingId: parking.id,
-        title: '',
-        ...bytes(picture),
-      });
+      return {
+        message: 'Document uploaded successfully.',
+        fields: { parkingDocumentId: doc.parkingDocumentId, parkingId: parking.id, title: '' },
+      };
     },
-  );
+  });
 }

@@ -86,6 +86,8 @@ const documentRow: ParkingDocumentResponseModel = {
   fileBytes: 'iVBO',
   parkingDocumentFileName: 'data:image/png;base64,iVBO',
 };
+// What the server reads of a row: the pictures stay behind.
+const documentFields = { parkingDocumentId: 3, title: 'Deed' };
 const wallet: WalletHistoryModel = { fromDate: 'dd-mm-yyyy', toDate: 'dd-mm-yyyy', type: '' };
 const filter: NotificationFilterModel = { notificationType: '3', pageNumber: 2, pageSize: '10' };
 const marked: MarkasReadModel = { notificationId: [4, 9] };
@@ -141,8 +143,8 @@ const calls: Call[] = [
   ['ParkingService', 'deleteParkingDetail', 'GET', 'parking/deleteregisterparkingdetails/12', [12], null],
   ['ParkingService', 'getparkingDocument', 'GET', 'parking/getparkingdocumentidlistbyparkingid/12', [12], null],
   ['ParkingService', 'getparkingDocumentBytesArray', 'GET', 'parking/getparkingdocumentbyidinbytes/12/3', [12, 3], null],
-  ['ParkingService', 'updateParkingDocumentTile', 'POST', 'parking/updateparkingdocumenttitle', [[documentRow]], [documentRow]],
-  ['ParkingService', 'deleteParkingDocument', 'POST', 'parking/deleteparkingdocument', [documentRow], documentRow],
+  ['ParkingService', 'updateParkingDocumentTile', 'POST', 'parking/updateparkingdocumenttitle', [[documentRow]], [documentFields]],
+  ['ParkingService', 'deleteParkingDocument', 'POST', 'parking/deleteparkingdocument', [documentRow], documentFields],
 
   ['EnumtypeService', 'getAvailablityType', 'GET', 'enum/availabilitytype', [], null],
   ['EnumtypeService', 'getWeekDays', 'GET', 'enum/weekdays', [], null],

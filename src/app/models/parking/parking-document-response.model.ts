@@ -5,6 +5,6 @@ export class ParkingDocumentResponseModel {
   fileType?: string;
   /** Base64 of the whole file. */
   fileBytes?: string;
-  /** Client only: the data URL, sent back inside the delete and title-update bodies. */
+  /** Client only: the data URL of the picture. */
   parkingDocumentFileName?: string;
 }

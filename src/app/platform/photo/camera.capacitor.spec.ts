@@ -33,7 +33,7 @@ describe('CapacitorCamera', () => {
   describe('the gallery permission sequence before a multi-pick on Android', () => {
     it('opens the picker at once when the camera is allowed', async () => {
       camera.checkPermissions.mockResolvedValue({ camera: 'granted', photos: 'prompt' });
-      expect(await pickMany('android')).toEqual({ locations: ['content://media/1.jpg?x=1', 'content://media/2.jpg'] });
+      expect(await pickMany('android')).toEqual({ locations: ['content://media/1.jpg?x=1', 'content://media/2.jpg'], leftOut: 0 });
       expect(camera.requestPermissions).not.toHaveBeenCalled();
       expect(camera.chooseFromGallery).toHaveBeenCalledWith(
         expect.objectContaining({ allowMultipleSelection: true, limit: 5, quality: 100 }),
@@ -68,12 +68,13 @@ describe('CapacitorCamera', () => {
     });
   });
 
-  it('on iOS opens at once, gives bare paths "file://" and keeps at most the limit', async () => {
+  it('on iOS opens at once, gives bare paths "file://" and keeps at most the limit, counting the ones left out', async () => {
     camera.chooseFromGallery.mockResolvedValue({
       results: [{ uri: '/var/tmp/a.jpg' }, { uri: 'file:///var/tmp/b.jpg' }, { uri: '/var/tmp/c.jpg' }],
     });
     expect(await adapter('ios').pickMany({ limit: 2, quality: 100 })).toEqual({
       locations: ['file:///var/tmp/a.jpg', 'file:///var/tmp/b.jpg'],
+      leftOut: 1,
     });
     expect(camera.checkPermissions).not.toHaveBeenCalled();
   });

@@ -61,7 +61,8 @@ export class CapacitorCamera extends CameraPort {
         editable: 'no',
       });
       const locations = picked.results.map((result) => result.uri).filter((uri): uri is string => !!uri);
-      return { locations: locations.slice(0, limit).map(withFileScheme) };
+      // The system picker keeps to the limit where it can; one that can't has its extra pictures dropped here.
+      return { locations: locations.slice(0, limit).map(withFileScheme), leftOut: Math.max(0, locations.length - limit) };
     } catch (error) {
       return failure(error);
     }

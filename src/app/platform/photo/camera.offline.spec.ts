@@ -22,13 +22,13 @@ describe('OfflineCamera', () => {
     input.dispatchEvent(new Event('change'));
   }
 
-  it('offers a multiple image picker and keeps at most the limit, in the picked order', async () => {
+  it('offers a multiple image picker and keeps at most the limit, in the picked order, counting the ones left out', async () => {
     const outcome = camera.pickMany({ limit: 2, quality: 100 });
     const input = picker()!;
     expect(input.multiple).toBe(true);
     expect(input.accept).toBe('image/*');
     choose(input, files('a.png', 'b.png', 'c.png'));
-    expect(await outcome).toEqual({ locations: ['blob:velmora/a.png', 'blob:velmora/b.png'] });
+    expect(await outcome).toEqual({ locations: ['blob:velmora/a.png', 'blob:velmora/b.png'], leftOut: 1 });
     expect(picker()).toBeNull();
   });
 

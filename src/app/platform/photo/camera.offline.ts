@@ -25,7 +25,8 @@ export class OfflineCamera extends CameraPort {
   override async pickMany({ limit }: MultiPickOptions): Promise<MultiPickOutcome> {
     const files = await this.choose(true, false);
     if (!files) return { cancelled: true };
-    return { locations: files.slice(0, Math.max(0, limit)).map((file) => URL.createObjectURL(file)) };
+    const kept = files.slice(0, Math.max(0, limit));
+    return { locations: kept.map((file) => URL.createObjectURL(file)), leftOut: files.length - kept.length };
   }
 
   private async pickSingle(isCamera: boolean): Promise<PickOutcome> {

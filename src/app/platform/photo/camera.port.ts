@@ -7,8 +7,11 @@ export interface Box {
 /** How one camera capture or single gallery pick ended. */
 export type PickOutcome = { location: string } | { cancelled: true } | { error: string };
 
-/** How one multi-pick ended: the picked locations in the picker's order (possibly none). */
-export type MultiPickOutcome = { locations: string[] } | { cancelled: true } | { error: string };
+/**
+ * How one multi-pick ended: the picked locations in the picker's order (possibly none), and how many chosen
+ * pictures were left out over the limit (none when absent).
+ */
+export type MultiPickOutcome = { locations: string[]; leftOut?: number } | { cancelled: true } | { error: string };
 
 export interface CaptureOptions {
   /** JPEG quality in percent. */

@@ -6,11 +6,15 @@ export function fitInto(width: number, height: number, box: Box): Box {
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** Draws the picture at `src` fitted into the box on a new canvas. Rejects when the picture can't be decoded. */
-export async function drawInto(document: Document, src: string, box: Box): Promise<HTMLCanvasElement> {
+/** Draws the picture at `src` fitted into the box on a new canvas; null when it can't be decoded as a picture. */
+export async function drawInto(document: Document, src: string, box: Box): Promise<HTMLCanvasElement | null> {
   const image = document.createElement('img');
   image.src = src;
-  await image.decode();
+  const isDecoded = await image.decode().then(
+    () => true,
+    () => false,
+  );
+  if (!isDecoded) return null;
   const size = fitInto(image.naturalWidth, image.naturalHeight, box);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { ImageResizerPort, ResizeRequest } from './image-resizer.port';
+import { ImageResizerPort, NOT_A_PICTURE, ResizeRequest } from './image-resizer.port';
 import { lastSegment, safeFileName } from './photo-location';
 
 /**
@@ -12,13 +12,15 @@ import { lastSegment, safeFileName } from './photo-location';
 export class CapacitorImageResizer extends ImageResizerPort {
   private readonly document = inject(DOCUMENT);
 
-  override async resize(request: ResizeRequest): Promise<string | null> {
+  override async resize(request: ResizeRequest): Promise<string | typeof NOT_A_PICTURE | null> {
     try {
       const { drawInto, jpegBase64 } = await import('./canvas-resize');
       const canvas = await drawInto(this.document, Capacitor.convertFileSrc(request.location), {
         width: request.width,
         height: request.height,
       });
+      // Also a file the web view can't read: the picker handed over something it can't show.
+      if (!canvas) return NOT_A_PICTURE;
       const name = safeFileName(lastSegment(request.fileName));
       const path = request.folder ? `${safeFileName(lastSegment(request.folder))}/${name}` : name;
       const written = await Filesystem.writeFile({
@@ -29,7 +31,7 @@ export class CapacitorImageResizer extends ImageResizerPort {
       });
       return written.uri;
     } catch {
-      // The picture could not be read, drawn or written; the road ends silently.
+      // The copy could not be encoded or written; the road ends silently.
       return null;
     }
   }

@@ -1,19 +1,20 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { ImageResizerPort, ResizeRequest } from './image-resizer.port';
+import { ImageResizerPort, NOT_A_PICTURE, ResizeRequest } from './image-resizer.port';
 
 /** Browser stand-in: the same canvas step as on the phone; the copy stays in memory behind an object URL. */
 @Injectable()
 export class OfflineImageResizer extends ImageResizerPort {
   private readonly document = inject(DOCUMENT);
 
-  override async resize(request: ResizeRequest): Promise<string | null> {
+  override async resize(request: ResizeRequest): Promise<string | typeof NOT_A_PICTURE | null> {
     try {
       // The canvas code is only needed once a picture is picked.
       const { drawInto, jpegBlob } = await import('./canvas-resize');
       const canvas = await drawInto(this.document, request.location, { width: request.width, height: request.height });
+      if (!canvas) return NOT_A_PICTURE;
       return URL.createObjectURL(await jpegBlob(canvas, request.quality));
     } catch {
-      // The picture could not be decoded or encoded; the road ends silently.
+      // The copy could not be encoded (or its code not loaded); the road ends silently.
       return null;
     }
   }

@@ -12,8 +12,14 @@ export interface ResizeRequest {
   fileName: string;
 }
 
+/** What `resize` resolves when the file is no picture the device can decode. */
+export const NOT_A_PICTURE = Symbol('not a picture');
+
 /** Makes resized JPEG copies of pictures. */
 export abstract class ImageResizerPort {
-  /** Writes the copy and resolves its location, or null when the picture could not be read or written. Never rejects. */
-  abstract resize(request: ResizeRequest): Promise<string | null>;
+  /**
+   * Writes the copy and resolves its location; `NOT_A_PICTURE` when the file can't be decoded as a picture, null
+   * when the copy could not be made or written. Never rejects.
+   */
+  abstract resize(request: ResizeRequest): Promise<string | typeof NOT_A_PICTURE | null>;
 }

@@ -4,11 +4,21 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { ResponseModel } from '../../models/Common/response.model';
 import { CameraPort, MultiPickOutcome, PickOutcome } from '../../platform/photo/camera.port';
-import { ImageResizerPort, ResizeRequest } from '../../platform/photo/image-resizer.port';
+import { ImageResizerPort, NOT_A_PICTURE, ResizeRequest } from '../../platform/photo/image-resizer.port';
 import { PhotoFilePort } from '../../platform/photo/photo-file.port';
 import { provideApiTesting } from '../../testing/api-testing';
 import { FakeToasts, provideScreenTesting } from '../../testing/screen-testing';
-import { PICKER_UNREADABLE, PICKER_UNREADABLE_TOAST, PhotoUploadConfig, UPLOAD_FAILED, injectPhotoUpload } from './photo-upload';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  PICKER_UNREADABLE,
+  PICKER_UNREADABLE_TOAST,
+  PICTURES_LEFT_OUT,
+  PhotoUploadConfig,
+  UPLOAD_FAILED,
+  injectPhotoUpload,
+} from './photo-upload';
+
+const NOT_PICTURE = 'This file is not a picture. Choose a photo.';
 
 const TOKEN = 'tok3n== with spaces';
 const PATH = 'parking/uploadparkingdocumentimage';
@@ -22,7 +32,7 @@ const camera = {
   pickOne: vi.fn<(options: unknown) => Promise<PickOutcome>>(),
   pickMany: vi.fn<(options: unknown) => Promise<MultiPickOutcome>>(),
 };
-const resizer = { resize: vi.fn<(request: ResizeRequest) => Promise<string | null>>() };
+const resizer = { resize: vi.fn<(request: ResizeRequest) => Promise<string | typeof NOT_A_PICTURE | null>>() };
 const copyOf = (request: ResizeRequest) => `file:///data/${request.folder}/${request.fileName}`;
 
 /** The text of a Blob (jsdom's Blob has no text()). */
@@ -146,6 +156,21 @@ describe('the photo upload road', () => {
       expect(toasts.shown).toEqual(['Document 3 uploaded', 'Parking not found', 'Document 2 uploaded']);
     });
 
+    it('says how many chosen pictures were left out over the limit, and sends the ones taken', async () => {
+      camera.pickMany.mockResolvedValue({ locations: picked, leftOut: 7 });
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', { [PICTURES_LEFT_OUT]: PICTURES_LEFT_OUT });
+      translate.use('en');
+      const { upload } = road();
+      await upload.pickPhotos();
+      await settle();
+      http.match(url(7)).forEach((request, i) => request.flush(JSON.stringify(ok(i + 1))));
+      expect(toasts.shown).toEqual([
+        'Only the first 5 pictures are taken. Left out: 7.',
+        ...[1, 2, 3].map((id) => `Document ${id} uploaded`),
+      ]);
+    });
+
     it.each([
       ['an empty choice', { locations: [] }, []],
       ['a closed picker', { cancelled: true }, []],
@@ -252,6 +277,7 @@ describe('the photo upload road', () => {
       ['a cancel', { cancelled: true }, 'file:///c/x.jpg'],
       ['a camera failure', { error: 'Camera unavailable' }, 'file:///c/x.jpg'],
       ['a failed resize', { location: 'file:///c/new.jpg' }, null],
+      ['a file that is no picture, on a screen without its message', { location: 'file:///c/new.jpg' }, NOT_A_PICTURE],
     ] as const)('ends silently after %s: busy flag and pending file as they were', async (_case, outcome, copy) => {
       camera.capture.mockResolvedValue(outcome as PickOutcome);
       resizer.resize.mockResolvedValue(copy);
@@ -302,6 +328,25 @@ describe('the photo upload road', () => {
       expect(screen.pickFailed).toHaveBeenCalledWith('No image picked');
       expect(resizer.resize).not.toHaveBeenCalled();
       expect(toasts.shown).toEqual([]);
+    });
+  });
+
+  describe('a file that is no picture', () => {
+    it.each([
+      ['camera', (upload: ReturnType<typeof road>['upload']) => upload.takePhoto()],
+      ['gallery', (upload: ReturnType<typeof road>['upload']) => upload.pickPhoto()],
+    ])("by %s gets the screen's message and clears the pending file", async (_how, pick) => {
+      camera.capture.mockResolvedValue({ location: 'file:///cache/notes.txt' });
+      camera.pickOne.mockResolvedValue({ location: 'content://media/notes.txt' });
+      resizer.resize.mockResolvedValue(NOT_A_PICTURE);
+      const { upload, screen } = road({ notPictureKey: NOT_PICTURE });
+      screen.pendingFile.set('file:///data/Velmora/earlier.jpg');
+      await pick(upload);
+      await settle();
+      http.expectNone(() => true);
+      expect(toasts.shown).toEqual([NOT_PICTURE]);
+      expect(screen.pendingFile()).toBe('');
+      expect(screen.busy()).toBe(false);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { WritableSignal, inject } from '@angular/core';
 import { ResponseModel } from '../../models/Common/response.model';
 import { Box, CameraPort } from '../../platform/photo/camera.port';
-import { ImageResizerPort } from '../../platform/photo/image-resizer.port';
+import { ImageResizerPort, NOT_A_PICTURE } from '../../platform/photo/image-resizer.port';
 import { copyFileName, withoutQuery } from '../../platform/photo/photo-location';
 import { PhotoTransferService } from './photo-transfer.service';
 import { injectFeedback } from '../feedback/feedback';
@@ -12,6 +12,10 @@ export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try agai
 export const PICKER_UNREADABLE = 'The image file could not be opened.';
 /** Shown untranslated when the image picker could not open a picture. */
 export const PICKER_UNREADABLE_TOAST = 'The image file could not be opened. Please try to upload another document';
+/** Translation key of the toast when a picked file is no picture. */
+export const NOT_A_PICTURE_KEY = 'This file is not a picture. Choose a photo.';
+/** Translation key of the toast when a multi-pick chose more pictures than it may take. */
+export const PICTURES_LEFT_OUT = 'Only the first {{limit}} pictures are taken. Left out: {{count}}.';
 
 /** How the picked pictures are resized before the transfer. */
 export interface ResizeValues {
@@ -53,6 +57,11 @@ export interface PhotoUploadConfig<T = unknown> {
   recordId: () => number | string;
   /** Translation key toasted when there is no pending file to send. */
   missingPictureKey: string;
+  /**
+   * Translation key toasted when a picked file can't be decoded as a picture; the pending file is then cleared.
+   * Without it such a pick ends silently, as a failed resize does.
+   */
+  notPictureKey?: string;
   /** The screen's pending file: the location of the latest copy ('' until the first). */
   pendingFile: WritableSignal<string>;
   /** The screen's busy flag: set by each ready copy, cleared when a transfer ends. */
@@ -126,8 +135,12 @@ export function injectPhotoUpload<T = unknown>(config: PhotoUploadConfig<T>): Ph
   };
 
   /** A failed resize (null) ends silently: busy flag and pending file stay as they were. */
-  const copyReady = (copy: string | null, delayMs = 0): void => {
-    if (copy === null) return;
+  const copyReady = (copy: string | typeof NOT_A_PICTURE | null, delayMs = 0): void => {
+    if (copy === NOT_A_PICTURE && config.notPictureKey) {
+      config.pendingFile.set('');
+      return feedback.toastKey(config.notPictureKey);
+    }
+    if (copy === null || copy === NOT_A_PICTURE) return;
     config.busy.set(true);
     config.pendingFile.set(copy);
     if (delayMs <= 0) return upload();
@@ -164,6 +177,7 @@ export function injectPhotoUpload<T = unknown>(config: PhotoUploadConfig<T>): Ph
         return;
       }
       if (!('locations' in picked)) return;
+      if (picked.leftOut) feedback.toastKey(PICTURES_LEFT_OUT, { limit: values.limit, count: picked.leftOut });
       await Promise.all(
         picked.locations.map(async (location) => copyReady(await resize(location, copyFileName(location, 'gallery'), values))),
       );

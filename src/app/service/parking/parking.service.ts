@@ -65,13 +65,18 @@ export class ParkingService {
     return this.api.get(this.url.getparkingdocumentbyidinbytes, parkingId, documentId);
   }
 
-  /** Posts the whole list of document rows, with their titles, as a JSON array. */
+  /** Posts every document row's id and title as a JSON array. */
   updateParkingDocumentTile(parkingDocumentModel: ParkingDocumentResponseModel[]): Observable<ResponseModel> {
-    return this.api.post(this.url.updateparkingdocumenttitle, parkingDocumentModel);
+    return this.api.post(this.url.updateparkingdocumenttitle, parkingDocumentModel.map(withoutPicture));
   }
 
-  /** Deletes the document row on show (posted whole). */
+  /** Deletes the document row on show, posted by its id and title. */
   deleteParkingDocument(parkingDocumentModel: ParkingDocumentResponseModel): Observable<ResponseModel> {
-    return this.api.post(this.url.deleteparkingdocument, parkingDocumentModel);
+    return this.api.post(this.url.deleteparkingdocument, withoutPicture(parkingDocumentModel));
   }
+}
+
+/** A row as the server reads it: the picture stays behind, as ten of them would pass the server's 1 MB body limit. */
+function withoutPicture({ parkingDocumentId, title }: ParkingDocumentResponseModel): ParkingDocumentResponseModel {
+  return { parkingDocumentId, title };
 }

@@ -122,6 +122,17 @@ describe('CurrentbookingComponent', () => {
       expect(screen.actions()).toEqual([['row-end']]);
     });
 
+    it('shows, encodes and copies only the first 12 characters of a pin of 3,000', async () => {
+      await shown([oneTime]);
+      await screen.press('row-start');
+      const pin = '0123456789'.repeat(300);
+      await screen.answer(START_PIN(31), accepted({ bookingId: 31, pin }));
+      expect(screen.text('pin-display-code')).toBe('012345678901');
+      expect(screen.isShown('pin-display-qr')).toBe(true);
+      await screen.click('pin-display-copy');
+      expect(screen.clipboard.written).toEqual(['012345678901']);
+    });
+
     it('opens without a QR code for an empty pin', async () => {
       await shown([oneTime]);
       await screen.press('row-start');

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { CameraPort, PickOutcome } from '../../../platform/photo/camera.port';
-import { ImageResizerPort, ResizeRequest } from '../../../platform/photo/image-resizer.port';
+import { ImageResizerPort, NOT_A_PICTURE, ResizeRequest } from '../../../platform/photo/image-resizer.port';
 import { PhotoFilePort } from '../../../platform/photo/photo-file.port';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
@@ -12,6 +12,7 @@ import { KINDS, PNG_BYTES, openScreen, setUpCertificates } from './certificates.
 
 const SCREENS: Record<string, Type<unknown>> = { insurance: AddVehicleInsuranceComponent, pollution: AddVehiclePollutionComponent };
 const UPLOAD_FAILED = 'The picture could not be uploaded. Please try again.';
+const NOT_A_PICTURE_TOAST = 'This file is not a picture. Choose a photo.';
 
 /** The page events Ionic sends as the screen is shown and left. */
 interface IonicPage {
@@ -24,7 +25,7 @@ describe.each(KINDS)('the $name add screen', (kind) => {
   let page: ScreenPage;
   let hooks: IonicPage;
   const camera = { capture: vi.fn<() => Promise<PickOutcome>>(), pickOne: vi.fn<() => Promise<PickOutcome>>(), pickMany: vi.fn() };
-  const resizer = { resize: vi.fn<(request: ResizeRequest) => Promise<string | null>>() };
+  const resizer = { resize: vi.fn<(request: ResizeRequest) => Promise<string | typeof NOT_A_PICTURE | null>>() };
   const id = (suffix: string) => `${kind.name}-${suffix}`;
   const uploaded = (recordId: number) => accepted({ ...kind.row({ id: recordId }), fileType: 'png', fileBytes: PNG_BYTES }, 'Paper saved');
   const tabs = [['/cars/vehicletabs'], { queryParams: { vehicleId: '7' } }];
@@ -119,6 +120,22 @@ describe.each(KINDS)('the $name add screen', (kind) => {
     await page.click(id('done'));
     expect(bed.navigate).toHaveBeenCalledWith(...tabs);
   });
+
+  it.each(['camera', 'gallery'] as const)(
+    'a file by %s that is no picture says so and sends nothing, even after a refused upload; "Done" then asks for a picture',
+    async (how) => {
+      await open();
+      await addBy('gallery', refusedWith('Try again'));
+      resizer.resize.mockResolvedValue(NOT_A_PICTURE);
+      await page.click(id(how));
+      expect(page.toasts.shown).toEqual(['Try again', NOT_A_PICTURE_TOAST]);
+      expect(page.isShown(id('camera'))).toBe(true);
+      expect(page.isShown(id('busy'))).toBe(false);
+      await page.click(id('done'));
+      expect(page.toasts.shown.at(-1)).toBe(kind.missing);
+      expect(bed.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('X then "Cancel" deletes the one record twice, unshown; X then a new upload: a later X deletes only the new one', async () => {
     await open();

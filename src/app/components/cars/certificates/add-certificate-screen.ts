@@ -8,7 +8,7 @@ import { CarService } from '../../../service/car/car.service';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { imageDataUrl } from '../../../service/format/image-data-url';
-import { PhotoUpload, UPLOAD_FAILED, injectPhotoUpload } from '../../../service/http/photo-upload';
+import { NOT_A_PICTURE_KEY, PhotoUpload, UPLOAD_FAILED, injectPhotoUpload } from '../../../service/http/photo-upload';
 import { isPathId } from '../../../service/http/record-path';
 import { readRecord } from '../../../service/paging/paged-reply';
 import { PhotoBlockComponent } from '../../share/photo-block/photo-block.component';
@@ -38,7 +38,7 @@ export abstract class AddCertificateScreen<R extends CertificateRecord> {
   protected readonly carId = inject(ActivatedRoute).snapshot.queryParamMap.get('vehicleId') ?? '';
   /** The record the upload made, with its picture; empty until then. */
   protected readonly record = signal<R>({} as R);
-  /** The location of the photograph being added: set by a pick, cleared only by the X and "Cancel". */
+  /** The location of the photograph being added: set by a pick, cleared by the X, "Cancel" and a file that is no picture. */
   protected readonly pendingFile = signal('');
   protected readonly isSaving = signal(false);
   protected readonly picture = computed(() => String(fieldOf(this.kind, this.record(), 'image') ?? ''));
@@ -54,6 +54,7 @@ export abstract class AddCertificateScreen<R extends CertificateRecord> {
       uploadPath: kind.uploadPath,
       recordId: () => this.carId,
       missingPictureKey: kind.missingPictureKey,
+      notPictureKey: NOT_A_PICTURE_KEY,
       pendingFile: this.pendingFile,
       busy: this.isSaving,
       accepted: (reply) => this.showUploaded(reply),

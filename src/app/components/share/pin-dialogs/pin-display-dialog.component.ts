@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ClipboardPort } from '../../../platform/clipboard/clipboard.port';
@@ -8,6 +8,9 @@ import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 
 /** A button of the pin display dialog: "Ok" or "Cancel". */
 export type PinDisplayButton = 'ok' | 'cancel';
+
+/** The most characters of a pin shown: the server's pins have four, and a longer text must not push the buttons away. */
+export const SHOWN_PIN_LENGTH = 12;
 
 /**
  * Shows a start or end parking pin for the other user: as a QR code holding the bare pin and as digits with a
@@ -36,9 +39,12 @@ export class PinDisplayDialogComponent {
   readonly ok = output<void>();
   readonly cancelled = output<void>();
 
+  /** The pin as shown, copied and held by the QR code. */
+  protected readonly shownPin = computed(() => (this.pin() ?? '').slice(0, SHOWN_PIN_LENGTH));
+
   /** Copies the pin; "copied" shows at once, whatever the clipboard answers. */
   protected copyCode(): void {
-    void this.clipboard.write(this.pin() ?? '');
+    void this.clipboard.write(this.shownPin());
     this.feedback.toastKey('copied');
   }
 }
