@@ -1,55 +1,14 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { fillLogin } from './support/login';
-import { bookFromDrawer, fillFilter, pin, popup } from './support/map-search';
+import { ONE_TIME, SUBSCRIPTION, bookFromMap, chooseVehicle, chooser, confirmBooking, failure, sheet, success } from './support/checkout';
 import { shoot } from './support/screens';
 import { type Session, signIn } from './support/session';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
 
-const chooser = (page: Page): Locator => page.locator('#myCarModal');
-const sheet = (page: Page): Locator => page.getByTestId('payment-sheet');
-const success = (page: Page): Locator => page.locator('#thankumodal');
-const failure = (page: Page): Locator => page.locator('#paymentfailedmodal');
-
-interface Search {
-  kind: 'One Time' | 'Subscription';
-  vehicle: 'Two Wheeler' | 'Four Wheeler';
-  parking: string;
-}
-
-const ONE_TIME: Search = { kind: 'One Time', vehicle: 'Four Wheeler', parking: 'Sector 17 Plaza Parking' };
-const SUBSCRIPTION: Search = { kind: 'Subscription', vehicle: 'Four Wheeler', parking: 'Sector 17 Plaza Parking' };
 const PAGE_ONE = { pageNumber: 1, pageSize: '10' };
-
-/** Opens the map, searches around Sector 17 from tomorrow 10:00 AM to 06:30 PM, taps the parking's pin and books it. */
-async function bookFromMap(page: Page, search: Search): Promise<void> {
-  await page.goto('/bookparking');
-  await expect(popup(page).getByRole('radio', { name: search.vehicle })).toBeVisible();
-  await fillFilter(page, { radius: undefined, kind: search.kind, period: /^Daily/, vehicle: search.vehicle });
-  await popup(page).getByRole('button', { name: 'Apply' }).click();
-  await pin(page, search.parking).click();
-  await bookFromDrawer(page, search.kind === 'One Time' ? 'onetimebooking' : 'subscriptionbooking');
-  await expect(page.getByTestId('checkout-summary')).toBeVisible();
-  // The page transition is over once the map's page is hidden.
-  await expect(page.locator('app-bookparking')).toHaveClass(/ion-page-hidden/);
-}
-
-/** Opens the chooser, waits for the vehicle's picture and picks the vehicle with that registration number. */
-async function chooseVehicle(page: Page, registrationNumber: string): Promise<void> {
-  await page.getByRole('button', { name: 'Select Vehicle' }).click();
-  const row = chooser(page).getByTestId('vehicle-row').filter({ hasText: registrationNumber });
-  await expect(row.getByTestId('vehicle-picture')).toBeVisible();
-  await row.click();
-}
-
-/** Presses "Confirm Booking" and returns the creation reply the server sent. */
-async function confirmBooking(page: Page, path: string): Promise<{ responseData: Record<string, unknown> }> {
-  const reply = page.waitForResponse((r: Response) => r.url().endsWith(`/api/${path}`));
-  await chooser(page).getByRole('button', { name: 'Confirm Booking' }).click();
-  return (await reply).json();
-}
 
 /** Taps where the shell's menu button is, as a finger would, whatever lies above it there. */
 async function tapMenuButton(page: Page): Promise<void> {

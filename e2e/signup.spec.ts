@@ -1,28 +1,14 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { fillLogin } from './support/login';
+import { fillSignUp, openSignUp } from './support/signup';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const NEW_USER = { phone: '9812345670', email: 'new.user@velmora.in', password: 'Park@2026' };
 
-async function openSignUp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('app-login').getByRole('button', { name: 'SIGN UP' }).click();
-  await expect(page).toHaveURL(/\/signup$/);
-}
-
-async function fillSignUp(page: Page, language: string): Promise<void> {
-  const screen = page.locator('app-signup');
-  await screen.getByLabel('Select language').selectOption({ label: language });
-  await screen.getByLabel('Phone number').fill(NEW_USER.phone);
-  await screen.getByLabel('Email').fill(NEW_USER.email);
-  await screen.getByLabel('Password').fill(NEW_USER.password);
-}
-
 test.describe('sign-up screen', () => {
   test('a new user signs up, verifies the code, logs in and lands on /bookparking with the drawer', async ({ page, server }) => {
     await openSignUp(page);
-    await fillSignUp(page, 'English');
+    await fillSignUp(page, NEW_USER, 'English');
     await page.locator('app-signup').getByLabel('Password').press('Enter');
     await expect(page.getByRole('status')).toHaveText('Your account has been created. We sent a verification code to your phone number.');
     await expect(page).toHaveURL(/\/signup\/verify\?userPhoneNo=9812345670&languageId=0$/);
@@ -75,7 +61,7 @@ test.describe('sign-up screen', () => {
     await openSignUp(page);
     // After the start: the drawer's user-details request would take a fault on the `user` prefix.
     await server.fault('user', 'http500');
-    await fillSignUp(page, 'English');
+    await fillSignUp(page, NEW_USER, 'English');
     await page.locator('app-signup').getByRole('button', { name: 'SIGN UP' }).click();
     await expect(page.getByRole('status')).toHaveText(REQUEST_FAILED);
     const screen = page.locator('app-signup');
@@ -89,7 +75,7 @@ test.describe('sign-up screen', () => {
 test.describe('verification screen', () => {
   test('an unverified account cannot log in until it is verified from the login link', async ({ page, server }) => {
     await openSignUp(page);
-    await fillSignUp(page, 'English');
+    await fillSignUp(page, NEW_USER, 'English');
     await page.locator('app-signup').getByRole('button', { name: 'SIGN UP' }).click();
     await expect(page).toHaveURL(/\/signup\/verify/);
     await page.locator('app-verify').getByRole('button', { name: 'Back' }).click();
@@ -117,7 +103,7 @@ test.describe('verification screen', () => {
 
   test('a wrong code is refused and the code stays for another try', async ({ page, server }) => {
     await openSignUp(page);
-    await fillSignUp(page, 'English');
+    await fillSignUp(page, NEW_USER, 'English');
     await page.locator('app-signup').getByRole('button', { name: 'SIGN UP' }).click();
     const verify = page.locator('app-verify');
     const code = await server.otp(NEW_USER.phone);

@@ -40,6 +40,17 @@ export class ServerControl {
     return (await res.json()).otp;
   }
 
+  /** Decides a vehicle, paper or parking as the operator would; false when the server refused the decision. */
+  async review(
+    kind: 'vehicle' | 'parking' | 'insurance' | 'pollution',
+    id: number,
+    verdict: 'approve' | 'reject',
+    note = '',
+  ): Promise<boolean> {
+    const res = await this.request.post(`${this.baseURL}/__control/review`, { data: { kind, id, verdict, note } });
+    return res.ok();
+  }
+
   /** Every booking the server holds for a user, pending ones included. */
   async bookings(phone: string): Promise<Array<{ id: number; status: number; parkingId: number }>> {
     const res = await this.request.get(`${this.baseURL}/__control/bookings?phone=${encodeURIComponent(phone)}`);
