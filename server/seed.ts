@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { dayOf, partsOf } from './clock.ts';
 import { makePicture } from './images.ts';
 import { seedActivity } from './seed-activity.ts';
-import { newState } from './stores.ts';
 import { hashPasswordSync } from './secrets.ts';
+import { newState } from './stores.ts';
 import type { Paper, Parking, State, User, Vehicle } from './state.ts';
 
 /** The two public demo logins, printed at start. */

@@ -4,8 +4,8 @@ import type { PictureStore, StoredPicture } from './picture-store.ts';
 import type { Records } from './records.ts';
 import type { ReplyStore } from './reply-store.ts';
 import type { Sessions } from './sessions.ts';
-import { CAPS } from './stores.ts';
 import type { SecretCode } from './secrets.ts';
+import { CAPS } from './stores.ts';
 
 export interface User {
   id: number;
