@@ -7,8 +7,9 @@ import { card, settled } from './support/lists';
 import { turnTimeWheels } from './support/map-search';
 import { qrPicture } from './support/qr-picture';
 import { shoot } from './support/screens';
-import { signIn } from './support/session';
+import { type Session, signIn } from './support/session';
 import { textsOf } from './support/texts';
+import { walletRowCount } from './support/wallet';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
 const LISTS = ['booking/getcurrentbookings', 'booking/getupcomingbookings', 'booking/getallpastbookings'];
@@ -34,8 +35,10 @@ async function typePin(page: Page, pin: string): Promise<void> {
 }
 
 test.describe('My Bookings', () => {
+  let session: Session;
+
   test.beforeEach(async ({ page, server }) => {
-    await signIn(page, server, 'driver');
+    session = await signIn(page, server, 'driver');
   });
 
   test('the title follows a language switch made while the page waited in the stack', async ({ page }) => {
@@ -209,6 +212,23 @@ test.describe('My Bookings', () => {
     await expect(toast(page)).toHaveText('Your booking was cancelled and the refund was added to your wallet.');
     await settled(page, 'app-upcomingbooking');
     await expect(card(page, 'app-upcomingbooking', `Booking ID:${bookingId}`)).toHaveCount(0);
+  });
+
+  test('an upcoming cancel whose reply is lost after the server cancelled is made once and said as made', async ({ page, server }) => {
+    await openMyBookings(page);
+    await pressTab(page, 'UPCOMING');
+    await settled(page, 'app-upcomingbooking');
+    const row = card(page, 'app-upcomingbooking', 'Elante Mall Basement').first();
+    const bookingId = await bookingIdOf(row);
+    await row.getByRole('button', { name: 'Cancel Booking' }).click();
+    const preview = page.locator('#cancelbookingamount');
+    await expect(preview.getByTestId('preview-refunded-amount')).toContainText('₹ ');
+    await server.fault('booking/cancelbookingbyvehicleowner', 'dropafter');
+    await preview.getByRole('button', { name: 'Ok' }).click();
+    await expect(toast(page)).toHaveText('Your booking was cancelled and the refund was added to your wallet.');
+    await settled(page, 'app-upcomingbooking');
+    await expect(card(page, 'app-upcomingbooking', `Booking ID:${bookingId}`)).toHaveCount(0);
+    expect(await walletRowCount(server, session, `Refund for cancelled booking #${bookingId}`)).toBe(1);
   });
 
   test('a past booking that was never used asks a refund and shows it requested', async ({ page }) => {

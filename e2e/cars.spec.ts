@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { switchToHindiAndGoBack } from './support/language-switch';
 import { openFromDrawer, shoot } from './support/screens';
-import { signIn } from './support/session';
+import { type Session, signIn } from './support/session';
 import { textsOf } from './support/texts';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
@@ -23,10 +23,11 @@ const toast = (page: Page): Locator => page.getByTestId('toast');
 const card = (page: Page, title: string): Locator => page.getByTestId('vehicle-card').filter({ hasText: title });
 const panel = (page: Page, step: Step): Locator => page.getByTestId(`car-panel-${step}`);
 
-async function openList(page: Page, server: ServerControl): Promise<void> {
-  await signIn(page, server, 'driver');
+async function openList(page: Page, server: ServerControl): Promise<Session> {
+  const session = await signIn(page, server, 'driver');
   await openFromDrawer(page, 'My Vehicles');
   await expect(page.getByTestId('vehicle-list-loader')).toHaveCount(0);
+  return session;
 }
 
 /** Picks a picture for a step from the gallery (or the camera), as the offline picker lets a user. */
@@ -81,6 +82,24 @@ test.describe('vehicle wizard', () => {
     await expect(page).toHaveURL(/\/cars\/addcar$/);
     await switchToHindiAndGoBack(page);
     await expect(page.locator('app-add-car').getByTestId('header-title')).toHaveText(hindi('Add Vehicle'));
+  });
+
+  test('a new vehicle whose save reply is lost after the server saved it is saved once, and the wizard goes on', async ({
+    page,
+    server,
+  }) => {
+    const session = await openList(page, server);
+    await page.getByTestId('vehicle-add').click();
+    const details = panel(page, 'details');
+    await expect(details.getByTestId('car-details-next')).toBeVisible();
+    await details.getByTestId('car-title').fill('Lost Reply Wagon');
+    await details.getByTestId('vehicletype-tile').filter({ hasText: /four/i }).click();
+    await server.fault('car/carregister', 'dropafter');
+    await details.getByTestId('car-details-next').click();
+    await expect(toast(page)).toHaveText('Vehicle saved successfully.');
+    await expect(panel(page, 'rc').getByTestId('rc-camera')).toBeVisible();
+    const list = await server.api<Array<{ title: string }>>('car/getcarlistbyuserid', undefined, session.token);
+    expect(list.responseData.filter((row) => row.title === 'Lost Reply Wagon')).toHaveLength(1);
   });
 
   test('registers a new vehicle through the five steps, the RC by camera after its pause', async ({ page, server }) => {

@@ -76,6 +76,27 @@ test.describe('add-parking wizard', () => {
     await expect(page.locator('app-addparkingslider').getByTestId('header-title')).toHaveText(hindi('Add Parking'));
   });
 
+  test('a new parking whose save reply is lost after the server saved it is saved once, and the wizard goes on', async ({
+    page,
+    server,
+  }) => {
+    const session = await openList(page, server);
+    await page.getByTestId('parking-add').click();
+    const details = panel(page, 'details');
+    await expect(details.getByRole('radio', { name: '24 hours' })).toBeVisible();
+    await details.getByTestId('parking-title').fill('Lost Reply Lane');
+    await details.getByTestId('parking-count').fill('2');
+    await details.getByRole('radio', { name: '24 hours' }).click();
+    await details.getByRole('radio', { name: 'Two Wheeler' }).click();
+    await server.fault('parking/registerparkingdetails', 'dropafter');
+    await details.getByTestId('parking-details-next').click();
+    await expect(toast(page)).toHaveText('Parking details saved successfully.');
+    await expect(details).toBeHidden();
+    await expect(panel(page, 'location').getByTestId('location-next')).toBeVisible();
+    const list = await server.api<Array<{ title: string }>>('parking/getparkinglist', undefined, session.token);
+    expect(list.responseData.filter((row) => row.title === 'Lost Reply Lane')).toHaveLength(1);
+  });
+
   test('a new parking through the four steps, listed and stored on the server', async ({ page, server }) => {
     const session = await openList(page, server);
     await page.getByTestId('parking-add').click();
@@ -332,6 +353,21 @@ test.describe('parking details page', () => {
     await expect(page.getByTestId('parking-card')).toHaveCount(15);
     await expect(card(page, 'Panjab University Free Bike Stand')).toHaveCount(0);
   });
+
+  for (const kind of ['http500', 'drop', 'dropafter', 'nonjson', 'refuse', 'nulldata'] as const) {
+    test(`a document picture that fails (${kind}) ends its spinner; the other still shows`, async ({ page, server }) => {
+      await openList(page, server);
+      await server.fault('parking/getparkingdocumentbyidinbytes', kind);
+      await card(page, 'Sector 17 Plaza Parking').getByTestId('parking-card-open').click();
+      await expect(page.getByTestId('detail-slide')).toHaveCount(2);
+      await expect(page.getByTestId('detail-picture-spinner')).toHaveCount(0);
+      await expect(page.getByTestId('detail-documents-spinner')).toHaveCount(0);
+      // A dropped connection may be tried again by the browser itself, and then both pictures come.
+      const shown = (await page.getByTestId('detail-picture').count()) + (await page.getByTestId('detail-picture-placeholder').count());
+      expect(shown).toBe(2);
+      await expect(page.getByTestId('detail-picture').first()).toBeVisible();
+    });
+  }
 });
 
 test.describe('faults', () => {

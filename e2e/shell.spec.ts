@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import type { ServerControl } from './support/fixtures';
 import { fillLogin } from './support/login';
 import { pushWhenListening } from './support/push';
 import { openFromDrawer } from './support/screens';
 import { DEMO_USERS, signIn } from './support/session';
+import { walletScreen } from './support/wallet';
 
 const TOKEN_KEY = 'capacitor-storage_loginToken';
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -206,4 +208,62 @@ test.describe('drawer', () => {
     await expect(page.getByRole('status')).toHaveCount(0);
     expect(asked).toEqual([]);
   });
+});
+
+test.describe('session end', () => {
+  const NEW_PASSWORD = 'Fresh#2026';
+  const ends: Array<[string, string, (server: ServerControl) => Promise<void>]> = [
+    ['the server restarts', DEMO_USERS.driver.password, (server) => server.reset()],
+    [
+      'the password is changed on another phone',
+      NEW_PASSWORD,
+      async (server) => {
+        const phone = DEMO_USERS.driver.userName;
+        await server.api('user/forgotpassword', { phone });
+        const changed = await server.api('user/changepassword', { phone, otp: await server.otp(phone), newPassword: NEW_PASSWORD });
+        expect(changed.isSuccess, changed.responseMessage).toBe(true);
+      },
+    ],
+  ];
+  const nextSteps: Array<[string, (page: Page) => Promise<void>]> = [
+    ['the app is opened again', (page) => page.reload().then(() => undefined)],
+    ['the wallet opens the notifications', (page) => walletScreen(page).getByTestId('header-notifications').click()],
+  ];
+
+  for (const [end, password, endSession] of ends) {
+    for (const [step, takeStep] of nextSteps) {
+      test(`when ${end} and ${step}, one message and the login screen`, async ({ page, server }) => {
+        const toasts: string[] = [];
+        await page.exposeFunction('reportToast', (text: string) => toasts.push(text));
+        // Every text the toast region takes, however soon the next one replaces it.
+        await page.addInitScript(() => {
+          new MutationObserver((records) => {
+            for (const record of records) {
+              const region = record.target as HTMLElement;
+              if (region.dataset?.['testid'] !== 'toast') continue;
+              (window as unknown as { reportToast(text: string): void }).reportToast(region.textContent ?? '');
+            }
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await signIn(page, server, 'driver');
+        await openFromDrawer(page, 'My Wallet');
+        await expect(walletScreen(page).getByTestId('wallet-row').first()).toBeVisible();
+
+        await endSession(server);
+        await takeStep(page);
+        const alert = page.getByRole('alertdialog');
+        await expect(alert).toHaveText(/Session expired\. Please login again\./);
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.getByTestId('leftnav-open')).toBeHidden();
+        expect(await storedToken(page)).toBeNull();
+        await alert.getByRole('button', { name: 'Ok' }).click();
+        await expect(alert).toHaveCount(0);
+        expect(toasts).toEqual([]);
+
+        await fillLogin(page, DEMO_USERS.driver.userName, password);
+        await page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true }).click();
+        await expect(page).toHaveURL(/\/bookparking$/);
+      });
+    }
+  }
 });

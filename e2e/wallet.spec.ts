@@ -10,11 +10,14 @@ import {
   openWallet,
   payoutScreen,
   pickPastDay,
+  pressTransfer,
   shownBalance,
+  walletRowCount,
   walletScreen,
 } from './support/wallet';
 
 const REQUEST_FAILED = 'Something went wrong. Please try again.';
+const AMOUNT_FORMAT = 'Please enter the amount in rupees with at most two decimals, such as 100 or 99.50';
 const toast = (page: Page) => page.getByRole('status');
 const pager = (page: Page) => walletScreen(page).getByTestId('pagination-text');
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
@@ -87,6 +90,7 @@ test.describe('payout', () => {
 
     for (const [typed, alert] of [
       ['0.5', 'Minimum amount should be ₹ 1'],
+      ...['10.123', '1.999', '10.'].map((amount) => [amount, AMOUNT_FORMAT]),
       [String(balance + 1), 'Amount which you enter should not be greater than wallet amount. Please enter valid amount'],
     ]) {
       await amount.fill(typed);
@@ -122,6 +126,24 @@ test.describe('payout', () => {
     const newest = walletScreen(page).getByTestId('wallet-row').first();
     await expect(newest.getByTestId('wallet-row-type')).toHaveText('Debit');
     await expect(newest.getByTestId('wallet-row-amount')).toHaveText('Rs 100.00');
+  });
+
+  test('a payout whose reply is lost after the server made it is made once, and the wallet shows it', async ({ page, server }) => {
+    const session = await openWallet(page, server);
+    const balance = await shownBalance(page);
+    const payouts = await walletRowCount(server, session, 'Payout to');
+    await walletScreen(page).getByTestId('wallet-transfer').click();
+    await bankListScreen(page).getByTestId('bank-row').first().click();
+    await payoutScreen(page).getByTestId('payout-amount').fill('10');
+    await server.fault('bank/savepaymentrequest', 'dropafter');
+    await pressTransfer(page);
+    await expect(toast(page)).toHaveText('Payout requested');
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect.poll(() => shownBalance(page)).toBeCloseTo(balance - 10, 2);
+    const stored = await server.api<{ walletAmount: number }>('wallethistory/getwalletamountbyuserid', undefined, session.token);
+    expect(stored.responseData.walletAmount).toBeCloseTo(balance - 10, 2);
+    expect(await walletRowCount(server, session, 'Payout to')).toBe(payouts + 1);
+    await expect(walletScreen(page).getByTestId('wallet-row').first().getByTestId('wallet-row-amount')).toHaveText('Rs 10.00');
   });
 
   test('a failed payout shows the failure toast and brings the buttons back', async ({ page, server }) => {
@@ -241,6 +263,8 @@ test.describe('bank accounts', () => {
       async (page) => {
         await expect(toast(page)).toHaveText(REQUEST_FAILED);
         await expect(bankListScreen(page).getByTestId('bank-list-loading')).toHaveCount(0);
+        await expect(bankListScreen(page).getByTestId('bank-list-problem')).toHaveText(REQUEST_FAILED);
+        await expect(bankListScreen(page).getByTestId('bank-list-empty')).toHaveCount(0);
       },
     ],
     [
@@ -269,7 +293,7 @@ test.describe('bank accounts', () => {
       async (page) => {
         await expect(bankFormScreen(page).getByTestId('bank-form-confirm-button')).toBeVisible();
         await expect(page).toHaveURL(/\/bank\/addbank$/);
-        await expect(toast(page)).toHaveCount(0);
+        await expect(toast(page)).toHaveText('Injected refusal');
         await expect(bankFormScreen(page).getByTestId('bank-form-ifsc').locator('input')).toHaveValue('HDFC0001234');
       },
     ],

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { ServerControl } from './fixtures';
 import { openFromDrawer } from './screens';
-import { signIn } from './session';
+import { type Session, signIn } from './session';
 
 /** The shown screen of a kind: Ionic keeps the screens behind it in the page, hidden. */
 export const shownScreen = (
@@ -18,10 +18,27 @@ export const payoutScreen = (page: Page): Locator => shownScreen(page, 'app-paym
 export const filterPanel = (page: Page): Locator => walletScreen(page).getByTestId('wallet-filter-panel');
 
 /** Signs in as the vehicle owner and opens "My Wallet" from the drawer, waiting for the first rows. */
-export async function openWallet(page: Page, server: ServerControl): Promise<void> {
-  await signIn(page, server, 'driver');
+export async function openWallet(page: Page, server: ServerControl): Promise<Session> {
+  const session = await signIn(page, server, 'driver');
   await openFromDrawer(page, 'My Wallet');
   await expect(walletScreen(page).getByTestId('wallet-row').first()).toBeVisible();
+  return session;
+}
+
+/** How many rows of the user's wallet history on the server have a description that begins with `start`. */
+export async function walletRowCount(server: ServerControl, session: Session, start: string): Promise<number> {
+  const reply = await server.api<{ walletHistoryList: Array<{ description: string }> }>(
+    'wallethistory/getwallethistorybyuserid',
+    { pageNumber: 1, pageSize: '50' },
+    session.token,
+  );
+  return reply.responseData.walletHistoryList.filter((row) => row.description.startsWith(start)).length;
+}
+
+/** Presses "Transfer" on the payout screen for the amount it shows and answers its question with "Transfer". */
+export async function pressTransfer(page: Page): Promise<void> {
+  await payoutScreen(page).getByTestId('payout-transfer').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Transfer' }).click();
 }
 
 /** Opens the wallet as the vehicle owner, then its "Transfer Money", waiting for the accounts. */

@@ -1,6 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
-import { ScreenPage, accepted, refusedWith } from '../../testing/screen-page';
+import { REQUEST_FAILED } from '../../service/feedback/request-failure';
+import { FAILURES, ScreenPage, TestReply, accepted, refusedWith } from '../../testing/screen-page';
 import { CarsComponent } from './cars.component';
 import { CarsTestBed, setUpCarsTestBed } from './cars-screen.harness';
 
@@ -136,17 +137,32 @@ describe('My Vehicles', () => {
     page.pending(photo(7));
   });
 
-  it.each([
-    ['refused', refusedWith('no'), []],
-    ['failed', 'http-error' as const, ['Something went wrong. Please try again.']],
-  ])('a %s reload keeps the cards and ends the loader', async (_case, reply, toasts) => {
+  const listFaults: Array<[string, TestReply, string]> = [
+    ['refused', refusedWith('no'), 'no'],
+    ['refused without a text', refusedWith(''), REQUEST_FAILED],
+    ...FAILURES.map((failure): [string, TestReply, string] => [failure, failure, REQUEST_FAILED]),
+  ];
+
+  it.each(listFaults)('a %s reload keeps the cards, tells why and ends the loader', async (_case, reply, message) => {
     await loadRows();
     for (const id of [7, 8, 9]) page.pending(photo(id));
     await arrive();
     await page.answer('car/getcarlistbyuserid', reply);
     expect(page.all('vehicle-card').length).toBe(3);
     expect(page.isShown('vehicle-add')).toBe(true);
-    expect(page.toasts.shown).toEqual(toasts);
+    expect(page.toasts.shown).toEqual([message]);
+  });
+
+  it.each(listFaults)('a %s first load shows its message, not the empty text', async (_case, reply, message) => {
+    await arrive();
+    await page.answer('car/getcarlistbyuserid', reply);
+    expect(page.text('vehicle-list-problem')).toBe(message);
+    expect(page.isShown('vehicle-list-empty')).toBe(false);
+    expect(page.isShown('vehicle-add')).toBe(true);
+    await arrive();
+    await page.answer('car/getcarlistbyuserid', accepted([]));
+    expect(page.isShown('vehicle-list-problem')).toBe(false);
+    expect(page.isShown('vehicle-list-empty')).toBe(true);
   });
 
   it('shows the empty text and the add button for a user without vehicles', async () => {

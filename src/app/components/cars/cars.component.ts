@@ -7,6 +7,7 @@ import { RouteHelper } from '../../Constant/route-helper';
 import { VehicleRowModel } from '../../models/car/vehicle-row.model';
 import { CaridService } from '../../service/session/carid.service';
 import { injectFeedback } from '../../service/feedback/feedback';
+import { readProblem } from '../../service/feedback/read-problem';
 import { injectOnArrival } from '../../service/screen/on-arrival';
 import { imageDataUrl } from '../../service/format/image-data-url';
 import { CarService } from '../../service/car/car.service';
@@ -35,6 +36,8 @@ export class CarsComponent {
   protected readonly headerMessage = 'My Vehicles';
   protected readonly isShowVehicleList = signal(false);
   protected readonly carlist = signal<VehicleRowModel[]>([]);
+  /** Why the last list read brought no cards (the server's text or the failure text); null after a success. */
+  protected readonly listProblem = signal<string | null>(null);
   protected readonly cards = computed(() => this.carlist().map((row) => ({ row, ...vehicleCard(row) })));
 
   constructor() {
@@ -46,7 +49,7 @@ export class CarsComponent {
     this.carIds.destroyCarId();
   }
 
-  /** A refusal keeps the cards shown, silently; a failed request is told and ends the loader. */
+  /** A refused or failed reload keeps the cards shown and tells why; without cards, in place of the empty-list text. */
   private getCarList(): void {
     this.feedback.send(
       this.carService.getCar(),
@@ -54,10 +57,11 @@ export class CarsComponent {
       (reply) => {
         const noData = this.translate.instant('No Data');
         const rows = readList<VehicleRowModel>(reply).map((row) => labelledRow(row, noData));
+        this.listProblem.set(null);
         this.carlist.set(rows);
         rows.forEach((row) => this.getCarImage(row.id));
       },
-      { refused: 'silent' },
+      readProblem(this.feedback, this.listProblem),
     );
   }
 

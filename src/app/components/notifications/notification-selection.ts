@@ -23,7 +23,8 @@ export type SelectionEvent =
   | { readonly kind: 'selectAll'; readonly isTicked: boolean }
   | { readonly kind: 'rowBox'; readonly id: NotificationId; readonly isTicked: boolean }
   | { readonly kind: 'rowTapped'; readonly id: NotificationId }
-  | { readonly kind: 'marked'; readonly ids: readonly NotificationId[] };
+  | { readonly kind: 'marked'; readonly ids: readonly NotificationId[] }
+  | { readonly kind: 'notMarked'; readonly ids: readonly NotificationId[] };
 
 /** How the "Mark as read" button moves: in, out at once, out after the load delay, or not at all. */
 export type ButtonSlide = 'in' | 'out' | 'outAfterDelay' | null;
@@ -64,9 +65,20 @@ export function nextSelection(state: SelectionState, event: SelectionEvent): Sel
         slide: null,
       };
     case 'marked':
-      // Only what the server marked leaves: ids ticked while the request was out stay pending.
-      return { state: { ...state, pending: state.pending.filter((id) => !event.ids.includes(id)) }, slide: null };
+      // Only what the server marked leaves, and shows read: ids ticked while the request was out stay pending.
+      return {
+        state: { ...state, rows: withRead(state.rows, event.ids, true), pending: state.pending.filter((id) => !event.ids.includes(id)) },
+        slide: null,
+      };
+    case 'notMarked':
+      // Refused or lost: the rows show what the server still has, unread, and the ids wait for the next mark.
+      return { state: { ...state, rows: withRead(state.rows, event.ids, false) }, slide: null };
   }
+}
+
+/** The rows with `isRead` set on those whose id is one of `ids`; the others stay the same objects. */
+function withRead(rows: readonly NotificationModel[], ids: readonly NotificationId[], isRead: boolean): NotificationModel[] {
+  return rows.map((row) => (row.notificationId !== undefined && ids.includes(row.notificationId) ? { ...row, isRead } : row));
 }
 
 function selectAll(state: SelectionState): SelectionStep {

@@ -7,8 +7,6 @@ import { BookparkingService } from './bookparking.service';
 
 type Call = (service: BookparkingService, body: object) => Observable<unknown>;
 
-const KEY = '5f2b9c0e1d3a4b6c8e7f9a0b1c2d3e4f';
-
 describe('BookparkingService', () => {
   let service: BookparkingService;
   let http: HttpTestingController;
@@ -33,14 +31,14 @@ describe('BookparkingService', () => {
   };
   const booking = { parkingId: 3, vehicleId: 9, parkingType: 2, radius: '5' };
 
-  it.each<[string, Call, string, object, string | null]>([
-    ['oneTimeBooking', (s, b) => s.oneTimeBooking(b, KEY), 'booking/onetimebooking', booking, KEY],
-    ['confirmOneTimeBooking', (s, b) => s.confirmOneTimeBooking(b), 'booking/confirmbookingbybookingid', created, null],
-    ['cancelOneTimeBooking', (s, b) => s.cancelOneTimeBooking(b), 'booking/refundbookingamountbybookingid', created, null],
-    ['subscriptionBooking', (s, b) => s.subscriptionBooking(b, KEY), 'booking/subscriptionbooking', booking, KEY],
-    ['confirmsubscriptionBooking', (s, b) => s.confirmsubscriptionBooking(b), 'booking/confirmbookingbybookingid', created, null],
-    ['cancelSubscriptionBooking', (s, b) => s.cancelSubscriptionBooking(b), 'booking/cancelsubscriptionbybookingid', created, null],
-  ])('%s posts its record unchanged to %s and yields the envelope', async (_name, call, path, body, key) => {
+  it.each<[string, Call, string, object]>([
+    ['oneTimeBooking', (s, b) => s.oneTimeBooking(b), 'booking/onetimebooking', booking],
+    ['confirmOneTimeBooking', (s, b) => s.confirmOneTimeBooking(b), 'booking/confirmbookingbybookingid', created],
+    ['cancelOneTimeBooking', (s, b) => s.cancelOneTimeBooking(b), 'booking/refundbookingamountbybookingid', created],
+    ['subscriptionBooking', (s, b) => s.subscriptionBooking(b), 'booking/subscriptionbooking', booking],
+    ['confirmsubscriptionBooking', (s, b) => s.confirmsubscriptionBooking(b), 'booking/confirmbookingbybookingid', created],
+    ['cancelSubscriptionBooking', (s, b) => s.cancelSubscriptionBooking(b), 'booking/cancelsubscriptionbybookingid', created],
+  ])('%s posts its record unchanged to %s, named as one action, and yields the envelope', async (_name, call, path, body) => {
     const reply = call(service, body);
     http.expectNone(() => true);
 
@@ -49,14 +47,13 @@ describe('BookparkingService', () => {
     expect(request.request.method).toBe('POST');
     expect(request.request.headers.get('Authorization')).toBe('token-1');
     expect(JSON.parse(request.request.body as string)).toEqual(body);
-    // Only the creations name their press; settling twice is harmless anyway.
-    expect(request.request.headers.get('Idempotency-Key')).toBe(key);
+    expect(request.request.headers.get('Idempotency-Key')).toMatch(/^[0-9a-f]{32}$/);
     request.flush(JSON.stringify({ isSuccess: false, responseMessage: 'No', responseData: null }));
     await expect(result).resolves.toEqual({ isSuccess: false, responseMessage: 'No', responseData: null });
   });
 
   it('passes a failed request on as an error', async () => {
-    const result = firstValueFrom(service.oneTimeBooking(booking, KEY));
+    const result = firstValueFrom(service.oneTimeBooking(booking));
     http.expectOne(environment.api_url + 'booking/onetimebooking').error(new ProgressEvent('error'));
     await expect(result).rejects.toBeTruthy();
   });

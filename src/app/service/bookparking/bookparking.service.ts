@@ -7,22 +7,15 @@ import { ResponseModel } from '../../models/Common/response.model';
 import { ApiService } from '../http/api.service';
 import { UrlHelperService } from '../http/url-helper.service';
 
-/** The header that names one press of "Confirm Booking". */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
 /** Creation and settlement of the checkout's bookings. A creation reply travels back unchanged to settle it. */
 @Injectable({ providedIn: 'root' })
 export class BookparkingService {
   private readonly api = inject(ApiService);
   private readonly url = inject(UrlHelperService);
 
-  /**
-   * Creates a one-time booking for the filter record with its `vehicleId`; the reply carries the gateway's order id.
-   * `idempotencyKey` names the press: the server answers a request sent again with it (as browsers do by themselves
-   * when a connection closes without a reply) with its first reply instead of booking again.
-   */
-  oneTimeBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<OneTimeBookingModel>> {
-    return this.api.post(this.url.onetimebooking, booking, { [IDEMPOTENCY_HEADER]: idempotencyKey });
+  /** Creates a one-time booking for the filter record with its `vehicleId`; the reply carries the gateway's order id. */
+  oneTimeBooking(booking: BookingModel): Observable<ResponseModel<OneTimeBookingModel>> {
+    return this.api.post(this.url.onetimebooking, booking);
   }
 
   /** Confirms a paid one-time booking. */
@@ -35,9 +28,9 @@ export class BookparkingService {
     return this.api.post(this.url.cancelonetimebooking, onetimebooking);
   }
 
-  /** Creates a subscription booking for the filter record with its `vehicleId`, named by `idempotencyKey` as above. */
-  subscriptionBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<SubscriptionBookingModel>> {
-    return this.api.post(this.url.subscriptionBooking, booking, { [IDEMPOTENCY_HEADER]: idempotencyKey });
+  /** Creates a subscription booking for the filter record with its `vehicleId`. */
+  subscriptionBooking(booking: BookingModel): Observable<ResponseModel<SubscriptionBookingModel>> {
+    return this.api.post(this.url.subscriptionBooking, booking);
   }
 
   /** Confirms a paid subscription, through the same path as a one-time booking. */

@@ -6,6 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeAlerts, FakeBrowser, FakeToasts, provideScreenTesting } from '../../testing/screen-testing';
 import { Feedback, SendOptions, injectFeedback } from './feedback';
 import { REQUEST_FAILED } from './request-failure';
+import { SessionEndedError } from '../session/session-ended-error';
 
 @Component({ template: '' })
 class Screen {
@@ -86,6 +87,13 @@ describe('injectFeedback', () => {
         { toastFailure: false, failed: () => calls.push('failed') },
         [],
         ['failed'],
+      ],
+      [
+        'a request refused because the session ended (its end has told the user)',
+        () => throwError(() => new SessionEndedError()),
+        { failed: () => calls.push('failed') },
+        [],
+        [],
       ],
       ['a stream that ends without a reply', () => of<Reply>(), {}, [], []],
     ];

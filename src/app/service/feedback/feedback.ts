@@ -6,6 +6,7 @@ import { Observable, Subscription, finalize } from 'rxjs';
 
 import { BrowserPort } from '../../platform/browser/browser.port';
 import { AlertifyService } from './alertify.service';
+import { SessionEndedError } from '../session/session-ended-error';
 import { REQUEST_FAILED } from './request-failure';
 
 /** What Ionic's alert controller takes. */
@@ -39,7 +40,7 @@ export interface SendOptions<R> {
    * 'alert' (refusal alert), 'silent', or a handler of its own.
    */
   refused?: 'toast' | 'alert' | 'silent' | ((reply: R) => void);
-  /** Runs after the failure toast when the request failed (HTTP error, no reply, unreadable reply). */
+  /** Runs after the failure toast when the request failed (HTTP error, no reply, unreadable reply); not when the session ended. */
   failed?: () => void;
   /** Whether the failure toast is shown (default true). */
   toastFailure?: boolean;
@@ -149,7 +150,9 @@ export function injectFeedback(): Feedback {
           if (refused === 'alert') return void alertRefusal(message);
           if (typeof refused === 'function') refused(reply);
         },
-        error: () => {
+        error: (error: unknown) => {
+          // The session's end has told the user already, and its pages are going.
+          if (error instanceof SessionEndedError) return;
           if (options.toastFailure !== false) toastFailure();
           options.failed?.();
         },

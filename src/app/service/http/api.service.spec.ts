@@ -1,12 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
-import { firstValueFrom } from 'rxjs';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, firstValueFrom, retry } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from './api.service';
 import { LocalStorageService } from '../session/local-storage.service';
 import { InvalidIdError } from './record-path';
 import { provideApiTesting } from '../../testing/api-testing';
+import { FakeAlerts, provideScreenTesting } from '../../testing/screen-testing';
+import { SESSION_EXPIRED } from '../session/session-end.service';
+import { SessionEndedError } from '../session/session-ended-error';
+import { DrawerService } from '../shell/drawer.service';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -171,5 +177,157 @@ describe('ApiService', () => {
     expect(sent.length).toBe(2);
     sent.forEach((req) => req.flush('{"isSuccess":true}'));
     await Promise.all([first, second]);
+  });
+
+  describe('idempotency keys', () => {
+    const KEY = /^[0-9a-f]{32}$/;
+    const form = async () => new FormData();
+    const keyOf = (request: TestRequest) => request.request.headers.get('Idempotency-Key');
+
+    it.each<[string, () => Observable<unknown>, string]>([
+      ['a payout', () => api.post('bank/savepaymentrequest', { amountRequested: 5 }), 'bank/savepaymentrequest'],
+      ['a delete by id', () => api.get('car/deletecarbyid', 4), 'car/deletecarbyid/4'],
+      ['a cancel by id', () => api.get('booking/cancelbookingbyvehicleowner', 9), 'booking/cancelbookingbyvehicleowner/9'],
+      ['a mark-read', () => api.post('notification/notificationmarkasread', {}), 'notification/notificationmarkasread'],
+      ['a settings write', () => api.post('user/enablesmsservice', {}), 'user/enablesmsservice'],
+      ['an upload', () => api.postForm('car/uploadnewcarinsuranceimage', 3, form), 'car/uploadnewcarinsuranceimage/3'],
+    ])('names %s with a key of its own', async (_case, call, path) => {
+      const reply = firstValueFrom(call());
+      await Promise.resolve();
+      const request = http.expectOne(url(path));
+      expect(keyOf(request)).toMatch(KEY);
+      request.flush('{}');
+      await reply;
+    });
+
+    it.each<[string, () => Observable<unknown>, string]>([
+      ['the balance', () => api.get('wallethistory/getwalletamountbyuserid'), 'wallethistory/getwalletamountbyuserid'],
+      ['a list page', () => api.post('booking/getcurrentbookings', { pageNumber: 1 }), 'booking/getcurrentbookings'],
+      ['a picture', () => api.get('car/getvehicleimagebyidinbytes', 2), 'car/getvehicleimagebyidinbytes/2'],
+      ['a fee preview', () => api.post('booking/calculatebookingfee', {}), 'booking/calculatebookingfee'],
+    ])('sends no key with the read of %s', async (_case, call, path) => {
+      const reply = firstValueFrom(call());
+      const request = http.expectOne(url(path));
+      expect(request.request.headers.has('Idempotency-Key')).toBe(false);
+      request.flush('{}');
+      await reply;
+    });
+
+    it('gives every call a new key and every sending of one call the same key and body', async () => {
+      const record = { bankId: 1, amountRequested: '10' };
+      const press = api.post('bank/savepaymentrequest', record);
+      const nextPress = api.post('bank/savepaymentrequest', record);
+      // Changed after the call: the action is what was pressed.
+      record.amountRequested = '20';
+      const sent = firstValueFrom(press.pipe(retry(2)));
+      const first = http.expectOne(url('bank/savepaymentrequest'));
+      first.error(new ProgressEvent('error'));
+      const again = http.expectOne(url('bank/savepaymentrequest'));
+      again.flush('{"isSuccess":true}');
+      await sent;
+      const next = firstValueFrom(nextPress);
+      const other = http.expectOne(url('bank/savepaymentrequest'));
+      other.flush('{}');
+      await next;
+
+      expect(keyOf(again)).toBe(keyOf(first));
+      expect(again.request.body).toBe('{"bankId":1,"amountRequested":"10"}');
+      expect(again.request.body).toBe(first.request.body);
+      expect(keyOf(other)).toMatch(KEY);
+      expect(keyOf(other)).not.toBe(keyOf(first));
+    });
+
+    it('sends a form without the JSON headers and fails without sending when its file cannot be read', async () => {
+      storage.setToken('tok');
+      const reply = firstValueFrom(api.postForm('car/uploadcarimage', 5, form));
+      await Promise.resolve();
+      const request = http.expectOne(url('car/uploadcarimage/5'));
+      expect(request.request.body).toBeInstanceOf(FormData);
+      expect(request.request.headers.has('Content-Type')).toBe(false);
+      expect(request.request.headers.get('Authorization')).toBe('tok');
+      request.flush('{"isSuccess":true}');
+      await expect(reply).resolves.toEqual({ isSuccess: true });
+
+      const unreadable = firstValueFrom(api.postForm('car/uploadcarimage', 5, () => Promise.reject(new Error('gone'))));
+      await expect(unreadable).rejects.toThrow('gone');
+      http.expectNone(() => true);
+    });
+  });
+
+  describe('session end', () => {
+    @Component({ template: '' })
+    class Blank {}
+
+    let alerts: FakeAlerts;
+    let router: Router;
+
+    beforeEach(async () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideApiTesting(),
+          provideScreenTesting({
+            routes: [
+              { path: 'login', component: Blank },
+              { path: 'wallet', component: Blank },
+            ],
+          }),
+        ],
+      });
+      api = TestBed.inject(ApiService);
+      http = TestBed.inject(HttpTestingController);
+      storage = TestBed.inject(LocalStorageService);
+      alerts = TestBed.inject(FakeAlerts);
+      router = TestBed.inject(Router);
+      await router.navigateByUrl('/wallet');
+      TestBed.inject(DrawerService).setHostVisible(true);
+      storage.setToken('tok-1');
+      storage.setPhoneNumber('9876543210');
+      storage.setEmail('a@b.in');
+      storage.setLanguage(2);
+    });
+
+    const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+    const expired = { isSuccess: false, responseMessage: SESSION_EXPIRED, responseData: null };
+    const refuse401 = (request: TestRequest) => request.flush(JSON.stringify(expired), { status: 401, statusText: 'Unauthorized' });
+
+    it('ends the session once however many requests the server refuses with 401', async () => {
+      const calls = ['wallethistory/getwalletamountbyuserid', 'enum/getwallettypelist', 'user/getuserdetails'].map((path) =>
+        firstValueFrom(api.get(path)).catch((error: unknown) => error),
+      );
+      for (const request of http.match(() => true)) refuse401(request);
+      const failures = await Promise.all(calls);
+      await settle();
+
+      for (const failure of failures) expect(failure).toBeInstanceOf(SessionEndedError);
+      expect(alerts.presented.map((alert) => alert.text)).toEqual([SESSION_EXPIRED]);
+      expect(router.url).toBe('/login');
+      expect(TestBed.inject(DrawerService).isHostVisible()).toBe(false);
+      expect([storage.getToken(), storage.getPhoneNumber(), storage.getEmail()]).toEqual([null, null, null]);
+      expect(storage.getLanguage()).toBe('2');
+    });
+
+    it('leaves a newer login alone when a request of the old one comes back refused', async () => {
+      const late = firstValueFrom(api.get('language')).catch((error: unknown) => error);
+      const request = http.expectOne(url('language'));
+      storage.setToken('tok-2');
+      refuse401(request);
+      expect(await late).toBeInstanceOf(SessionEndedError);
+      await settle();
+
+      expect(storage.getToken()).toBe('tok-2');
+      expect(alerts.presented).toEqual([]);
+      expect(router.url).toBe('/wallet');
+    });
+
+    it('takes a 401 to a request sent without a token as a refusal like any other', async () => {
+      await storage.removeItem('loginToken');
+      const reply = firstValueFrom(api.post('login', {}));
+      refuse401(http.expectOne(url('login')));
+      await expect(reply).rejects.toEqual(expired);
+      await settle();
+      expect(alerts.presented).toEqual([]);
+      expect(router.url).toBe('/wallet');
+    });
   });
 });

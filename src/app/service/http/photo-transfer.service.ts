@@ -1,11 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, map, switchMap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { Observable } from 'rxjs';
 import { ResponseModel } from '../../models/Common/response.model';
-import { readEnvelope, requestHeaders } from './api.service';
-import { LocalStorageService } from '../session/local-storage.service';
-import { recordPath } from './record-path';
+import { ApiService } from './api.service';
 import { PhotoFilePort } from '../../platform/photo/photo-file.port';
 import { lastSegment } from '../../platform/photo/photo-location';
 
@@ -15,9 +11,8 @@ import { lastSegment } from '../../platform/photo/photo-location';
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoTransferService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
   private readonly files = inject(PhotoFilePort);
-  private readonly storage = inject(LocalStorageService);
 
   /**
    * POSTs the file at `location` as multipart form data (field "file", the text after the last "/" of the
@@ -27,16 +22,11 @@ export class PhotoTransferService {
    * fails for no reply, an error status or a reply that is not an envelope.
    */
   send<T = unknown>(location: string, uploadPath: string, id: number | string): Observable<ResponseModel<T>> {
-    return defer(() => {
-      const url = environment.api_url + recordPath(uploadPath, id);
-      return from(this.files.read(location)).pipe(
-        switchMap((file) => {
-          const form = new FormData();
-          form.append('file', new Blob([file], { type: 'form-data' }), lastSegment(location));
-          return this.http.post(url, form, { headers: requestHeaders(this.storage), responseType: 'text' });
-        }),
-        map((text) => readEnvelope<T>(text)),
-      );
+    return this.api.postForm<T>(uploadPath, id, async () => {
+      const file = await this.files.read(location);
+      const form = new FormData();
+      form.append('file', new Blob([file], { type: 'form-data' }), lastSegment(location));
+      return form;
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, catchError, filter, map, merge, tap } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, map, merge, of, tap } from 'rxjs';
 import { ParkingDocumentResponseModel } from '../../models/parking/parking-document-response.model';
 import { imageDataUrl } from '../format/image-data-url';
 import { readRecord } from '../paging/paged-reply';
@@ -7,6 +7,12 @@ import { ParkingService } from './parking.service';
 
 /** A parking document's row as shown: the server's row, with its picture's data URL once it has arrived. */
 export type ParkingDocumentRow = ParkingDocumentResponseModel;
+
+/** What came of one document's picture request: its row with the picture, or null when there is none to show. */
+export interface DocumentPicture {
+  documentId: number | string;
+  filled: ParkingDocumentRow | null;
+}
 
 /** Fetches the pictures of a parking's documents, and carries the first document's title to the document step. */
 @Injectable({ providedIn: 'root' })
@@ -41,18 +47,19 @@ export class GetParkingDocumentService {
   }
 
   /**
-   * The pictures of all rows, asked for at once; each filled row comes as its reply arrives. A row whose
-   * picture is refused or fails comes not at all, and its slide keeps its spinner.
+   * The pictures of all rows, asked for at once; each outcome comes as its reply arrives: the row filled with its
+   * picture, or `filled` null for a picture that was refused, failed or came empty. A failure stops no other picture.
    */
-  documentPictures(parkingId: number | string, rows: readonly ParkingDocumentRow[]): Observable<ParkingDocumentRow> {
+  documentPictures(parkingId: number | string, rows: readonly ParkingDocumentRow[]): Observable<DocumentPicture> {
     return merge(
-      ...rows.map((row, position) =>
-        this.GetParkingDocumentInBytes(parkingId, row.parkingDocumentId ?? '', position).pipe(
-          filter((filled): filled is ParkingDocumentRow => filled !== null),
-          // The spinner that stays is what the user sees of a failed picture; the other pictures still come.
-          catchError(() => EMPTY),
-        ),
-      ),
+      ...rows.map((row, position) => {
+        const documentId = row.parkingDocumentId ?? '';
+        return this.GetParkingDocumentInBytes(parkingId, documentId, position).pipe(
+          map((filled) => ({ documentId, filled })),
+          // Told as a missing picture: the slide then shows the placeholder instead of its spinner.
+          catchError(() => of({ documentId, filled: null })),
+        );
+      }),
     );
   }
 

@@ -90,7 +90,8 @@ describe('AddbankdetailsComponent', () => {
     });
 
     it.each<[string, TestReply, string[]]>([
-      ['refused', refusedWith('Please enter a valid IFSC code.'), []],
+      ['refused', refusedWith('This bank account is already saved.'), ['This bank account is already saved.']],
+      ['refused without a text', refusedWith(''), [REQUEST_FAILED]],
       ['failed', 'http-error', [REQUEST_FAILED]],
     ])('a %s save brings "CONFIRM" back and keeps the fields, three of them in capitals', async (_case, reply, toasts) => {
       await fill();

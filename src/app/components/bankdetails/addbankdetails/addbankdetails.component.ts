@@ -75,7 +75,7 @@ export class AddbankdetailsComponent implements OnInit {
     this.feedback.send(this.bankDetailService.getBankDetailByBankId(bankId), null, apply, { refused: apply });
   }
 
-  /** "CONFIRM": the first failing check as a toast, else the save. */
+  /** "CONFIRM": the first failing check as a toast, else the save; a refused save toasts why and keeps the fields. */
   addBankDetails(): void {
     const value = { ...this.form.getRawValue(), confirmText: this.confirmText() };
     const failure = bankDetailFailure(value);
@@ -94,7 +94,7 @@ export class AddbankdetailsComponent implements OnInit {
         this.bankDetail.set(new BankDetailModel());
         void this.router.navigateByUrl(RouteHelper.banklist);
       },
-      { refused: 'silent' },
+      { refused: 'toast' },
     );
   }
 

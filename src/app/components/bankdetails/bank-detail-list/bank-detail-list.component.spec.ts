@@ -36,7 +36,7 @@ describe('BankDetailListComponent', () => {
     expect(screen.drawer.isHostVisible()).toBe(true);
     expect(screen.page.isShown('bank-list-loading')).toBe(true);
     expect(screen.page.isShown('bank-list-add')).toBe(true);
-    await screen.page.answer(LIST, refusedWith('ignored', [account]));
+    await screen.page.answer(LIST, accepted([account]));
     expect(screen.page.all('bank-row-number').map((cell) => cell.textContent)).toEqual(['50100234564321']);
     await shown([account, other]);
     expect(screen.page.all('bank-row')).toHaveLength(2);
@@ -45,14 +45,34 @@ describe('BankDetailListComponent', () => {
   it.each<[string, TestReply]>([
     ['an empty list', accepted([])],
     ['no list at all', accepted({ id: 1 })],
-    ['a failed request', 'http-error'],
   ])('%s shows the empty text and both footer buttons', async (_case, reply) => {
     await screen.enter();
     await screen.page.answer(LIST, reply);
     expect(screen.page.isShown('bank-list-empty')).toBe(true);
     expect(screen.page.isShown('bank-list-loading')).toBe(false);
     expect(screen.page.isShown('bank-list-back') && screen.page.isShown('bank-list-add')).toBe(true);
-    expect(screen.page.toasts.shown).toEqual(reply === 'http-error' ? [REQUEST_FAILED] : []);
+    expect(screen.page.toasts.shown).toEqual([]);
+  });
+
+  it.each<[string, TestReply, string]>([
+    [
+      'a refusal, whatever rows it carries',
+      refusedWith('Your accounts cannot be read now.', [account]),
+      'Your accounts cannot be read now.',
+    ],
+    ['a refusal without a text', refusedWith(''), REQUEST_FAILED],
+    ['a failed request', 'http-error', REQUEST_FAILED],
+  ])('%s shows its message in place of the accounts, not the empty text', async (_case, reply, message) => {
+    await shown([account, other]);
+    await screen.enter();
+    await screen.page.answer(LIST, reply);
+    expect(screen.page.text('bank-list-problem')).toBe(message);
+    expect(screen.page.isShown('bank-list-empty')).toBe(false);
+    expect(screen.page.all('bank-row')).toHaveLength(0);
+    expect(screen.page.toasts.shown).toEqual([message]);
+    expect(screen.page.isShown('bank-list-back') && screen.page.isShown('bank-list-add')).toBe(true);
+    await shown([account]);
+    expect(screen.page.isShown('bank-list-problem')).toBe(false);
   });
 
   it.each<[string, string]>([

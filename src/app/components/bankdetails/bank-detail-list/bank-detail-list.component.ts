@@ -11,6 +11,7 @@ import { BankDetailService } from '../../../service/bank/bank-detail.service';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { readList } from '../../../service/paging/paged-reply';
+import { readProblem } from '../../../service/feedback/read-problem';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { HeaderComponent } from '../../share/header/header.component';
 
@@ -37,6 +38,8 @@ export class BankDetailListComponent {
   protected readonly banklist = signal<BankRow[]>([]);
   /** Whether the list request runs (the page loader stands in place of the rows). */
   protected readonly isShowBankingList = signal(false);
+  /** Why the last list read shows no accounts (the server's text or the failure text); null after a success. */
+  protected readonly listProblem = signal<string | null>(null);
 
   /** Every time the list is about to be shown: the drawer back, then a fresh list. */
   ionViewWillEnter(): void {
@@ -45,9 +48,16 @@ export class BankDetailListComponent {
   }
 
   private getBankList(): void {
-    // The rows are taken whatever isSuccess says; anything but a list reads as no accounts.
-    const apply = (reply: unknown) => this.banklist.set(readList<BankDetailModel>(reply).map((row) => ({ ...row, bankloader: false })));
-    this.feedback.send(this.bankDetailService.getBankDetails(), this.isShowBankingList, apply, { refused: apply });
+    // Until the reply, the accounts shown before are no longer facts.
+    this.banklist.set([]);
+    this.listProblem.set(null);
+    this.feedback.send(
+      this.bankDetailService.getBankDetails(),
+      this.isShowBankingList,
+      // Anything but a list in an accepted reply reads as no accounts.
+      (reply) => this.banklist.set(readList<BankDetailModel>(reply).map((row) => ({ ...row, bankloader: false }))),
+      readProblem(this.feedback, this.listProblem),
+    );
   }
 
   protected paymentRequest(id: BankDetailModel['id']): void {

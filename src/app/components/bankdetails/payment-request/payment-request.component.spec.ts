@@ -4,7 +4,7 @@ import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { BankScreen, openBankScreen } from '../bank-screen.harness';
 import { PaymentRequestComponent } from './payment-request.component';
-import { ABOVE_BALANCE, MINIMUM_AMOUNT } from './payout-amount';
+import { ABOVE_BALANCE, AMOUNT_FORMAT, MINIMUM_AMOUNT } from './payout-amount';
 import { PAYOUT_QUESTION } from './payout-question';
 
 const ACCOUNT = 'bank/getbankdetailsbybankid/17';
@@ -75,7 +75,7 @@ describe('PaymentRequestComponent', () => {
     await ready();
     await transfer();
     expect(screen.page.isShown('payout-transfer')).toBe(false);
-    const request = await screen.page.answer(PAYOUT, accepted(null, 'Payout requested'));
+    const request = await screen.page.answer(PAYOUT, accepted({ paymentRequestId: 90 }, 'Payout requested'));
     expect(screen.page.body(request)).toEqual({ ...account, amountRequested: 250.75 });
     expect(screen.router.url).toBe('/wallet');
     expect(screen.page.toasts.shown).toEqual(['Payout requested']);
@@ -89,7 +89,7 @@ describe('PaymentRequestComponent', () => {
     (screen.page.find('payout-transfer') as HTMLButtonElement).click();
     await screen.page.settle();
     expect(screen.page.alerts.presented).toHaveLength(1);
-    await screen.page.answer(PAYOUT, accepted(null, 'Payout requested'));
+    await screen.page.answer(PAYOUT, accepted({ paymentRequestId: 90 }, 'Payout requested'));
   });
 
   it('sends a typed amount as its text, and the field grows with it', async () => {
@@ -97,14 +97,19 @@ describe('PaymentRequestComponent', () => {
     await typeAmount('250');
     expect(amountField().style.width).toBe('4ch');
     await transfer();
-    expect(screen.page.body(await screen.page.answer(PAYOUT, refusedWith('no')))).toMatchObject({ amountRequested: '250' });
+    expect(screen.page.body(await screen.page.answer(PAYOUT, accepted({ paymentRequestId: 91 })))).toMatchObject({
+      amountRequested: '250',
+    });
   });
 
   it.each<[string, string]>([
     ['', MINIMUM_AMOUNT],
     ['0.5', MINIMUM_AMOUNT],
-    ['.', MINIMUM_AMOUNT],
-    ['1.2.3', MINIMUM_AMOUNT],
+    ['.', AMOUNT_FORMAT],
+    ['1.2.3', AMOUNT_FORMAT],
+    ['10.123', AMOUNT_FORMAT],
+    ['1.999', AMOUNT_FORMAT],
+    ['10.', AMOUNT_FORMAT],
     ['250.76', ABOVE_BALANCE],
   ])('%j: the alert, nothing sent, the amount kept', async (typed, alert) => {
     await ready();
@@ -116,16 +121,20 @@ describe('PaymentRequestComponent', () => {
     expect(amountField().value).toBe(typed);
   });
 
-  it.each<[string, TestReply, string[]]>([
-    ['refused', refusedWith('The amount is more than your wallet balance.'), []],
-    ['failed', 'http-error', [REQUEST_FAILED]],
-  ])('a %s payout brings both buttons back and stays', async (_case, reply, toasts) => {
+  it.each<[string, TestReply, string[], string[]]>([
+    ['refused', refusedWith('The amount is more than your wallet balance.'), [], ['The amount is more than your wallet balance.']],
+    ['failed', 'http-error', [REQUEST_FAILED], []],
+    ['accepted without its payout record', accepted(null, 'OK'), [REQUEST_FAILED], []],
+  ])('a %s payout is told, brings both buttons back and stays', async (_case, reply, toasts, alerts) => {
     await ready();
     await typeAmount('100');
     await transfer();
+    screen.page.alerts.answer = null;
     await screen.page.answer(PAYOUT, reply);
     expect(screen.page.isShown('payout-back') && screen.page.isShown('payout-transfer')).toBe(true);
     expect(screen.page.toasts.shown).toEqual(toasts);
+    // After the question that sent it.
+    expect(screen.page.alerts.presented.slice(1).map((alert) => alert.text)).toEqual(alerts);
     expect(amountField().value).toBe('100');
     expect(screen.router.url).toBe('/bank/paymentRequest?bankId=17');
   });

@@ -11,7 +11,7 @@ import { PaymentRequestModel } from '../../../models/bank/payment-request.model'
 import { BankDetailService } from '../../../service/bank/bank-detail.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { toastUnusable } from '../../../service/feedback/refusal-text';
-import { readRecord } from '../../../service/paging/paged-reply';
+import { readId, readRecord } from '../../../service/paging/paged-reply';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { SubmitButtonComponent } from '../../share/form/submit-button/submit-button.component';
@@ -97,7 +97,7 @@ export class PaymentRequestComponent implements OnInit {
 
   /**
    * "Transfer": the amount checks as alerts, then the question naming amount and account; only its "Transfer"
-   * sends the payout. An accepted one toasts the server's reply and ends on the wallet.
+   * sends the payout. An accepted one toasts the server's reply and ends on the wallet; a refused one is told.
    */
   protected async transferAmount(): Promise<void> {
     const request = this.paymentRequest();
@@ -121,10 +121,12 @@ export class PaymentRequestComponent implements OnInit {
       this.bankDetailService.transferAmount(request),
       this.isAmountTransfer,
       (reply) => {
+        // A success that names no payout request is no proof that one was made.
+        if (readId(readRecord(reply), 'paymentRequestId') === null) return this.feedback.toastFailure();
         this.feedback.toastText(reply.responseMessage);
         void this.router.navigateByUrl(RouteHelper.wallethistory);
       },
-      { refused: 'silent' },
+      { refused: 'alert' },
     );
   }
 

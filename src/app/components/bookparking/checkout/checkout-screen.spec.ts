@@ -202,14 +202,15 @@ describe('checkout screens', () => {
       },
     );
 
-    it('a confirmation answered on a later try shows THANK YOU', async () => {
+    it('a confirmation answered on a later try, sent under the same key, shows THANK YOU', async () => {
       const page = await bed.open(kind.component);
       await created(page);
       bed.payment.end('paid');
       await page.settle(CONFIRM_DELAY_MS);
-      await page.answer('booking/confirmbookingbybookingid', 'no-reply');
+      const lost = await page.answer('booking/confirmbookingbybookingid', 'no-reply');
       await page.settle(CONFIRM_RETRY_PAUSE_MS);
-      await page.answer('booking/confirmbookingbybookingid', accepted());
+      const answered = await page.answer('booking/confirmbookingbybookingid', accepted());
+      expect(answered.request.headers.get('Idempotency-Key')).toBe(lost.request.headers.get('Idempotency-Key'));
       expect(page.isShown('checkout-busy')).toBe(false);
       expect(page.isShown('checkout-success')).toBe(true);
     });

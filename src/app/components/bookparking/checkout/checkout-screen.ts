@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, finalize, retry, timer } from 'rxjs';
+import { Observable, finalize, retry, throwError, timer } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
@@ -20,9 +20,8 @@ import { BookParkingDetailService } from '../../../service/handover/book-parking
 import { CaridService } from '../../../service/session/carid.service';
 import { imageDataUrl } from '../../../service/format/image-data-url';
 import { injectFeedback } from '../../../service/feedback/feedback';
-import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
-import { refusalText, toastRefusal } from '../../../service/feedback/refusal-text';
-import { newIdempotencyKey } from '../../../service/http/idempotency-key';
+import { readProblem } from '../../../service/feedback/read-problem';
+import { SessionEndedError } from '../../../service/session/session-ended-error';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { CheckoutBusyDialogComponent } from './checkout-busy-dialog.component';
 import { CheckoutFailureDialogComponent } from './checkout-failure-dialog.component';
@@ -109,8 +108,8 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
     this.bookParkingDetail._bookingData.pipe(takeUntilDestroyed()).subscribe((booking) => this.booking.set(booking));
   }
 
-  /** Creates this kind of booking for the record, which now carries `vehicleId`; the key names the press. */
-  protected abstract createBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<T>>;
+  /** Creates this kind of booking for the record, which now carries `vehicleId`; each call is one press. */
+  protected abstract createBooking(booking: BookingModel): Observable<ResponseModel<T>>;
   /** Confirms the paid booking. */
   protected abstract confirmPaidBooking(record: T): Observable<ResponseModel>;
   /** Releases the booking whose payment failed: refund (one-time) or cancel (subscription). */
@@ -155,13 +154,12 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
   /** Offers the user's verified vehicles of the parking's type and asks for their pictures. */
   protected getVehicleList(): void {
     // A refused or failed list is not "no verified vehicle": the user may well have some.
-    this.feedback.send(this.carService.getCar(), null, (reply) => this.offerVehicles(readList<VehicleRowModel>(reply)), {
-      refused: (reply) => {
-        this.vehicleListProblem.set(refusalText(reply) ?? REQUEST_FAILED);
-        toastRefusal(this.feedback, reply);
-      },
-      failed: () => this.vehicleListProblem.set(REQUEST_FAILED),
-    });
+    this.feedback.send(
+      this.carService.getCar(),
+      null,
+      (reply) => this.offerVehicles(readList<VehicleRowModel>(reply)),
+      readProblem(this.feedback, this.vehicleListProblem),
+    );
   }
 
   /** Fetches one row's picture; a successful reply lands after PICTURE_DELAY_MS, a refused or failed one at once. */
@@ -194,7 +192,7 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
     }
     const showFailure = () => this.showFailure();
     this.feedback.send(
-      this.createBooking(this.booking(), newIdempotencyKey()),
+      this.createBooking(this.booking()),
       this.isBusyShown,
       (reply) => {
         // A success without its record names no booking to pay or settle.
@@ -249,9 +247,14 @@ export abstract class CheckoutScreen<T extends object> implements AfterViewInit 
     setTimeout(() => {
       this.confirmPaidBooking(record)
         .pipe(
-          // The payment is captured: a confirmation lost on the way is sent again, the same record, which the server
-          // takes twice without harm. A refusal is a reply and is not sent again.
-          retry({ count: CONFIRM_RETRIES, delay: (_error, attempt) => timer(CONFIRM_RETRY_PAUSE_MS * 2 ** (attempt - 1)) }),
+          // The payment is captured: a confirmation lost on the way is sent again, the same record under the same key,
+          // which the server takes twice without harm. A refusal is a reply and is not sent again, nor is a request
+          // of a session that has ended.
+          retry({
+            count: CONFIRM_RETRIES,
+            delay: (error, attempt) =>
+              error instanceof SessionEndedError ? throwError(() => error) : timer(CONFIRM_RETRY_PAUSE_MS * 2 ** (attempt - 1)),
+          }),
           finalize(() => this.isBusyShown.set(false)),
         )
         .subscribe({

@@ -29,8 +29,8 @@ export class OnetimebookingComponent extends CheckoutScreen<OneTimeBookingModel>
     this.calculateFee();
   }
 
-  protected override createBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<OneTimeBookingModel>> {
-    return this.bookparkingService.oneTimeBooking(booking, idempotencyKey);
+  protected override createBooking(booking: BookingModel): Observable<ResponseModel<OneTimeBookingModel>> {
+    return this.bookparkingService.oneTimeBooking(booking);
   }
 
   protected override confirmPaidBooking(record: OneTimeBookingModel): Observable<ResponseModel> {

@@ -29,8 +29,8 @@ export class SubscriptionbookingComponent extends CheckoutScreen<SubscriptionBoo
     super.ngAfterViewInit();
   }
 
-  protected override createBooking(booking: BookingModel, idempotencyKey: string): Observable<ResponseModel<SubscriptionBookingModel>> {
-    return this.bookparkingService.subscriptionBooking(booking, idempotencyKey);
+  protected override createBooking(booking: BookingModel): Observable<ResponseModel<SubscriptionBookingModel>> {
+    return this.bookparkingService.subscriptionBooking(booking);
   }
 
   protected override confirmPaidBooking(record: SubscriptionBookingModel): Observable<ResponseModel> {

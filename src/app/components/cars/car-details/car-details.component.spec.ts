@@ -1,4 +1,5 @@
-import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
+import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { CarsTestBed, setUpCarsTestBed } from '../cars-screen.harness';
 import { CarDetailsComponent } from './car-details.component';
 
@@ -65,6 +66,24 @@ describe('vehicle details step', () => {
     expect(body).toEqual({ id: 0, title: '  ', vehicleType: 2 });
     expect(order).toEqual(['id 31', 'toast Vehicle saved successfully.', 'move next']);
     expect(page.isShown('car-details-next')).toBe(true);
+  });
+
+  it.each<[string, TestReply]>([
+    ['no record', accepted(null, 'Vehicle saved successfully.')],
+    ['an id that is no id', accepted({ carId: -3 }, 'Vehicle saved successfully.')],
+  ])('a save accepted with %s is a failure: the failure toast, no move, the id untouched', async (_case, reply) => {
+    await open();
+    await page.answer('vehicle/vehicletype', accepted(types));
+    await wait(1000);
+    await page.type('car-title', 'Swift');
+    await page.click('vehicletype-tile', 1);
+    await page.click('car-details-next');
+    await page.answer('car/carregister', reply);
+    expect(page.toasts.shown).toEqual([REQUEST_FAILED]);
+    expect(bed.triggers.moves).toEqual([]);
+    expect(bed.carIds.getCarId()).toBe(0);
+    expect(page.isShown('car-details-next')).toBe(true);
+    expect((page.find('car-title') as HTMLInputElement).value).toBe('Swift');
   });
 
   it('edits: the record is asked for at 2000 ms, the loader holds until then, and "2" marks the second tile', async () => {

@@ -91,9 +91,11 @@ export class CarDetailsComponent {
     const problem = carDetailsProblem(body);
     if (problem) return this.feedback.toastKey(problem);
     this.feedback.send(this.carService.addCar(body), this.isSaving, (reply) => {
-      // The id is stored before the next step shows, so that its uploads file under it.
+      // The next steps upload to the vehicle this reply names: a reply that names none saved nothing they can use.
       const savedId = reply.responseData?.carId;
-      if (isPathId(savedId)) this.carIds.setCarId(savedId);
+      if (!isPathId(savedId)) return this.feedback.toastFailure();
+      // The id is stored before the next step shows, so that its uploads file under it.
+      this.carIds.setCarId(savedId);
       this.feedback.toastText(reply.responseMessage);
       this.triggers.moveNext('next');
     });

@@ -10,7 +10,7 @@ import { FirebaseTokenService } from '../../../service/push/firebase-token.servi
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
 import { provideApiTesting } from '../../../testing/api-testing';
-import { ScreenPage, accepted, refusedWith } from '../../../testing/screen-page';
+import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { NotificationsComponent, SLIDE_OUT_DELAY_MS } from './notifications.component';
 
@@ -136,11 +136,14 @@ describe('NotificationsComponent', () => {
     expect(await firstValueFrom(flags._isNotification)).toBe(true);
   });
 
-  it.each([
-    ['a refused list keeps rows and pager and says nothing', refusedWith('Injected refusal'), []],
-    ['a failed list keeps rows and pager and toasts the failure', 'http-error' as const, [REQUEST_FAILED]],
-    ['a list without a reply keeps rows and pager and toasts the failure', 'no-reply' as const, [REQUEST_FAILED]],
-  ])('%s', async (_case, reply, toasts) => {
+  const listFaults: Array<[string, TestReply, string]> = [
+    ['a refused list', refusedWith('Injected refusal'), 'Injected refusal'],
+    ['a failed list', 'http-error', REQUEST_FAILED],
+    ['a list without a reply', 'no-reply', REQUEST_FAILED],
+    ['a list that is not JSON', 'not-json', REQUEST_FAILED],
+  ];
+
+  it.each(listFaults)('%s keeps rows and pager and tells why', async (_case, reply, message) => {
     const screen = await shown();
     await screen.click('pagination-next');
     await screen.answer(LIST, reply);
@@ -148,18 +151,43 @@ describe('NotificationsComponent', () => {
     expect(titles(screen)).toEqual(['Booking confirmed', 'Paid', 'Refund']);
     expect(screen.text('pagination-text')).toBe('2 of 2');
     expect(screen.isShown('pagination-previous')).toBe(true);
-    expect(screen.toasts.shown).toEqual(toasts);
+    expect(screen.toasts.shown).toEqual([message]);
   });
 
-  it('a tapped unread row reads at once and sends its id; pending ids go once the server marked them', async () => {
+  it.each(listFaults)('%s on arrival shows its message, not the empty-list text', async (_case, reply, message) => {
+    const screen = await ScreenPage.open(NotificationsComponent);
+    await arrive(screen);
+    await screen.answer(LIST, reply);
+    await screen.answer(TYPES, accepted(types));
+    expect(screen.text('notifications-problem')).toBe(message);
+    expect(screen.isShown('notifications-empty')).toBe(false);
+    await arrive(screen);
+    await screen.answer(LIST, page([]));
+    await screen.answer(TYPES, accepted(types));
+    expect(screen.isShown('notifications-problem')).toBe(false);
+    expect(screen.isShown('notifications-empty')).toBe(true);
+  });
+
+  it.each<[string, TestReply, string]>([
+    ['refused', refusedWith('Injected refusal'), 'Injected refusal'],
+    ['lost', 'no-reply', REQUEST_FAILED],
+  ])('a tapped unread row reads at once; a %s mark shows it unread again and says why', async (_case, reply, message) => {
     const screen = await shown();
     await screen.click('notification-read');
     expect(reads(screen)).toEqual(['read', 'read', 'unread']);
-    expect(await screen.bodyOf(MARK, refusedWith('Injected refusal'))).toEqual({ notificationId: [1] });
-    expect(reads(screen)).toEqual(['read', 'read', 'unread']);
+    expect(await screen.bodyOf(MARK, reply)).toEqual({ notificationId: [1] });
+    expect(reads(screen)).toEqual(['unread', 'read', 'unread']);
+    expect(screen.toasts.shown).toEqual([message]);
+  });
 
+  it('a tapped unread row sends its id with the pending ones; they go, and show read, once the server marked them', async () => {
+    const screen = await shown();
     await screen.click('notification-read');
+    expect(await screen.bodyOf(MARK, refusedWith('Injected refusal'))).toEqual({ notificationId: [1] });
+
+    await screen.click('notification-read', 1);
     expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [1, 3] });
+    expect(reads(screen)).toEqual(['read', 'read', 'read']);
     expect(screen.pending(LIST)).toEqual([]);
     await screen.click('notifications-mark-read');
     expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [] });
@@ -180,6 +208,7 @@ describe('NotificationsComponent', () => {
     expect(screen.isShown('notification-tick')).toBe(false);
     await screen.click('notifications-mark-read');
     expect(await screen.bodyOf(MARK, refusedWith('Injected refusal'))).toEqual({ notificationId: [1] });
+    expect(screen.toasts.shown).toEqual(['Injected refusal']);
     expect(screen.pending(LIST)).toEqual([]);
     await screen.click('notifications-mark-read');
     expect(await screen.bodyOf(MARK, accepted())).toEqual({ notificationId: [1] });

@@ -12,6 +12,8 @@ import { NotificationFilterModel } from '../../../models/notification/notificati
 import { NotificationTypeListModel } from '../../../models/notification/notification-type-list.model';
 import { injectAfterDelay } from '../../../service/screen/after-delay';
 import { injectFeedback } from '../../../service/feedback/feedback';
+import { readProblem } from '../../../service/feedback/read-problem';
+import { toastRefusal } from '../../../service/feedback/refusal-text';
 import { injectOnArrival } from '../../../service/screen/on-arrival';
 import { FirebaseTokenService } from '../../../service/push/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
@@ -49,6 +51,8 @@ export class NotificationsComponent {
   readonly notificationTypeList = signal<NotificationTypeListModel[]>([]);
   /** Whether a list request is out: the loader shows in place of the list. */
   readonly showNotificationList = signal(false);
+  /** Why the last list read brought no rows (the server's text or the failure text); null after a success. */
+  protected readonly listProblem = signal<string | null>(null);
   /** Whether a "Mark as read" request is out. */
   protected readonly isMarking = signal(false);
   protected readonly selection = signal(EMPTY_SELECTION);
@@ -87,11 +91,12 @@ export class NotificationsComponent {
       this.showNotificationList,
       (reply) => {
         const page = readNotificationPage(reply);
+        this.listProblem.set(null);
         this.totalPages.set(page.totalPages);
         this.apply({ kind: 'loaded', rows: page.rows });
       },
-      // A refused list keeps what it showed; a failed one is told by the failure toast.
-      { refused: 'silent' },
+      // A refused or failed list keeps what it showed and tells why; without rows, in place of the empty-list text.
+      readProblem(this.feedback, this.listProblem),
     );
   }
 
@@ -126,7 +131,7 @@ export class NotificationsComponent {
     this.apply({ kind: 'rowBox', id, isTicked });
   }
 
-  /** Shows the row read at once and sends it with every id still pending. */
+  /** Shows the row read at once and sends it with every id still pending; a refusal or failure shows it unread again. */
   protected readSingleNotification(id: NotificationId): void {
     this.apply({ kind: 'rowTapped', id });
     const ids = [...this.selection().pending];
@@ -135,12 +140,16 @@ export class NotificationsComponent {
       null,
       () => this.apply({ kind: 'marked', ids }),
       {
-        refused: 'silent',
+        refused: (reply) => {
+          this.apply({ kind: 'notMarked', ids });
+          toastRefusal(this.feedback, reply);
+        },
+        failed: () => this.apply({ kind: 'notMarked', ids }),
       },
     );
   }
 
-  /** Sends every pending id, none included, and reloads once the server has marked them. */
+  /** Sends every pending id, none included, and reloads once the server has marked them; a refusal is told. */
   protected readAllNotifications(): void {
     const ids = [...this.selection().pending];
     this.feedback.send(
@@ -150,7 +159,7 @@ export class NotificationsComponent {
         this.apply({ kind: 'marked', ids });
         this.getAllNotification();
       },
-      { refused: 'silent' },
+      { refused: 'toast' },
     );
   }
 

@@ -128,6 +128,8 @@ describe('parking details step', () => {
         'Please enter the number of parking places (1 to 1000).',
       ],
       ['failed', 'http-error' as const, 'Something went wrong. Please try again.'],
+      ['accepted without its parking id', accepted(null, 'OK'), 'Something went wrong. Please try again.'],
+      ['accepted with an id that is no id', accepted({ parkingId: 'x1' }, 'OK'), 'Something went wrong. Please try again.'],
     ])('a %s save toasts, stays on the step and keeps the form', async (_case, reply, message) => {
       await lists();
       await page.click('availability-tile', 0);

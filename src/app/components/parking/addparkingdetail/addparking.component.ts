@@ -127,10 +127,12 @@ export class AddparkingComponent {
     const problem = parkingDetailsProblem(body);
     if (problem) return this.feedback.toastKey(problem);
     this.feedback.send(this.parkingService.saveParkingDetail(body), this.isSaving, (reply) => {
+      // The next steps save to the parking this reply names: a reply that names none saved nothing they can use.
+      const savedId = reply.responseData?.parkingId;
+      if (!isPathId(savedId)) return this.feedback.toastFailure();
       // The move, the stored id and the toast in one turn, before "Next" on the location step can be pressed.
       this.triggers.moveNext('nextparkingdata');
-      const savedId = reply.responseData?.parkingId;
-      if (isPathId(savedId)) this.parkingIds.setParkingId(savedId);
+      this.parkingIds.setParkingId(savedId);
       this.feedback.toastText(reply.responseMessage);
     });
   }

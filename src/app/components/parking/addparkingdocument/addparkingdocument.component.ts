@@ -91,8 +91,9 @@ export class AddparkingdocumentComponent {
         this.documents
           .documentPictures(id, list)
           .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe((filled) => {
-            if (load === this.loads) this.rows.update((rows) => withDocumentRow(rows, filled));
+          .subscribe(({ filled }) => {
+            // A picture that does not come keeps its slide's spinner here.
+            if (filled && load === this.loads) this.rows.update((rows) => withDocumentRow(rows, filled));
           });
       },
       { refused: 'silent' },

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { FakePhotoViewer } from '../../../testing/fake-photo-viewer';
 import { FakeAlerts } from '../../../testing/screen-testing';
 import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
-import { accepted, refusedWith } from '../../../testing/screen-page';
+import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { ParkingcompletedetailsComponent } from './parkingcompletedetails.component';
 
 const record = {
@@ -43,6 +43,18 @@ describe('parking details page', () => {
   });
   afterEach(() => endParkingTestBed(bed));
 
+  /** What each slide shows: its picture, the placeholder with the spinner turning, or the placeholder alone. */
+  const slideStates = () =>
+    page
+      .all('detail-slide')
+      .map((slide) =>
+        slide.querySelector('[data-testid="detail-picture"]')
+          ? 'picture'
+          : slide.querySelector('[data-testid="detail-picture-spinner"]')
+            ? 'spinner'
+            : 'placeholder',
+      );
+
   const rows = () =>
     ['detail-title', 'detail-address', 'detail-address-notes', 'detail-landmark', 'detail-type', 'detail-availability'].map((id) =>
       page.text(id),
@@ -60,13 +72,28 @@ describe('parking details page', () => {
     await page.answer('parking/getparkingdatabyid/12', accepted(record));
     await page.answer('parking/getparkingdocumentbyidinbytes/12/1', accepted(picture(1, 'Deed')));
     await page.answer('parking/getparkingdocumentbyidinbytes/12/2', refusedWith('Not allowed'));
-    expect(
-      page.all('detail-slide').map((slide) => (slide.querySelector('[data-testid="detail-picture"]') ? 'picture' : 'spinner')),
-    ).toEqual(['picture', 'spinner', 'picture']);
+    expect(slideStates()).toEqual(['picture', 'placeholder', 'picture']);
     expect(page.all('detail-caption').map((caption) => caption.textContent!.trim())).toEqual(['Deed', '', 'Map']);
     expect(rows()).toEqual(['Sector 17 Plaza', 'Sector 17', 'No Data', 'Temple', 'Four Wheeler', '09:05 AM - 06:00 PM']);
     await page.click('detail-picture', 1);
     expect(TestBed.inject(FakePhotoViewer).shown).toEqual(['data:image/png;base64,iVBORw0KGgo=']);
+  });
+
+  it.each<[string, TestReply]>([
+    ['refused', refusedWith('Not allowed')],
+    ['accepted without its picture', accepted(null)],
+    ['accepted with empty bytes', accepted({ ...picture(2, 'Deed'), fileBytes: '' })],
+    ...FAILURES.map((failure): [string, TestReply] => [failure, failure]),
+  ])('a picture %s ends its spinner on the placeholder, silently; the others still come', async (_case, reply) => {
+    page = await bed.open(ParkingcompletedetailsComponent);
+    await page.answer('parking/getparkingdocumentidlistbyparkingid/12', accepted([{ parkingDocumentId: 1 }, { parkingDocumentId: 2 }]));
+    expect(slideStates()).toEqual(['spinner', 'spinner']);
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/2', reply);
+    expect(slideStates()).toEqual(['spinner', 'placeholder']);
+    await page.answer('parking/getparkingdocumentbyidinbytes/12/1', accepted(picture(1, 'Deed')));
+    await page.answer('parking/getparkingdatabyid/12', accepted(record));
+    expect(slideStates()).toEqual(['picture', 'placeholder']);
+    expect(bed.toasts.shown).toEqual([]);
   });
 
   it.each([

@@ -38,7 +38,16 @@ export class ParkingcompletedetailsComponent {
   /** Held apart from the record: the record's reply never touches them. */
   protected readonly parkingDocument = signal<ParkingDocumentRow[]>([]);
   protected readonly isShowImageSpinner = signal(false);
+  /** The documents whose picture request ended without a picture, by id as text. */
+  private readonly missingPictures = signal<ReadonlySet<string>>(new Set());
   protected readonly rows = computed(() => parkingDetailRows(this.parkingDetails()));
+  /** The slides: each row, and whether its picture is still on its way (its spinner turns). */
+  protected readonly slides = computed(() =>
+    this.parkingDocument().map((row) => ({
+      row,
+      isPictureComing: !row.parkingDocumentFileName && !this.missingPictures().has(String(row.parkingDocumentId)),
+    })),
+  );
 
   constructor() {
     this.getParkingData();
@@ -64,7 +73,10 @@ export class ParkingcompletedetailsComponent {
         this.documents
           .documentPictures(this.parkingId, list)
           .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe((filled) => this.parkingDocument.update((rows) => withDocumentRow(rows, filled)));
+          .subscribe(({ documentId, filled }) => {
+            if (filled) this.parkingDocument.update((rows) => withDocumentRow(rows, filled));
+            else this.missingPictures.update((missing) => new Set(missing).add(String(documentId)));
+          });
       },
       { refused: 'silent' },
     );

@@ -4,7 +4,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { ParkingidService } from '../../../service/session/parkingid.service';
 import { FakeBrowser } from '../../../testing/screen-testing';
 import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
-import { accepted, refusedWith } from '../../../testing/screen-page';
+import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
+import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { ParkinglistComponent } from './parkinglist.component';
 
 const rows = [
@@ -68,17 +69,31 @@ describe('My Parking list', () => {
     ]);
   });
 
-  it.each([
-    ['refused', refusedWith('Not allowed')],
-    ['failed', 'http-error' as const],
-  ])('a %s reload keeps the rows shown and ends the loader', async (kind, reply) => {
+  const listFaults: Array<[string, TestReply, string]> = [
+    ['refused', refusedWith('Not allowed'), 'Not allowed'],
+    ['refused without a text', refusedWith(''), REQUEST_FAILED],
+    ...FAILURES.map((failure): [string, TestReply, string] => [failure, failure, REQUEST_FAILED]),
+  ];
+
+  it.each(listFaults)('a %s reload keeps the rows shown, tells why and ends the loader', async (_kind, reply, message) => {
     await arrive();
     await page.answer('parking/getparkinglist', accepted(rows));
     await arrive();
     await page.answer('parking/getparkinglist', reply);
     expect(page.all('parking-card').length).toBe(2);
     expect(page.isShown('parking-list-loader')).toBe(false);
-    expect(bed.toasts.shown).toEqual(kind === 'failed' ? ['Something went wrong. Please try again.'] : []);
+    expect(bed.toasts.shown).toEqual([message]);
+  });
+
+  it.each(listFaults)('a %s first load shows its message, not the empty-list text', async (_kind, reply, message) => {
+    await arrive();
+    await page.answer('parking/getparkinglist', reply);
+    expect(page.text('parking-list-problem')).toBe(message);
+    expect(page.isShown('parking-list-empty')).toBe(false);
+    await arrive();
+    await page.answer('parking/getparkinglist', accepted([]));
+    expect(page.isShown('parking-list-problem')).toBe(false);
+    expect(page.isShown('parking-list-empty')).toBe(true);
   });
 
   it('shows the empty-list text for an owner without parkings', async () => {

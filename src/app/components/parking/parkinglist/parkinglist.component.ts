@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
 import { injectFeedback } from '../../../service/feedback/feedback';
+import { readProblem } from '../../../service/feedback/read-problem';
 import { injectOnArrival } from '../../../service/screen/on-arrival';
 import { ParkingidService } from '../../../service/session/parkingid.service';
 import { mapPlaceUrl } from '../../../service/format/map-place-url';
@@ -33,6 +34,8 @@ export class ParkinglistComponent {
   protected readonly headerMessage = 'My Parking';
   protected readonly isShowParkingList = signal(false);
   protected readonly parkingList = signal<ParkingListModel[]>([]);
+  /** Why the last list read brought no rows (the server's text or the failure text); null after a success. */
+  protected readonly listProblem = signal<string | null>(null);
   protected readonly cards = computed(() => this.parkingList().map((row) => ({ row, ...parkingCard(row) })));
 
   constructor() {
@@ -45,11 +48,17 @@ export class ParkinglistComponent {
     this.getParkingList();
   }
 
-  /** A refusal keeps the rows shown; a failed request tells the user and ends the loader. */
+  /** A refused or failed reload keeps the rows shown and tells why; without rows, in place of the empty-list text. */
   private getParkingList(): void {
-    this.feedback.send(this.parkingService.getParkingList(), this.isShowParkingList, (reply) => this.parkingList.set(readList(reply)), {
-      refused: 'silent',
-    });
+    this.feedback.send(
+      this.parkingService.getParkingList(),
+      this.isShowParkingList,
+      (reply) => {
+        this.listProblem.set(null);
+        this.parkingList.set(readList(reply));
+      },
+      readProblem(this.feedback, this.listProblem),
+    );
   }
 
   protected addParking(): void {

@@ -91,14 +91,39 @@ describe('AllSettingsComponent', () => {
     expect(page.toasts.shown).toEqual([]);
   });
 
-  it.each<[string, TestReply, string]>([
-    ['refused', refusedWith('Please choose on or off.'), 'Please choose on or off.'],
-    ['failed', 'http-error', REQUEST_FAILED],
-  ])('a %s switch write turns the switch back, with a toast', async (_case, reply, toast) => {
+  it('a refused switch write turns the switch back, with a toast', async () => {
     const page = await loaded();
     await page.toggle('settings-sms');
-    await page.answer('user/enablesmsservice', reply);
+    await page.answer('user/enablesmsservice', refusedWith('Please choose on or off.'));
     expect(switches(page)).toEqual(['on', 'off', 'on']);
+    expect(page.toasts.shown).toEqual(['Please choose on or off.']);
+    expect(page.pending(DETAILS)).toEqual([]);
+  });
+
+  it.each<[string, TestReply, string[]]>([
+    ['the server kept', accepted(detail), ['on', 'off', 'on']],
+    ['the server took after all', accepted({ ...detail, isSMSServiceEnabled: false }), ['off', 'off', 'on']],
+    ['a re-read that fails too leaves as put back', 'no-reply', ['on', 'off', 'on']],
+    ['a refused re-read leaves as put back', refusedWith('Not now'), ['on', 'off', 'on']],
+  ])('a lost switch write puts the switch back, toasts once and reads again what %s', async (_case, reread, shown) => {
+    const page = await loaded();
+    await page.toggle('settings-sms');
+    await page.answer('user/enablesmsservice', 'no-reply');
+    expect(switches(page)).toEqual(['on', 'off', 'on']);
+    await page.answer(DETAILS, reread);
+    expect(switches(page)).toEqual(shown);
+    expect(page.toasts.shown).toEqual([REQUEST_FAILED]);
+  });
+
+  it.each<[string, TestReply, string]>([
+    ['refused', refusedWith('Your details cannot be read now.', detail), 'Your details cannot be read now.'],
+    ['accepted without a language', accepted({ ...detail, languageId: null }), REQUEST_FAILED],
+  ])('a %s details read sets no control and is told', async (_case, reply, toast) => {
+    const page = await ScreenPage.open(AllSettingsComponent);
+    await page.answer(LANGUAGES, accepted(languages));
+    await page.answer(DETAILS, reply);
+    expect(switches(page)).toEqual(['locked', 'locked', 'locked']);
+    expect(page.isDisabled('settings-language')).toBe(true);
     expect(page.toasts.shown).toEqual([toast]);
   });
 
@@ -124,6 +149,18 @@ describe('AllSettingsComponent', () => {
     expect(used).toEqual(['hi', 'pb', 'hi']);
     expect(page.value('settings-language')).toBe('2');
     expect(page.toasts.shown).toEqual([toast]);
+    if (reply === 'http-error') await page.answer(DETAILS, accepted(detail));
+    expect(used).toEqual(['hi', 'pb', 'hi']);
+  });
+
+  it('a lost language write the server took after all shows that language once read again', async () => {
+    used.push('hi');
+    const page = await loaded();
+    await page.choose('settings-language', '1');
+    await page.answer('user/updateuserlanguage', 'no-reply');
+    await page.answer(DETAILS, accepted({ ...detail, languageId: 1 }));
+    expect(used).toEqual(['hi', 'pb', 'hi', 'pb']);
+    expect(page.value('settings-language')).toBe('1');
   });
 
   it('opens the profile from its row', async () => {

@@ -13,6 +13,7 @@ import { ProfileSettingModel } from '../../../models/profilesetting/profile-sett
 import { ServiceModel } from '../../../models/profilesetting/service.model';
 import { UserDetail } from '../../../models/user/user-detail.model';
 import { injectFeedback } from '../../../service/feedback/feedback';
+import { toastRefusal } from '../../../service/feedback/refusal-text';
 import { LanguageService } from '../../../service/language/language.service';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
 import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';
@@ -93,18 +94,26 @@ export class AllSettingsComponent {
     this.feedback.send(this.languageService.getLanguages(), null, takeLanguages, { refused: takeLanguages });
   }
 
-  /** Sets the select and the switches from the user details. */
-  private getUserDetail(): void {
+  /**
+   * Sets the select and the switches from the user details; a refused read is told and sets nothing. A read again
+   * after a lost write (`isReRead`) says nothing of its own and also brings the texts to the server's language.
+   */
+  private getUserDetail(isReRead = false): void {
     const takeDetail = (reply: unknown): void => {
       const detail = readRecord<UserDetail>(reply);
-      if (detail?.languageId === undefined || detail.languageId === null) return this.feedback.toastFailure();
+      if (detail?.languageId === undefined || detail.languageId === null) return isReRead ? undefined : this.feedback.toastFailure();
       this.userLanuage.set({ languageId: String(detail.languageId) });
       this.smsServiceModel.set({ wantServiceToEnable: detail.isSMSServiceEnabled });
       this.emailServiceModel.set({ wantServiceToEnable: detail.isEmailServiceEnabled });
       this.notificationServiceModel.set({ wantServiceToEnable: detail.isPushNotificationServiceEnabled });
       this.hasUserDetail.set(true);
+      const code = languageCodeFor(String(detail.languageId));
+      if (isReRead && code !== null && code !== this.translate.getCurrentLang()) this.translate.use(code);
     };
-    this.feedback.send(this.walletHistory.getuserdetail(), null, takeDetail, { refused: takeDetail });
+    this.feedback.send(this.walletHistory.getuserdetail(), null, takeDetail, {
+      refused: isReRead ? 'silent' : (reply) => toastRefusal(this.feedback, reply),
+      toastFailure: !isReRead,
+    });
   }
 
   /** Shows the chosen language at once and saves it; an id without a table keeps the texts but is saved too. */
@@ -161,19 +170,20 @@ export class AllSettingsComponent {
 
   /**
    * Sends one write; a refusal or a failure puts the control back, then tells with the server's text or the
-   * failure text (in the language put back, when the write was a language).
+   * failure text (in the language put back, when the write was a language). A failed write may still have been
+   * carried out, so the controls are then read again to show what the server has.
    */
   private save(request: Observable<ResponseModel<unknown>>, putBack: () => void): void {
     this.feedback.send(request, null, () => undefined, {
       refused: (reply) => {
         putBack();
-        if (typeof reply.responseMessage === 'string' && reply.responseMessage !== '') this.feedback.toastText(reply.responseMessage);
-        else this.feedback.toastFailure();
+        toastRefusal(this.feedback, reply);
       },
       toastFailure: false,
       failed: () => {
         putBack();
         this.feedback.toastFailure();
+        this.getUserDetail(true);
       },
     });
   }

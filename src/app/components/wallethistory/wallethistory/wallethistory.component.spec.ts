@@ -207,8 +207,8 @@ describe('WallethistoryComponent', () => {
     expect(pager.text()).toBe('1 of 2');
   });
 
-  it('keeps the balance shown when a later balance reply carries none, whatever isSuccess says', async () => {
-    await open(page1, refusedWith('odd', { walletAmount: 80 }));
+  it('keeps the balance shown when a later accepted balance reply carries none', async () => {
+    await open(page1, accepted({ walletAmount: 80 }));
     expect(page.text('wallet-balance')).toBe('Total Balance80.00/-');
     await router.navigateByUrl('/wallet');
     await page.answer(LIST, page1);
@@ -216,6 +216,19 @@ describe('WallethistoryComponent', () => {
     await page.answer(TYPES, accepted('nonsense'));
     expect(page.text('wallet-balance')).toBe('Total Balance80.00/-');
     expect(page.toasts.shown).toEqual([]);
+  });
+
+  it.each<[string, TestReply, string]>([
+    ["with the server's text", refusedWith('The wallet is closed for upkeep.', { walletAmount: 0 }), 'The wallet is closed for upkeep.'],
+    ['without a text', refusedWith('', { walletAmount: 80 }), REQUEST_FAILED],
+  ])('a refused balance read %s shows its message and no amount, whatever it carries', async (_case, reply, toast) => {
+    await open(page1, accepted({ walletAmount: 677.6 }));
+    await router.navigateByUrl('/wallet');
+    await page.answer(LIST, page1);
+    await page.answer(BALANCE, reply);
+    await page.answer(TYPES, accepted([]));
+    expect(page.text('wallet-balance')).toBe('Total Balance/-');
+    expect(page.toasts.shown).toEqual([toast]);
   });
 
   it('the open panel covers the menu until it closes; "Transfer Money" opens the bank list', async () => {

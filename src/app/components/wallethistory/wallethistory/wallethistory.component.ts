@@ -10,6 +10,7 @@ import { EnumTransactionModel } from '../../../models/wallethistory/enum-transac
 import { WalletHistoryListModel } from '../../../models/wallethistory/wallet-history-list.model';
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { injectFeedback } from '../../../service/feedback/feedback';
+import { toastRefusal } from '../../../service/feedback/refusal-text';
 import { injectOnArrival } from '../../../service/screen/on-arrival';
 import { readList, readRecord, readWalletPage } from '../../../service/paging/paged-reply';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
@@ -95,13 +96,22 @@ export class WallethistoryComponent {
     });
   }
 
+  /** A refused read shows its message and no amount; a success without a number keeps the amount shown. */
   private getWalletAmount(): void {
-    // The balance is shown whatever isSuccess says; a reply without a number keeps the one shown.
-    const apply = (reply: unknown) => {
-      const amount = readRecord<WalletAmountData>(reply)?.walletAmount;
-      if (typeof amount === 'number' && Number.isFinite(amount)) this.walletAmount.set(amount);
-    };
-    this.feedback.send(this.wallethistory.getwallethistory(), this.isShowWalletList, apply, { refused: apply });
+    this.feedback.send(
+      this.wallethistory.getwallethistory(),
+      this.isShowWalletList,
+      (reply) => {
+        const amount = readRecord<WalletAmountData>(reply)?.walletAmount;
+        if (typeof amount === 'number' && Number.isFinite(amount)) this.walletAmount.set(amount);
+      },
+      {
+        refused: (reply) => {
+          this.walletAmount.set(null);
+          toastRefusal(this.feedback, reply);
+        },
+      },
+    );
   }
 
   private getTransactionType(): void {

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { RouteHelper } from '../../Constant/route-helper';
+import { injectFeedback } from '../feedback/feedback';
+import { DrawerService } from '../shell/drawer.service';
+import { LocalStorageService } from './local-storage.service';
+
+/** Translation key of the alert shown when the server no longer knows the login token. */
+export const SESSION_EXPIRED = 'Session expired. Please login again.';
+
+/** Ends a session the server refused, once however many requests were refused with it. */
+@Injectable({ providedIn: 'root' })
+export class SessionEndService {
+  private readonly storage = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
+  private readonly drawer = inject(DrawerService);
+  private readonly feedback = injectFeedback();
+
+  /**
+   * Ends the session of `token`: forgets the token and the stored user, hides the drawer, opens the login screen
+   * as the only page and tells the user. Does nothing when `token` is no longer the stored one (the session was
+   * ended already, or a new login has happened since the request was sent).
+   */
+  end(token: string): void {
+    if (this.storage.getToken() !== token) return;
+    this.storage.changeLoginStatus(false);
+    void this.storage.removeItem('loginToken');
+    void this.storage.removeItem('phoneNumber');
+    void this.storage.removeItem('email');
+    this.drawer.closePanel();
+    this.drawer.setHostVisible(false);
+    // As the root: the pages of the ended session go, with whatever they were waiting for.
+    void this.navController.navigateRoot(RouteHelper.login, { animated: false });
+    void this.feedback.alertKey(SESSION_EXPIRED);
+  }
+}
