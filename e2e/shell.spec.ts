@@ -210,6 +210,22 @@ test.describe('drawer', () => {
   });
 });
 
+/** Every text the toast region takes from the page's next start on, however soon the next one replaces it. */
+async function collectToasts(page: Page): Promise<string[]> {
+  const toasts: string[] = [];
+  await page.exposeFunction('reportToast', (text: string) => toasts.push(text));
+  await page.addInitScript(() => {
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const region = record.target as HTMLElement;
+        if (region.dataset?.['testid'] !== 'toast') continue;
+        (window as unknown as { reportToast(text: string): void }).reportToast(region.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return toasts;
+}
+
 test.describe('session end', () => {
   const NEW_PASSWORD = 'Fresh#2026';
   const ends: Array<[string, string, (server: ServerControl) => Promise<void>]> = [
@@ -233,18 +249,7 @@ test.describe('session end', () => {
   for (const [end, password, endSession] of ends) {
     for (const [step, takeStep] of nextSteps) {
       test(`when ${end} and ${step}, one message and the login screen`, async ({ page, server }) => {
-        const toasts: string[] = [];
-        await page.exposeFunction('reportToast', (text: string) => toasts.push(text));
-        // Every text the toast region takes, however soon the next one replaces it.
-        await page.addInitScript(() => {
-          new MutationObserver((records) => {
-            for (const record of records) {
-              const region = record.target as HTMLElement;
-              if (region.dataset?.['testid'] !== 'toast') continue;
-              (window as unknown as { reportToast(text: string): void }).reportToast(region.textContent ?? '');
-            }
-          }).observe(document, { childList: true, subtree: true });
-        });
+        const toasts = await collectToasts(page);
         await signIn(page, server, 'driver');
         await openFromDrawer(page, 'My Wallet');
         await expect(walletScreen(page).getByTestId('wallet-row').first()).toBeVisible();
@@ -265,5 +270,45 @@ test.describe('session end', () => {
         await expect(page).toHaveURL(/\/bookparking$/);
       });
     }
+  }
+});
+
+test.describe('screens opened without a session', () => {
+  const screens = [
+    '/bookparking',
+    '/booking',
+    '/orders',
+    '/cars',
+    '/parking/parkinglist',
+    '/wallet',
+    '/notification',
+    '/settings/allsettings',
+    '/settings/profilesettings',
+    '/bank/banklist',
+  ];
+
+  for (const path of screens) {
+    test(`${path} with no login goes to the login screen without a word`, async ({ page }) => {
+      const toasts = await collectToasts(page);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('app-login').getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(toasts).toEqual([]);
+    });
+
+    test(`${path} with an ended session says so once and goes to the login screen`, async ({ page, server }) => {
+      const toasts = await collectToasts(page);
+      await signIn(page, server, 'driver');
+      await server.reset();
+      await page.goto(path);
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toHaveText(/Session expired\. Please login again\./);
+      await expect(page).toHaveURL(/\/login$/);
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
+      expect(await storedToken(page)).toBeNull();
+      expect(toasts).toEqual([]);
+    });
   }
 });

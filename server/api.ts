@@ -47,7 +47,7 @@ export function userOfRequest(ctx: Ctx, req: FastifyRequest): User | null {
     return null;
   }
   session.lastSeen = ctx.now();
-  return ctx.state.users.find((u) => u.id === session.userId) ?? null;
+  return ctx.state.users.get(session.userId) ?? null;
 }
 
 /** The user id of a live session's token, without counting the session as used. */

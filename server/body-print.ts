@@ -12,11 +12,14 @@ export class BodyPrint {
   private tail = Buffer.alloc(0);
   private settle!: (digest: string | null) => void;
 
+  /** `prefix` is digested first: what else than the body tells two requests apart (the path with its ids). */
   constructor(
     private readonly raw: IncomingMessage,
     private readonly boundary: Buffer | null,
+    prefix = '',
   ) {
     this.digest = new Promise((resolve) => (this.settle = resolve));
+    this.hash.update(`${prefix}\n`);
     // Paused first, so that listening does not start the flow before the body's own reader is attached; that
     // reader resumes it, and both then see every chunk.
     raw.pause();
@@ -51,7 +54,7 @@ export class BodyPrint {
     // Node drops the data listeners of a body that nobody read before the reply ended; the digest is then partial.
     if (!this.raw.listeners('data').includes(this.take)) return this.settle(null);
     this.hash.update(this.tail);
-    this.settle(this.hash.digest('hex'));
+    this.settle(this.hash.digest('base64url'));
   };
 }
 

@@ -15,7 +15,7 @@ import {
   withDemoUsers,
 } from './test-support.ts';
 
-async function pay(s: TestServer, ids: { orderId?: string; subscriptionId?: string }) {
+async function pay(s: TestServer, ids: { orderId?: string; subscriptionId?: string; amount?: number }) {
   const res = await s.app.inject({ method: 'POST', url: '/gateway/payments', payload: ids });
   return { status: res.statusCode, body: res.json() };
 }
@@ -349,6 +349,23 @@ describe('a lost reply does not cost a second booking or a captured payment', ()
     );
     // The parking owner's own parking: refused on its own merits, not answered with the driver's booking.
     expect(reply).toMatchObject({ isSuccess: false, responseMessage: 'You cannot book your own parking.' });
+  });
+
+  it.each([
+    ['₹ 1 for a ₹ 60 order', 100],
+    ['₹ 1 (in rupees) for a ₹ 60 order', 1],
+    ['a paisa short', 5999],
+  ])('refuses a capture of %s, leaving the booking unpaid', async (_name, amount) => {
+    const created = (await createOneTime(s.app, driver, { parkingId: plaza, from: [15, 0], to: [17, 0], dayOffset: 4, vehicleId }))
+      .responseData;
+    expect(created.amount).toBe(60);
+    expect((await pay(s, { orderId: created.orderId, amount })).status).toBe(400);
+    expect(await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).toMatchObject({
+      isSuccess: false,
+      responseMessage: 'We have not received the payment for this booking.',
+    });
+    expect((await pay(s, { orderId: created.orderId, amount: 6000 })).status).toBe(200);
+    expect((await call(s.app, 'POST', 'booking/confirmbookingbybookingid', driver, created)).isSuccess).toBe(true);
   });
 
   it("confirms a paid booking through the gateway's webhook, without the app's confirmation", async () => {

@@ -1,26 +1,37 @@
 import { partsOf, time12 } from './clock.ts';
 import { BOOKING_STATUS, BOOKING_TYPES, REFUND_STATUS, SUBSCRIPTION_TYPES, VEHICLE_TYPES } from './labels.ts';
-import type { Booking, Parking, State, User, Vehicle } from './state.ts';
+import type { Booking, Parking, Payment, State, User, Vehicle } from './state.ts';
 
 export const NO_BOOKING = 'No booking with this id was found in your account.';
 
 /** A booking the user made as vehicle owner. */
 export function driverBooking(state: State, user: User, id: number | null): Booking | null {
-  return state.bookings.find((b) => b.id === id && b.userId === user.id) ?? null;
+  const b = state.bookings.get(id);
+  return b && b.userId === user.id ? b : null;
 }
 
 /** A booking at one of the user's parkings (an order). */
 export function ownerBooking(state: State, user: User, id: number | null): Booking | null {
-  const b = state.bookings.find((x) => x.id === id);
+  const b = state.bookings.get(id);
   return b && parkingOf(state, b).userId === user.id ? b : null;
 }
 
+/** The gateway's payments for a booking's order or subscription. */
+export function paymentsOf(state: State, b: Booking): Payment[] {
+  return [...state.payments.by('orderId', b.orderId), ...state.payments.by('subscriptionId', b.subscriptionId)];
+}
+
+/** The bookings at the user's parkings (the user's orders). */
+export function ordersOf(state: State, user: User): Booking[] {
+  return state.parkings.by('userId', user.id).flatMap((p) => state.bookings.by('parkingId', p.id));
+}
+
 export function parkingOf(state: State, b: Booking): Parking {
-  return state.parkings.find((p) => p.id === b.parkingId)!;
+  return state.parkings.get(b.parkingId)!;
 }
 
 export function vehicleOf(state: State, b: Booking): Vehicle | undefined {
-  return state.vehicles.find((v) => v.id === b.vehicleId);
+  return state.vehicles.get(b.vehicleId);
 }
 
 function dateTriple(prefix: string, day: number) {

@@ -125,9 +125,9 @@ export function unavailableReason(state: State, parking: Parking, slot: Slot, no
       return 'This parking is closed at the selected time.';
     }
   }
-  const taken = state.bookings.filter(
-    (b) => b.parkingId === parking.id && b.id !== ignoreBookingId && holdsPlace(b, now) && spansOverlap(b, slot),
-  ).length;
+  const taken = state.bookings
+    .by('parkingId', parking.id)
+    .filter((b) => b.id !== ignoreBookingId && holdsPlace(b, now) && spansOverlap(b, slot)).length;
   if (taken >= parking.parkingCount) return 'This parking is already booked for the selected time. Please choose another time or parking.';
   return null;
 }
@@ -136,7 +136,7 @@ export const VEHICLE_BUSY = 'This vehicle is already booked for these hours. Ple
 
 /** Whether the vehicle already holds a place, here or at another parking, for part of this slot. */
 export function vehicleBusy(state: State, vehicleId: number, slot: Span, now: number, ignoreBookingId = 0): boolean {
-  return state.bookings.some((b) => b.vehicleId === vehicleId && b.id !== ignoreBookingId && holdsPlace(b, now) && spansOverlap(b, slot));
+  return state.bookings.by('vehicleId', vehicleId).some((b) => b.id !== ignoreBookingId && holdsPlace(b, now) && spansOverlap(b, slot));
 }
 
 export interface Fee {
@@ -175,7 +175,7 @@ export function tabOf(b: Booking, today: number): Tab | null {
 /** Bookings whose days are over without being used become expired; a used subscription becomes completed. */
 export function settleElapsed(state: State, now: number, onCompleted: (b: Booking) => void): void {
   const today = dayOf(now);
-  for (const b of state.bookings) {
+  for (const b of state.endings.due(today)) {
     if (b.status === 1 && !b.isStarted && today > b.endDay) {
       b.status = b.bookingType === 1 && b.sessions > 0 ? 3 : 7;
       if (b.status === 3) onCompleted(b);

@@ -11,11 +11,15 @@ interface Fault {
   left: number;
 }
 
+/** Faults waiting at once; a further one drops the oldest. */
+const FAULTS_KEPT = 1000;
+
 /** Faults waiting for the next calls of a path (test mode). */
 export class FaultBoard {
   private faults: Fault[] = [];
 
   add(path: string, kind: FaultKind, count: number): void {
+    if (this.faults.length >= FAULTS_KEPT) this.faults.shift();
     this.faults.push({
       path: path
         .replace(/^\/+/, '')

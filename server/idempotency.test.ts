@@ -195,7 +195,7 @@ describe('the Idempotency-Key beyond one path', () => {
 });
 
 describe('the reply store', () => {
-  const limits = { ttlMs: 1000, perUser: 3, perUserChars: 100, totalChars: 150 };
+  const limits = { ttlMs: 1000, perUser: 3, perUserBytes: 100, totalBytes: 150, entryBytes: 0 };
   const reply = (chars: number) => ({ status: 200, body: 'x'.repeat(chars) });
   const print = Promise.resolve('print');
   const keep = (store: ReplyStore, user: number, key: string, chars = 1, at = 0) =>
@@ -212,7 +212,7 @@ describe('the reply store', () => {
 
   it.each([
     [
-      'beyond the characters of one user',
+      'beyond the bytes of one user',
       [
         [1, 'a', 60],
         [1, 'b', 60],
@@ -220,7 +220,7 @@ describe('the reply store', () => {
       [false, true],
     ],
     [
-      'beyond the characters of all users',
+      'beyond the bytes of all users',
       [
         [1, 'a', 80],
         [2, 'b', 80],

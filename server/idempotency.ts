@@ -30,7 +30,8 @@ export function installIdempotency(app: FastifyInstance, ctx: Ctx): void {
   const claims = new WeakMap<FastifyRequest, Claim>();
 
   app.addHook('preParsing', async (req, _reply, payload) => {
-    if (keyOf(req) !== null) prints.set(req, new BodyPrint(req.raw, multipartBoundary(req.headers['content-type'])));
+    // The path counts with the body: the same key for another record of the route is another request.
+    if (keyOf(req) !== null) prints.set(req, new BodyPrint(req.raw, multipartBoundary(req.headers['content-type']), req.url));
     return payload;
   });
 
@@ -41,10 +42,9 @@ export function installIdempotency(app: FastifyInstance, ctx: Ctx): void {
     if (!KEY_RULE.test(key)) return reply.send(fail(KEY_INVALID));
     const user = userOfRequest(ctx, req);
     if (!user) return;
-    // A key belongs to one route; the record its path names counts as part of the body.
+    // A key belongs to one route; the record its path names counts with the body (see the print).
     const scope = `${req.method} ${req.routeOptions.url ?? req.url}`;
-    const url = req.url;
-    const digest = print.digest.then((d) => (d === null ? null : `${url}\n${d}`));
+    const digest = print.digest;
     for (;;) {
       const store = ctx.replies;
       const first = store.find(user.id, scope, key, ctx.now());

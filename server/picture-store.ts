@@ -108,7 +108,7 @@ export class PictureStore {
 /** Every picture the state's records hold. */
 function picturesOf(state: State): Array<StoredPicture | null> {
   return [
-    ...state.vehicles.flatMap((v) => [v.photo, v.rcPicture, ...[...v.insurances, ...v.pollutions].map((p) => p.picture)]),
-    ...state.parkings.flatMap((p) => p.documents.map((d) => d.picture)),
+    ...[...state.vehicles].flatMap((v) => [v.photo, v.rcPicture, ...[...v.insurances, ...v.pollutions].map((p) => p.picture)]),
+    ...[...state.parkings].flatMap((p) => p.documents.map((d) => d.picture)),
   ];
 }

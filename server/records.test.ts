@@ -188,6 +188,39 @@ describe('lists and filters', () => {
     );
   });
 
+  it.each([
+    [677.599, 'The amount can have at most two decimals.'],
+    ['10.123', 'The amount can have at most two decimals.'],
+    ['1.999', 'The amount can have at most two decimals.'],
+    ['10.', 'Please enter a valid amount.'],
+    ['', 'Please enter a valid amount.'],
+    [-5, 'Please enter a valid amount.'],
+    [0, 'Please enter a valid amount.'],
+    [1e21, 'Please enter a valid amount.'],
+    [0.99, 'The smallest payout is ₹ 1.'],
+    ['0.5', 'The smallest payout is ₹ 1.'],
+  ])('refuses the payout amount %j, moving nothing', async (amountRequested, message) => {
+    const bank = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData[0];
+    const before = (await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount;
+    expect(await call(s.app, 'POST', 'bank/savepaymentrequest', owner, { ...bank, amountRequested })).toMatchObject({
+      isSuccess: false,
+      responseMessage: message,
+    });
+    expect((await call(s.app, 'GET', 'wallethistory/getwalletamountbyuserid', owner)).responseData.walletAmount).toBe(before);
+  });
+
+  it.each([
+    [1, 1],
+    ['1.5', 1.5],
+    [10.12, 10.12],
+    [' 2.05 ', 2.05],
+  ])('pays out %j as ₹ %s exactly', async (amountRequested, rupees) => {
+    const bank = (await call(s.app, 'GET', 'bank/getbankdetails', owner)).responseData[0];
+    expect((await call(s.app, 'POST', 'bank/savepaymentrequest', owner, { ...bank, amountRequested })).isSuccess).toBe(true);
+    const [row] = (await call(s.app, 'POST', 'wallethistory/getwallethistorybyuserid', owner, {})).responseData.walletHistoryList;
+    expect(row).toMatchObject({ type: 'Debit', walletAmount: rupees });
+  });
+
   it('sends the confirmation of an account only where it reads back as the account number', async () => {
     const [seeded] = (await call(s.app, 'GET', 'bank/getbankdetails', driver)).responseData;
     expect(seeded.accountNumber).toBe('0123456789012');

@@ -24,8 +24,10 @@ export interface Claim {
 export interface ReplyLimits {
   ttlMs: number;
   perUser: number;
-  perUserChars: number;
-  totalChars: number;
+  perUserBytes: number;
+  totalBytes: number;
+  /** What an entry costs beyond its reply's text: its key, digest and the maps' slots (about). */
+  entryBytes: number;
 }
 
 const MILLION = 1_000_000;
@@ -34,20 +36,26 @@ const MILLION = 1_000_000;
 export const REPLY_LIMITS: ReplyLimits = {
   ttlMs: 24 * 60 * 60_000,
   perUser: 10_000,
-  perUserChars: 16 * MILLION,
-  totalChars: 128 * MILLION,
+  perUserBytes: 8 * MILLION,
+  totalBytes: 64 * MILLION,
+  entryBytes: 600,
 };
 
-interface Entry extends FirstRequest {
+// Kept compact: a settled entry holds its digest and reply as plain values, and promises only while it runs.
+interface Entry {
   id: string;
   userId: number;
   at: number;
-  chars: number;
+  bytes: number;
+  /** Until the first request's digest and reply are both known: what its repeats wait for. */
+  running: FirstRequest | null;
+  print: string | null;
+  reply: StoredReply | null;
 }
 
 interface UserShelf {
   entries: Map<string, Entry>;
-  chars: number;
+  bytes: number;
 }
 
 /**
@@ -57,7 +65,7 @@ interface UserShelf {
 export class ReplyStore {
   private readonly entries = new Map<string, Entry>();
   private readonly shelves = new Map<number, UserShelf>();
-  private chars = 0;
+  private bytes = 0;
 
   constructor(private readonly limits: ReplyLimits = REPLY_LIMITS) {}
 
@@ -76,30 +84,42 @@ export class ReplyStore {
       return null;
     }
     this.touch(entry);
-    return entry;
+    return entry.running ?? { print: Promise.resolve(entry.print), answer: Promise.resolve(entry.reply) };
   }
 
   /** Makes this request the key's first; its repeats wait for what the claim is given. */
   claim(userId: number, scope: string, key: string, now: number, print: Promise<string | null>): Claim {
     let settle!: (reply: StoredReply | null) => void;
+    const answer = new Promise<StoredReply | null>((resolve) => (settle = resolve));
     const entry: Entry = {
       id: entryId(userId, scope, key),
       userId,
       at: now,
-      chars: 0,
-      print,
-      answer: new Promise((resolve) => (settle = resolve)),
+      bytes: 0,
+      running: { print, answer },
+      print: null,
+      reply: null,
     };
+    let isPrinted = false;
+    let isSettled = false;
+    const rest = () => {
+      if (isPrinted && isSettled) entry.running = null;
+    };
+    void print.then((digest) => {
+      entry.print = digest;
+      isPrinted = true;
+      rest();
+    });
     this.dropExpired(now);
     this.put(entry);
-    let isSettled = false;
     return {
       keep: (reply) => {
         if (isSettled) return;
         isSettled = true;
+        entry.reply = reply;
         settle(reply);
-        if (this.entries.get(entry.id) !== entry) return;
-        this.resize(entry, reply.body.length);
+        rest();
+        if (this.entries.get(entry.id) === entry) this.resize(entry, this.limits.entryBytes + reply.body.length);
       },
       abandon: () => {
         if (isSettled) return;
@@ -114,28 +134,28 @@ export class ReplyStore {
     const old = this.entries.get(entry.id);
     if (old) this.drop(old);
     this.entries.set(entry.id, entry);
-    const shelf = this.shelves.get(entry.userId) ?? { entries: new Map<string, Entry>(), chars: 0 };
+    const shelf = this.shelves.get(entry.userId) ?? { entries: new Map<string, Entry>(), bytes: 0 };
     this.shelves.set(entry.userId, shelf);
     shelf.entries.set(entry.id, entry);
     this.trim(shelf, entry);
   }
 
-  private resize(entry: Entry, chars: number): void {
+  private resize(entry: Entry, bytes: number): void {
     const shelf = this.shelves.get(entry.userId)!;
-    shelf.chars += chars - entry.chars;
-    this.chars += chars - entry.chars;
-    entry.chars = chars;
+    shelf.bytes += bytes - entry.bytes;
+    this.bytes += bytes - entry.bytes;
+    entry.bytes = bytes;
     this.trim(shelf, entry);
   }
 
   /** Drops the least recently used entries over the caps, never the one just stored. */
   private trim(shelf: UserShelf, keep: Entry): void {
-    while (shelf.entries.size > this.limits.perUser || shelf.chars > this.limits.perUserChars) {
+    while (shelf.entries.size > this.limits.perUser || shelf.bytes > this.limits.perUserBytes) {
       const oldest = shelf.entries.values().next().value!;
       if (oldest === keep) break;
       this.drop(oldest);
     }
-    while (this.chars > this.limits.totalChars) {
+    while (this.bytes > this.limits.totalBytes) {
       const oldest = this.entries.values().next().value!;
       if (oldest === keep) break;
       this.drop(oldest);
@@ -160,11 +180,11 @@ export class ReplyStore {
 
   private drop(entry: Entry): void {
     this.entries.delete(entry.id);
-    this.chars -= entry.chars;
+    this.bytes -= entry.bytes;
     const shelf = this.shelves.get(entry.userId);
     if (!shelf) return;
     shelf.entries.delete(entry.id);
-    shelf.chars -= entry.chars;
+    shelf.bytes -= entry.bytes;
     if (shelf.entries.size === 0) this.shelves.delete(entry.userId);
   }
 }

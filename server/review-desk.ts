@@ -109,12 +109,12 @@ export class ReviewDesk {
   private find(kind: ReviewKind, id: number): Target | null {
     const state = this.ctx.state;
     if (kind === 'vehicle') {
-      const record = state.vehicles.find((v) => v.id === id);
+      const record = state.vehicles.get(id);
       return record ? { kind, record } : null;
     }
     if (kind === 'parking') {
-      const record = state.parkings.find((p) => p.id === id && !p.isDeleted);
-      return record ? { kind, record } : null;
+      const record = state.parkings.get(id);
+      return record && !record.isDeleted ? { kind, record } : null;
     }
     for (const vehicle of state.vehicles) {
       const record = (kind === 'insurance' ? vehicle.insurances : vehicle.pollutions).find((p) => p.id === id);
@@ -177,7 +177,7 @@ export class ReviewDesk {
     }
     const { title, body } = decisionMessage(target.kind, name, verdict, note);
     addNotification(this.ctx.state, now, userId, NOTIFICATION_TYPE[target.kind], title, body);
-    const user = this.ctx.state.users.find((u) => u.id === userId);
+    const user = this.ctx.state.users.get(userId);
     if (user?.isPushNotificationServiceEnabled) this.options.deliver(userId, { isCloudMessage: 'false', title, body });
   }
 }

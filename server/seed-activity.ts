@@ -3,6 +3,7 @@ import { feeFor, serviceCharge, type Slot } from './booking-rules.ts';
 import { BOOKING_TYPES } from './labels.ts';
 import { newGatewayId } from './secrets.ts';
 import { addNotification, addWalletRow, type Booking, type BookingStatus, type Refund, type State } from './state.ts';
+import { addBooking } from './stores.ts';
 
 const HOUR = 60;
 const DAY_MS = 86_400_000;
@@ -120,8 +121,8 @@ function refundOf(status: Refund['status'], amount: number, at: number): Refund 
 
 export function seedActivity(state: State, now: number): void {
   const today = dayOf(now);
-  const vehicleId = (title: string) => state.vehicles.find((v) => v.title === title)!.id;
-  const parkingOf = (title: string) => state.parkings.find((p) => p.title === title)!;
+  const vehicleId = (title: string) => [...state.vehicles].find((v) => v.title === title)!.id;
+  const parkingOf = (title: string) => [...state.parkings].find((p) => p.title === title)!;
 
   for (const s of SEEDS) {
     const parking = parkingOf(s.parking);
@@ -181,7 +182,7 @@ export function seedActivity(state: State, now: number): void {
         vehicleName: s.vehicle,
         endedAt: dateText(b.endDay),
       };
-      state.wallet.push({
+      state.wallet.add({
         id: (state.lastId += 1),
         userId: parking.userId,
         type: 'Credit',
@@ -191,7 +192,7 @@ export function seedActivity(state: State, now: number): void {
       });
     }
     if (b.refund?.status === 3) {
-      state.wallet.push({
+      state.wallet.add({
         id: (state.lastId += 1),
         userId: s.who,
         type: 'Credit',
@@ -200,16 +201,16 @@ export function seedActivity(state: State, now: number): void {
         at: b.refund.requestedAt,
       });
     }
-    state.bookings.push(b);
+    addBooking(state, b, now);
   }
   seedFeeds(state, now);
 }
 
 function seedFeeds(state: State, now: number): void {
   const hourAgo = (n: number) => now - n * 3_600_000 - minuteOf(now) * 1000;
-  const driverBookings = state.bookings.filter((b) => b.userId === 1);
+  const driverBookings = state.bookings.by('userId', 1);
   driverBookings.slice(0, 8).forEach((b, i) => {
-    const p = state.parkings.find((x) => x.id === b.parkingId)!;
+    const p = state.parkings.get(b.parkingId)!;
     addNotification(
       state,
       hourAgo(6 * i + 2),
@@ -226,11 +227,11 @@ function seedFeeds(state: State, now: number): void {
   addNotification(state, hourAgo(120), 1, 6, 'Welcome to Velmora', 'Find and book parking near you in Chandigarh.');
   addNotification(state, hourAgo(150), 1, 3, 'Refund rejected', 'Your refund request for booking at Sukhna Lake Parking was rejected.');
   addNotification(state, hourAgo(200), 1, 2, 'Payment received', 'We received your payment for Sector 17 Plaza Parking.');
-  state.bookings
+  [...state.bookings]
     .filter((b) => b.status === 1 || b.status === 2)
     .slice(0, 9)
     .forEach((b, i) => {
-      const p = state.parkings.find((x) => x.id === b.parkingId)!;
+      const p = state.parkings.get(b.parkingId)!;
       addNotification(state, hourAgo(5 * i + 1), 2, 1, 'New booking', `A new booking #${b.id} was made at ${p.title}.`);
     });
   addNotification(state, hourAgo(40), 2, 4, 'Parking approved', 'Your parking Sector 17 Plaza Parking has been approved.');
@@ -239,7 +240,7 @@ function seedFeeds(state: State, now: number): void {
   addNotification(state, hourAgo(100), 2, 6, 'Welcome to Velmora', 'Register your parking and start earning.');
   addNotification(state, hourAgo(130), 2, 1, 'Booking cancelled', 'A booking at Rose Garden Parking was cancelled.');
   addNotification(state, hourAgo(160), 2, 2, 'Earnings added', 'Earnings of a completed booking were added to your wallet.');
-  state.notifications.forEach((n, i) => {
+  [...state.notifications].forEach((n, i) => {
     n.isRead = i % 3 === 2;
   });
 
@@ -258,9 +259,8 @@ function seedFeeds(state: State, now: number): void {
   addWalletRow(state, day(90), 2, 'Credit', 2500, 'Opening balance');
   addWalletRow(state, day(60), 2, 'Debit', 1500, 'Payout to HDFC BANK ****4321');
   addWalletRow(state, day(45), 2, 'Debit', 300, 'Payout to STATE BANK OF INDIA ****8765');
-  state.wallet.sort((a, b) => a.at - b.at);
 
-  state.banks.push(
+  const banks = [
     {
       id: (state.lastId += 1),
       userId: 2,
@@ -285,6 +285,7 @@ function seedFeeds(state: State, now: number): void {
       bankName: 'PUNJAB NATIONAL BANK',
       bankAccountHolderName: 'GURPREET SINGH',
     },
-  );
-  state.payouts.push({ id: (state.lastId += 1), userId: 2, bankId: state.banks[0].id, amount: 1500, status: 'Requested', at: day(60) });
+  ];
+  for (const bank of banks) state.banks.add(bank);
+  state.payouts.add({ id: (state.lastId += 1), userId: 2, bankId: banks[0].id, amount: 1500, status: 'Requested', at: day(60) });
 }

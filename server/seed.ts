@@ -3,6 +3,7 @@ import { dayOf, partsOf } from './clock.ts';
 import { makePicture } from './images.ts';
 import { seedActivity } from './seed-activity.ts';
 import { hashPasswordSync } from './secrets.ts';
+import { newState } from './stores.ts';
 import type { Paper, Parking, State, User, Vehicle } from './state.ts';
 
 /** The two public demo logins, printed at start. */
@@ -233,7 +234,7 @@ function seedVehicles(state: State, today: number): void {
       );
       vehicle.pollutions.push(paper(state, id, '', '', null, false, 6));
     }
-    state.vehicles.push(vehicle);
+    state.vehicles.add(vehicle);
   }
 }
 
@@ -516,7 +517,7 @@ const PARKINGS: ParkingSeed[] = [
 ];
 
 function seedParkings(state: State): void {
-  const phoneOf = (userId: number): string => state.users.find((u) => u.id === userId)?.phone ?? '';
+  const phoneOf = (userId: number): string => state.users.get(userId)?.phone ?? '';
   PARKINGS.forEach((p, i) => {
     state.lastId += 1;
     const id = state.lastId;
@@ -555,33 +556,21 @@ function seedParkings(state: State): void {
         picture: makePicture('document', i + d),
       });
     }
-    state.parkings.push(parking);
+    state.parkings.add(parking);
   });
 }
 
 /** A fresh world: the demo accounts and everything they own, dated around today. */
 export function createState(now: number): State {
   const [driverHash, ownerHash, otherHash] = demoHashes();
-  const state: State = {
-    users: [
+  const state = newState(
+    [
       user(DRIVER_ID, DEMO_LOGINS[0].phone, DEMO_LOGINS[0].email, driverHash, 'Gurpreet', 'Singh', 0),
       user(OWNER_ID, DEMO_LOGINS[1].phone, DEMO_LOGINS[1].email, ownerHash, 'Harjeet', 'Kaur', 0),
       user(OTHER_ID, '9812345678', 'arjun@velmora.in', otherHash, 'Arjun', 'Sharma', 2),
     ],
-    sessions: new Map(),
-    vehicles: [],
-    parkings: [],
-    bookings: [],
-    notifications: [],
-    wallet: [],
-    banks: [],
-    payouts: [],
-    devices: [],
-    payments: [],
-    issuedCodes: new Map(),
-    reviewQueue: new Map(),
-    lastId: 100,
-  };
+    100,
+  );
   const today = dayOf(now);
   seedVehicles(state, today);
   seedParkings(state);

@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app.ts';
 import { stateFileIn } from './data-folder.ts';
 import { createState } from './seed.ts';
+import { reviveState } from './stores.ts';
 import { loadState, SAVE_WITHIN_MS, StateWriter } from './state-file.ts';
 import type { State } from './state.ts';
 import { call, loginDriver, MORNING } from './test-support.ts';
@@ -144,7 +145,7 @@ describe('a restart of the demo', () => {
     const carId = saved.responseData.carId;
     // Read without loadState, which would clear the temp file of a write under way.
     const hasCar = () =>
-      existsSync(file) && (deserialize(readFileSync(file)) as { state: State }).state.vehicles.some((v) => v.id === carId);
+      existsSync(file) && reviveState((deserialize(readFileSync(file)) as { state: State }).state).vehicles.get(carId) !== undefined;
     const until = Date.now() + SAVE_WITHIN_MS + 1000;
     while (!hasCar() && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
     expect(hasCar()).toBe(true);

@@ -3,9 +3,10 @@ import { open, rename } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { deserialize, serialize } from 'node:v8';
 import type { State } from './state.ts';
+import { reviveState } from './stores.ts';
 
 /** Raise when a stored shape changes: a file of another version starts the demo from the seed. */
-export const STATE_VERSION = 1;
+export const STATE_VERSION = 2;
 /** The longest a change waits before it is on disk. */
 export const SAVE_WITHIN_MS = 1000;
 
@@ -38,7 +39,7 @@ export function loadState(file: string, seedKeys: string[]): Loaded {
     : saved!.version !== STATE_VERSION || !sameKeys(saved!.state, seedKeys)
       ? 'other-version'
       : null;
-  if (reason === null) return { state: saved!.state };
+  if (reason === null) return { state: reviveState(saved!.state) };
   renameSync(file, `${file}.old`);
   return { state: null, reason };
 }

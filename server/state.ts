@@ -1,7 +1,11 @@
+import type { Endings } from './endings.ts';
 import type { Limits } from './limits.ts';
 import type { PictureStore, StoredPicture } from './picture-store.ts';
+import type { Records } from './records.ts';
 import type { ReplyStore } from './reply-store.ts';
+import type { Sessions } from './sessions.ts';
 import type { SecretCode } from './secrets.ts';
+import { CAPS } from './stores.ts';
 
 export interface User {
   id: number;
@@ -197,10 +201,12 @@ export interface Device {
 }
 
 export interface Payment {
+  id: number;
   paymentId: string;
   orderId: string | null;
   subscriptionId: string | null;
-  amount: number | null;
+  /** Rupees: the amount of the order or subscription it paid. */
+  amount: number;
   status: 'captured' | 'refunded';
   at: number;
 }
@@ -212,17 +218,21 @@ export interface Session {
 }
 
 export interface State {
-  users: User[];
-  sessions: Map<string, Session>;
-  vehicles: Vehicle[];
-  parkings: Parking[];
-  bookings: Booking[];
-  notifications: Notification[];
-  wallet: WalletRow[];
-  banks: BankAccount[];
-  payouts: PayoutRequest[];
-  devices: Device[];
-  payments: Payment[];
+  users: Records<User, 'phone' | 'email'>;
+  /** Ids of the accounts signed up and not yet verified, oldest first. */
+  signUps: Set<number>;
+  sessions: Sessions;
+  vehicles: Records<Vehicle, 'userId'>;
+  parkings: Records<Parking, 'userId'>;
+  bookings: Records<Booking, 'userId' | 'parkingId' | 'vehicleId' | 'orderId' | 'subscriptionId'>;
+  /** The bookings by their last day, for settling those whose days are over. */
+  endings: Endings;
+  notifications: Records<Notification, 'userId'>;
+  wallet: Records<WalletRow, 'userId'>;
+  banks: Records<BankAccount, 'userId'>;
+  payouts: Records<PayoutRequest, 'userId'>;
+  devices: Records<Device, 'userId' | 'deviceToken'>;
+  payments: Records<Payment, 'paymentId' | 'orderId' | 'subscriptionId'>;
   /** Latest one-time code per phone, kept in clear only in test mode for the control route. */
   issuedCodes: Map<string, string>;
   /** Records waiting for the demo operator ("vehicle:12", "parking:40") and when it decides them (epoch ms). */
@@ -258,8 +268,11 @@ export function nextId(state: State): number {
   return state.lastId;
 }
 
+/** Adds a notification; beyond the cap, the user's oldest goes. */
 export function addNotification(state: State, now: number, userId: number, type: number, title: string, body: string): void {
-  state.notifications.push({ id: nextId(state), userId, type, title, body, isRead: false, at: now });
+  state.notifications.add({ id: nextId(state), userId, type, title, body, isRead: false, at: now });
+  if (state.notifications.count('userId', userId) > CAPS.notificationsPerUser)
+    state.notifications.delete(state.notifications.first('userId', userId)!);
 }
 
 export function addWalletRow(
@@ -270,10 +283,10 @@ export function addWalletRow(
   amount: number,
   description: string,
 ): void {
-  state.wallet.push({ id: nextId(state), userId, type, amount, description, at: now });
+  state.wallet.add({ id: nextId(state), userId, type, amount, description, at: now });
 }
 
 export function walletBalance(state: State, userId: number): number {
-  const sum = state.wallet.filter((w) => w.userId === userId).reduce((acc, w) => acc + (w.type === 'Credit' ? w.amount : -w.amount), 0);
+  const sum = state.wallet.by('userId', userId).reduce((acc, w) => acc + (w.type === 'Credit' ? w.amount : -w.amount), 0);
   return Math.round(sum * 100) / 100;
 }

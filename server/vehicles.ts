@@ -8,13 +8,13 @@ export const NO_PAPER = 'No such record was found for your vehicles.';
 export type PaperKind = 'insurance' | 'pollution';
 
 export function ownVehicle(state: State, user: User, id: number | null): Vehicle | null {
-  return state.vehicles.find((v) => v.id === id && v.userId === user.id) ?? null;
+  const v = state.vehicles.get(id);
+  return v && v.userId === user.id ? v : null;
 }
 
 /** An insurance or pollution record of one of the user's vehicles. */
 export function ownPaper(state: State, user: User, kind: PaperKind, id: number | null): { vehicle: Vehicle; paper: Paper } | null {
-  for (const vehicle of state.vehicles) {
-    if (vehicle.userId !== user.id) continue;
+  for (const vehicle of state.vehicles.by('userId', user.id)) {
     const paper = papersOf(vehicle, kind).find((p) => p.id === id);
     if (paper) return { vehicle, paper };
   }

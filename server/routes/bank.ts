@@ -1,7 +1,7 @@
 import { type Api, INVALID_ID, readId, text } from '../api.ts';
-import { roundMoney } from '../clock.ts';
 import { fail, ok } from '../envelope.ts';
 import { nameRefusal } from '../names.ts';
+import { CAPS } from '../stores.ts';
 import { addNotification, addWalletRow, type BankAccount, nextId, type State, type User, walletBalance } from '../state.ts';
 
 const NO_ACCOUNT = 'No bank account with this id was found in your account.';
@@ -9,7 +9,8 @@ const IFSC_RULE = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const NAME_MAX = 80;
 
 function ownAccount(state: State, user: User, id: number | null): BankAccount | null {
-  return state.banks.find((b) => b.id === id && b.userId === user.id) ?? null;
+  const b = state.banks.get(id);
+  return b && b.userId === user.id ? b : null;
 }
 
 /**
@@ -38,11 +39,18 @@ function confirmation(v: unknown, accountNumber: string): 'missing' | 'same' | '
   return typed === accountNumber ? 'same' : 'different';
 }
 
-/** Amounts arrive as numbers or as typed text ("1500.5"). */
-function amountOf(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && /^\s*\d+(\.\d{1,2})?\s*$/.test(v)) return Number(v);
-  return null;
+type Amount = { ok: true; rupees: number } | { ok: false; message: string };
+
+/**
+ * A payout amount, sent as a number or as typed text ("1500.5"): rupees with at most two decimals (paise), from
+ * ₹ 1. More decimals are refused rather than rounded, so the payout is the amount the user typed.
+ */
+export function payoutAmount(v: unknown): Amount {
+  const typed = typeof v === 'number' ? (Number.isFinite(v) ? String(v) : '') : typeof v === 'string' ? v.trim() : '';
+  if (!/^\d+(\.\d+)?$/.test(typed) || Number(typed) <= 0) return { ok: false, message: 'Please enter a valid amount.' };
+  if (/\.\d{3,}$/.test(typed)) return { ok: false, message: 'The amount can have at most two decimals.' };
+  const rupees = Number(typed);
+  return rupees < 1 ? { ok: false, message: 'The smallest payout is ₹ 1.' } : { ok: true, rupees };
 }
 
 export function bankRoutes(api: Api): void {
@@ -69,19 +77,21 @@ export function bankRoutes(api: Api): void {
       Object.assign(existing, fields);
       return ok('Bank details updated successfully.', { id: existing.id });
     }
-    if (state.banks.some((b) => b.userId === user.id && b.accountNumber === accountNumber && b.ifscCode === ifscCode)) {
+    const mine = state.banks.by('userId', user.id);
+    if (mine.some((b) => b.accountNumber === accountNumber && b.ifscCode === ifscCode)) {
       return fail('This bank account is already saved.');
     }
+    if (mine.length >= CAPS.bankAccountsPerUser) {
+      return fail(`You can save at most ${CAPS.bankAccountsPerUser} bank accounts. Please delete one you no longer use.`);
+    }
     const account = { id: nextId(state), userId: user.id, ...fields };
-    state.banks.push(account);
+    state.banks.add(account);
     return ok('Bank details saved successfully.', { id: account.id });
   });
 
-  api.get(
-    'bank/getbankdetails',
-    ({ state, user }) => ok('Bank accounts.', state.banks.filter((b) => b.userId === user.id).map(accountRecord)),
-    { emptyData: [] },
-  );
+  api.get('bank/getbankdetails', ({ state, user }) => ok('Bank accounts.', state.banks.by('userId', user.id).map(accountRecord)), {
+    emptyData: [],
+  });
 
   api.get('bank/getbankdetailsbybankid/:id', ({ state, user, params }) => {
     const b = ownAccount(state, user, readId(params.id));
@@ -91,26 +101,25 @@ export function bankRoutes(api: Api): void {
   api.get('bank/deletebankdetail/:id', ({ state, user, params }) => {
     const b = ownAccount(state, user, readId(params.id));
     if (!b) return fail(NO_ACCOUNT);
-    state.banks = state.banks.filter((x) => x !== b);
+    state.banks.delete(b);
     return ok('Bank account deleted successfully.');
   });
 
   api.post('bank/savepaymentrequest', ({ ctx, state, user, body }) => {
     const b = ownAccount(state, user, readId(body.id));
     if (!b) return fail(NO_ACCOUNT);
-    const amount = amountOf(body.amountRequested);
-    if (amount === null || amount <= 0) return fail('Please enter a valid amount.');
-    if (amount < 1) return fail('The smallest payout is ₹ 1.');
-    if (amount > walletBalance(state, user.id)) return fail('The amount is more than your wallet balance.');
+    const amount = payoutAmount(body.amountRequested);
+    if (!amount.ok) return fail(amount.message);
+    if (amount.rupees > walletBalance(state, user.id)) return fail('The amount is more than your wallet balance.');
     const request = {
       id: nextId(state),
       userId: user.id,
       bankId: b.id,
-      amount: roundMoney(amount),
+      amount: amount.rupees,
       status: 'Requested' as const,
       at: ctx.now(),
     };
-    state.payouts.push(request);
+    state.payouts.add(request);
     addWalletRow(state, ctx.now(), user.id, 'Debit', request.amount, `Payout to ${b.bankName} ****${b.accountNumber.slice(-4)}`);
     addNotification(state, ctx.now(), user.id, 2, 'Payout requested', `Your payout of ₹ ${request.amount} to ${b.bankName} was requested.`);
     return ok('Payout requested', { paymentRequestId: request.id });

@@ -1,9 +1,10 @@
 import { type Api, type Body, readId } from '../api.ts';
 import { feeFor, readSlot, type Slot, unavailableReason, VEHICLE_BUSY, vehicleBusy } from '../booking-rules.ts';
-import { parkingOf } from '../booking-rows.ts';
+import { parkingOf, paymentsOf } from '../booking-rows.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { BOOKING_TYPES } from '../labels.ts';
 import { newGatewayId } from '../secrets.ts';
+import { addBooking } from '../stores.ts';
 import { addNotification, type Booking, type Ctx, nextId, type Parking, type Payment, type State, type User } from '../state.ts';
 
 type Picked = { ok: true; slot: Slot; parking: Parking } | { ok: false; reply: Envelope };
@@ -14,7 +15,7 @@ export function pickParking(state: State, user: User, body: Body, now: number): 
   if (!read.ok) return { ok: false, reply: fail(read.message) };
   const parkingId = readId(body.parkingId);
   if (parkingId === null) return { ok: false, reply: fail('Please choose a parking.') };
-  const parking = state.parkings.find((p) => p.id === parkingId);
+  const parking = state.parkings.get(parkingId);
   if (!parking || !parking.isVerified || parking.isDeleted) return { ok: false, reply: fail('This parking was not found.') };
   if (parking.userId === user.id) return { ok: false, reply: fail('You cannot book your own parking.') };
   return { ok: true, slot: { ...read.value, parkingType: read.value.parkingType ?? parking.parkingType }, parking };
@@ -41,6 +42,8 @@ export function settlePaid(ctx: Ctx, b: Booking, payment: Payment): Envelope {
 function confirmed(ctx: Ctx, b: Booking): void {
   const p = parkingOf(ctx.state, b);
   b.status = 1;
+  // Paid late, after its days were settled: watched again so that they are.
+  ctx.state.endings.watch(b);
   addNotification(
     ctx.state,
     ctx.now(),
@@ -58,8 +61,8 @@ function create(ctx: Ctx, user: User, body: Body, kind: 0 | 1): Envelope {
   const { slot, parking } = picked;
   if (slot.bookingType !== kind) return fail(kind === 0 ? 'Please choose one-time booking.' : 'Please choose subscription booking.');
   const vehicleId = readId(body.vehicleId);
-  const vehicle = ctx.state.vehicles.find((v) => v.id === vehicleId && v.userId === user.id);
-  if (!vehicle) return fail('Please select vehicle');
+  const vehicle = ctx.state.vehicles.get(vehicleId);
+  if (!vehicle || vehicle.userId !== user.id) return fail('Please select vehicle');
   if (!vehicle.isVerified) return fail('This vehicle is not verified yet.');
   if (vehicle.vehicleType !== parking.parkingType) return fail('This vehicle does not fit this parking.');
   const taken = unavailableReason(ctx.state, parking, slot, ctx.now());
@@ -94,7 +97,7 @@ function create(ctx: Ctx, user: User, body: Body, kind: 0 | 1): Envelope {
     sessions: 0,
     refund: null,
   };
-  ctx.state.bookings.push(b);
+  addBooking(ctx.state, b, ctx.now());
   const who = { email: user.email, phoneNumber: user.phone, bookingId: b.id, parkingTitle: parking.title };
   if (kind === 1) return ok('Subscription created. Please complete the payment.', { subscriptionId: b.subscriptionId, amount, ...who });
   if (b.orderId === null) {
@@ -109,13 +112,8 @@ function bookingOfReply(state: State, user: User, body: Body): Booking | null {
   const orderId = typeof body.orderId === 'string' && body.orderId !== '' ? body.orderId : null;
   const subscriptionId = typeof body.subscriptionId === 'string' && body.subscriptionId !== '' ? body.subscriptionId : null;
   if (orderId === null && subscriptionId === null) return null;
-  return (
-    state.bookings.find(
-      (b) =>
-        b.userId === user.id &&
-        ((orderId !== null && b.orderId === orderId) || (subscriptionId !== null && b.subscriptionId === subscriptionId)),
-    ) ?? null
-  );
+  const b = state.bookings.first('orderId', orderId) ?? state.bookings.first('subscriptionId', subscriptionId);
+  return b && b.userId === user.id ? b : null;
 }
 
 function release(ctx: Ctx, user: User, body: Body, kind: 0 | 1): Envelope {
@@ -124,13 +122,7 @@ function release(ctx: Ctx, user: User, body: Body, kind: 0 | 1): Envelope {
   if (b.status === 6) return ok('This booking was already released.');
   if (b.status !== 0) return fail('A confirmed booking cannot be released here.');
   b.status = 6;
-  for (const pay of ctx.state.payments) {
-    if (
-      pay.status === 'captured' &&
-      ((b.orderId && pay.orderId === b.orderId) || (b.subscriptionId && pay.subscriptionId === b.subscriptionId))
-    )
-      pay.status = 'refunded';
-  }
+  for (const pay of paymentsOf(ctx.state, b)) if (pay.status === 'captured') pay.status = 'refunded';
   return ok(
     kind === 0
       ? 'Your booking was cancelled. Any amount paid will be refunded.'
@@ -157,11 +149,7 @@ export function bookingCheckoutRoutes(api: Api): void {
     if (!b) return fail(NO_PENDING);
     if (b.status === 1 || b.status === 2) return ok('Your booking is already confirmed.');
     if (b.status !== 0) return fail('This booking can no longer be confirmed.');
-    const payment = state.payments.find(
-      (pay) =>
-        pay.status === 'captured' &&
-        ((b.orderId && pay.orderId === b.orderId) || (b.subscriptionId && pay.subscriptionId === b.subscriptionId)),
-    );
+    const payment = paymentsOf(state, b).find((pay) => pay.status === 'captured');
     if (!payment) return fail('We have not received the payment for this booking.');
     return settlePaid(ctx, b, payment);
   });

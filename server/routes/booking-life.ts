@@ -1,7 +1,17 @@
 import { type Api, INVALID_ID, pageOf, readId } from '../api.ts';
 import { dayOf, nowWallMinute, roundMoney, stampText, wallMinute } from '../clock.ts';
 import { serviceCharge, settleElapsed, type Tab, tabOf } from '../booking-rules.ts';
-import { bookingRow, driverBooking, listOrder, NO_BOOKING, orderRow, ownerBooking, parkingOf, vehicleOf } from '../booking-rows.ts';
+import {
+  bookingRow,
+  driverBooking,
+  listOrder,
+  NO_BOOKING,
+  orderRow,
+  ordersOf,
+  ownerBooking,
+  parkingOf,
+  vehicleOf,
+} from '../booking-rows.ts';
 import { fail, ok } from '../envelope.ts';
 import { BOOKING_STATUS } from '../labels.ts';
 import { checkCode, fourDigits, sealCode } from '../secrets.ts';
@@ -92,7 +102,9 @@ export function bookingLifeRoutes(api: Api): void {
         ({ ctx, state, user, body }) => {
           settle(ctx);
           const today = dayOf(ctx.now());
-          const mine = state.bookings.filter((b) => parkingOf(state, b).userId === user.id && tabOf(b, today) === tab).sort(listOrder(tab));
+          const mine = ordersOf(state, user)
+            .filter((b) => tabOf(b, today) === tab)
+            .sort(listOrder(tab));
           const page = pageOf(mine, body);
           return ok(message, { responseModel: page.rows.map((b) => orderRow(state, b)) }, { totalPages: page.totalPages });
         },
@@ -104,7 +116,10 @@ export function bookingLifeRoutes(api: Api): void {
         ({ ctx, state, user, body }) => {
           settle(ctx);
           const today = dayOf(ctx.now());
-          const mine = state.bookings.filter((b) => b.userId === user.id && tabOf(b, today) === tab).sort(listOrder(tab));
+          const mine = state.bookings
+            .by('userId', user.id)
+            .filter((b) => tabOf(b, today) === tab)
+            .sort(listOrder(tab));
           const page = pageOf(mine, body);
           return ok(message, { totalPages: page.totalPages, responseModel: page.rows.map((b) => bookingRow(state, b)) });
         },

@@ -3,6 +3,7 @@ import { toWhole } from '../clock.ts';
 import { fail, ok } from '../envelope.ts';
 import { nameRefusal } from '../names.ts';
 import { nextId, type State, type User, type Vehicle } from '../state.ts';
+import { CAPS } from '../stores.ts';
 import {
   NO_PAPER,
   NO_VEHICLE,
@@ -18,16 +19,15 @@ import {
 
 /** Whether the vehicle is booked now or later (then it may not be deleted). */
 function hasActiveBookings(state: State, v: Vehicle): boolean {
-  return state.bookings.some((b) => b.vehicleId === v.id && (b.status === 0 || b.status === 1 || b.status === 2));
+  return state.bookings.by('vehicleId', v.id).some((b) => b.status === 0 || b.status === 1 || b.status === 2);
 }
 
 /** The vehicle photo is also shown to owners of parkings the vehicle was booked at. */
 function photoVisibleTo(state: State, user: User, v: Vehicle): boolean {
   if (v.userId === user.id) return true;
-  return state.bookings.some(
-    (b) =>
-      b.vehicleId === v.id && b.status !== 0 && b.status !== 6 && state.parkings.some((p) => p.id === b.parkingId && p.userId === user.id),
-  );
+  return state.bookings
+    .by('vehicleId', v.id)
+    .some((b) => b.status !== 0 && b.status !== 6 && state.parkings.get(b.parkingId)?.userId === user.id);
 }
 
 export function carRoutes(api: Api): void {
@@ -48,6 +48,9 @@ export function carRoutes(api: Api): void {
       v.vehicleType = vehicleType;
       return ok('Vehicle details updated successfully.', { carId: v.id });
     }
+    if (state.vehicles.count('userId', user.id) >= CAPS.vehiclesPerUser) {
+      return fail(`You can register at most ${CAPS.vehiclesPerUser} vehicles. Please delete one you no longer use.`);
+    }
     const v: Vehicle = {
       id: nextId(state),
       userId: user.id,
@@ -62,15 +65,13 @@ export function carRoutes(api: Api): void {
       insurances: [],
       pollutions: [],
     };
-    state.vehicles.push(v);
+    state.vehicles.add(v);
     return ok('Vehicle saved successfully.', { carId: v.id });
   });
 
-  api.get(
-    'car/getcarlistbyuserid',
-    ({ state, user }) => ok('Vehicles.', state.vehicles.filter((v) => v.userId === user.id).map(vehicleRow)),
-    { emptyData: [] },
-  );
+  api.get('car/getcarlistbyuserid', ({ state, user }) => ok('Vehicles.', state.vehicles.by('userId', user.id).map(vehicleRow)), {
+    emptyData: [],
+  });
 
   // The same path takes the picture as a multipart POST; a GET cannot carry one.
   api.get('car/uploadcarrcimage/:id', ({ state, user, params }) => {
@@ -83,7 +84,7 @@ export function carRoutes(api: Api): void {
     const v = ownVehicle(state, user, readId(params.id));
     if (!v) return fail(NO_VEHICLE);
     if (hasActiveBookings(state, v)) return fail('This vehicle has current or upcoming bookings and cannot be deleted.');
-    state.vehicles = state.vehicles.filter((x) => x !== v);
+    state.vehicles.delete(v);
     ctx.pictures.release(v.photo, v.rcPicture, ...[...v.insurances, ...v.pollutions].map((p) => p.picture));
     return ok('Vehicle deleted successfully.');
   });
@@ -108,7 +109,7 @@ export function carRoutes(api: Api): void {
   api.get(
     'car/getvehicleimagebyidinbytes/:id',
     async ({ ctx, state, user, params }) => {
-      const v = state.vehicles.find((x) => x.id === readId(params.id));
+      const v = state.vehicles.get(readId(params.id));
       if (!v || !photoVisibleTo(state, user, v)) return fail(NO_VEHICLE, pictureOrNone(null));
       return ok(v.photo ? 'Vehicle picture.' : 'No picture uploaded yet.', await ctx.pictures.read(v.photo));
     },

@@ -39,7 +39,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard,
     const fields: PushData = {};
     for (const [k, v] of Object.entries(data)) if (v !== undefined && v !== null) fields[k] = String(v);
     if (body.phone === undefined) return { delivered: hub.broadcast(fields) };
-    const user = ctx.state.users.find((u) => u.phone === phoneOf(body.phone));
+    const user = ctx.state.users.first('phone', phoneOf(body.phone));
     if (!user) return reply.code(404).send({ error: 'No user has this phone number.' });
     return { delivered: hub.send(user.id, fields) };
   });
@@ -58,11 +58,9 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard,
   });
 
   app.get('/__control/bookings', async (req) => {
-    const user = ctx.state.users.find((u) => u.phone === phoneOf((req.query as { phone?: unknown }).phone));
+    const user = ctx.state.users.first('phone', phoneOf((req.query as { phone?: unknown }).phone));
     return {
-      bookings: ctx.state.bookings
-        .filter((b) => b.userId === user?.id)
-        .map((b) => ({ id: b.id, status: b.status, parkingId: b.parkingId })),
+      bookings: ctx.state.bookings.by('userId', user?.id).map((b) => ({ id: b.id, status: b.status, parkingId: b.parkingId })),
     };
   });
 

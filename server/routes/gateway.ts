@@ -2,7 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { parkingOf } from '../booking-rows.ts';
 import { newGatewayId } from '../secrets.ts';
-import type { Ctx, Payment } from '../state.ts';
+import { type Ctx, nextId } from '../state.ts';
 import { settlePaid } from './booking-checkout.ts';
 
 const WEBHOOK_PATH = '/webhooks/gateway';
@@ -27,7 +27,7 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
   ] as const) {
     app.get(path, async (req, reply) => {
       const id = (req.params as { id: string }).id;
-      const booking = ctx.state.bookings.find((b) => b[field] === id);
+      const booking = ctx.state.bookings.first(field, id);
       if (!booking) return reply.code(404).send({ error: 'The gateway knows no such order or subscription.' });
       return {
         id,
@@ -45,14 +45,24 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
     if ((orderId === null) === (subscriptionId === null)) {
       return reply.code(400).send({ error: 'Give exactly one of orderId or subscriptionId.' });
     }
-    const booking = ctx.state.bookings.find(
-      (b) => (orderId !== null && b.orderId === orderId) || (subscriptionId !== null && b.subscriptionId === subscriptionId),
-    );
+    const booking = ctx.state.bookings.first('orderId', orderId) ?? ctx.state.bookings.first('subscriptionId', subscriptionId);
     if (!booking) return reply.code(404).send({ error: 'The gateway knows no such order or subscription.' });
     if (booking.status !== 0) return reply.code(409).send({ error: 'This order is no longer open for payment.' });
-    const amount = typeof body.amount === 'number' && Number.isFinite(body.amount) ? body.amount : null;
+    // As a real gateway, it captures the amount the order was made for, in paise; a payer may name it, not change it.
+    const paise = Math.round(booking.amount * 100);
+    if (body.amount !== undefined && body.amount !== null && body.amount !== paise) {
+      return reply.code(400).send({ error: `The amount must be the order's: ${paise} paise.` });
+    }
     const paymentId = newGatewayId('pay');
-    ctx.state.payments.push({ paymentId, orderId, subscriptionId, amount, status: 'captured', at: ctx.now() });
+    ctx.state.payments.add({
+      id: nextId(ctx.state),
+      paymentId,
+      orderId,
+      subscriptionId,
+      amount: booking.amount,
+      status: 'captured',
+      at: ctx.now(),
+    });
     // Delivered before the payer's reply, so that what follows in tests does not race it.
     const event = JSON.stringify({ event: 'payment.captured', paymentId, orderId, subscriptionId });
     await app.inject({
@@ -80,19 +90,13 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
         return reply.code(400).send({ error: 'The event is not JSON.' });
       }
       if (event.event !== 'payment.captured') return { ok: true };
-      const payment = ctx.state.payments.find((p) => p.paymentId === event.paymentId && p.status === 'captured');
-      if (!payment) return { ok: true };
-      const booking = ctx.state.bookings.find((b) => isPaymentOf(payment, b));
+      const payment = ctx.state.payments.first('paymentId', typeof event.paymentId === 'string' ? event.paymentId : null);
+      if (!payment || payment.status !== 'captured') return { ok: true };
+      const booking =
+        ctx.state.bookings.first('orderId', payment.orderId) ?? ctx.state.bookings.first('subscriptionId', payment.subscriptionId);
       // Pending only: a booking the app confirmed first, or one released meanwhile, stays as it is.
       if (booking && booking.status === 0) settlePaid(ctx, booking, payment);
       return { ok: true };
     });
   });
-}
-
-function isPaymentOf(payment: Payment, b: { orderId: string | null; subscriptionId: string | null }): boolean {
-  return (
-    (payment.orderId !== null && payment.orderId === b.orderId) ||
-    (payment.subscriptionId !== null && payment.subscriptionId === b.subscriptionId)
-  );
 }

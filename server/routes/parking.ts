@@ -4,12 +4,14 @@ import { fail, ok } from '../envelope.ts';
 import { nameRefusal } from '../names.ts';
 import { parkingStepToFinish, reviewState } from '../review-rules.ts';
 import { nextId, type Parking, type State, type User } from '../state.ts';
+import { CAPS } from '../stores.ts';
 
 const NO_PARKING = 'No parking with this id was found in your account.';
 const NO_DOCUMENT = 'No such document was found for your parkings.';
 
 function ownParking(state: State, user: User, id: number | null): Parking | null {
-  return state.parkings.find((p) => p.id === id && p.userId === user.id && !p.isDeleted) ?? null;
+  const p = state.parkings.get(id);
+  return p && p.userId === user.id && !p.isDeleted ? p : null;
 }
 
 /**
@@ -67,8 +69,8 @@ function parkingRecord(p: Parking) {
 function findDocument(state: State, user: User, row: unknown) {
   if (!row || typeof row !== 'object') return null;
   const docId = readId((row as Record<string, unknown>).parkingDocumentId);
-  for (const p of state.parkings) {
-    if (p.userId !== user.id || p.isDeleted) continue;
+  for (const p of state.parkings.by('userId', user.id)) {
+    if (p.isDeleted) continue;
     const doc = p.documents.find((d) => d.parkingDocumentId === docId);
     if (doc) return { parking: p, doc };
   }
@@ -107,6 +109,9 @@ export function parkingRoutes(api: Api): void {
     if (existing && (existing.title !== title || existing.parkingCount !== parkingCount))
       ctx.sendBack({ kind: 'parking', record: existing });
     let parking = existing;
+    if (!parking && state.parkings.by('userId', user.id).filter((p) => !p.isDeleted).length >= CAPS.parkingsPerUser) {
+      return fail(`You can register at most ${CAPS.parkingsPerUser} parkings. Please delete one you no longer use.`);
+    }
     if (!parking) {
       parking = {
         id: nextId(state),
@@ -132,7 +137,7 @@ export function parkingRoutes(api: Api): void {
         documents: [],
         isDeleted: false,
       };
-      state.parkings.push(parking);
+      state.parkings.add(parking);
     }
     // Price, approval and owner stay the server's, whatever the posted record holds.
     Object.assign(parking, {
@@ -155,7 +160,8 @@ export function parkingRoutes(api: Api): void {
       ok(
         'Parkings.',
         state.parkings
-          .filter((p) => p.userId === user.id && !p.isDeleted)
+          .by('userId', user.id)
+          .filter((p) => !p.isDeleted)
           .map((p) => ({
             id: p.id,
             title: p.title,
@@ -214,12 +220,15 @@ export function parkingRoutes(api: Api): void {
   api.get('parking/deleteregisterparkingdetails/:id', ({ ctx, state, user, params }) => {
     const p = ownParking(state, user, readId(params.id));
     if (!p) return fail(NO_PARKING);
-    const busy = state.bookings.some(
-      (b) => b.parkingId === p.id && (b.status === 1 || b.status === 2 || (b.status === 0 && ctx.now() - b.createdAt < 15 * 60_000)),
-    );
+    const bookings = state.bookings.by('parkingId', p.id);
+    const busy = bookings.some((b) => b.status === 1 || b.status === 2 || (b.status === 0 && ctx.now() - b.createdAt < 15 * 60_000));
     if (busy) return fail('This parking has current or upcoming bookings and cannot be deleted.');
-    // Past bookings keep pointing at it, so it is hidden rather than dropped.
-    p.isDeleted = true;
+    // Past bookings keep pointing at a parking, so one that has any is hidden rather than dropped.
+    if (bookings.length > 0) p.isDeleted = true;
+    else {
+      state.parkings.delete(p);
+      ctx.pictures.release(...p.documents.map((d) => d.picture));
+    }
     return ok('Parking deleted successfully.');
   });
 

@@ -13,8 +13,9 @@ export function searchRoutes(api: Api): void {
       const slot = readSlot(body, ctx.now());
       if (!slot.ok) return fail(slot.message, []);
       const { latitude, longitude, radiusKm } = at.value;
-      const found = state.parkings
-        .filter((p) => p.userId !== user.id)
+      // A search around a point reads every parking open for booking; each one's bookings are read by its id.
+      const found = [...state.parkings]
+        .filter((p) => p.userId !== user.id && p.isVerified && !p.isDeleted)
         .map((p) => ({ p, km: distanceKm(latitude, longitude, p.latitude, p.longitude) }))
         .filter(({ p, km }) => km <= radiusKm && unavailableReason(state, p, slot.value, ctx.now()) === null)
         .sort((a, b) => a.km - b.km)

@@ -141,7 +141,10 @@ export function uploadRoutes(app: FastifyInstance, ctx: Ctx): void {
     review: 'parking',
     path: 'parking/uploadparkingdocumentimage',
     notFound: 'No parking with this id was found in your account.',
-    find: (state, user, id) => state.parkings.find((p) => p.id === id && p.userId === user.id && !p.isDeleted) ?? null,
+    find: (state, user, id) => {
+      const p = state.parkings.get(id);
+      return p && p.userId === user.id && !p.isDeleted ? p : null;
+    },
     store: (state, parking, picture) => {
       if (parking.documents.length >= MAX_DOCUMENTS) return { refused: DOCUMENTS_FULL };
       const doc = { parkingDocumentId: nextId(state), parkingId: parking.id, title: '', picture };

@@ -5,6 +5,7 @@ import { WRONG_CODES_TODAY } from '../limits.ts';
 import { nameRefusal } from '../names.ts';
 import { checkCode, hashPassword, newToken, passwordMatches, sealCode, type SecretCode } from '../secrets.ts';
 import { addNotification, type Ctx, type User, walletBalance } from '../state.ts';
+import { addSignUp, markVerified, rememberCode } from '../stores.ts';
 
 export const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[$@#!%^*&]).{6,}$/;
 const PASSWORD_HINT =
@@ -31,7 +32,7 @@ function languageOf(v: unknown): number | null {
 function issueCode(ctx: Ctx, u: User, purpose: 'verify' | 'reset'): void {
   const code = ctx.newCode();
   u.code = { ...sealCode(code, ctx.now() + CODE_LIFETIME_MS), purpose };
-  if (ctx.testMode) ctx.state.issuedCodes.set(u.phone, code);
+  if (ctx.testMode) rememberCode(ctx.state, u.phone, code);
   else ctx.notice(`[velmora] one-time code for ${u.phone}: ${code}`);
 }
 
@@ -66,7 +67,7 @@ export function userDetail(ctx: Ctx, u: User) {
     firstName: u.firstName,
     lastName: u.lastName,
     // Beyond the record the app posts back: the drawer shows it beside "Notifications".
-    unreadNotificationCount: ctx.state.notifications.filter((n) => n.userId === u.id && !n.isRead).length,
+    unreadNotificationCount: ctx.state.notifications.by('userId', u.id).filter((n) => !n.isRead).length,
   };
 }
 
@@ -83,7 +84,7 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
       const refusal = ctx.limits.loginRefusal(phone, address, ctx.now());
       if (refusal) return fail(refusal);
       ctx.limits.loginTried(phone, ctx.now());
-      const u = state.users.find((x) => x.phone === phone);
+      const u = state.users.first('phone', phone);
       if (!u || !(await passwordMatches(password, u.passwordHash))) {
         ctx.limits.wrongPassword(phone, address, ctx.now());
         return fail('Invalid phone number or password.');
@@ -107,9 +108,9 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     // The length first: on a long text the rule's backtracking takes time that grows with the square of its length.
     if (email.length > 100 || !EMAIL_RULE.test(email)) return fail('Please enter a valid e-mail address.');
     if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_HINT);
-    const existing = state.users.find((x) => x.phone === phone);
+    const existing = state.users.first('phone', phone);
     if (existing?.isVerified) return fail('This phone number is already registered. Please login.');
-    if (state.users.some((x) => x.isVerified && x.email === email)) return fail('This e-mail address is already registered.');
+    if (state.users.by('email', email).some((x) => x.isVerified)) return fail('This e-mail address is already registered.');
     // Before anything changes: a refused sign-up leaves an earlier one as it was.
     const codeRefused = ctx.limits.takeCodeSend(phone, ctx.now());
     if (codeRefused) return fail(codeRefused);
@@ -129,11 +130,11 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
       isPushNotificationServiceEnabled: true,
       code: null,
     };
-    Object.assign(u, { email, passwordHash: hash, languageId });
-    if (!existing) {
+    if (existing) state.users.update(u, (x) => Object.assign(x, { email, passwordHash: hash, languageId }));
+    else {
       state.lastId += 1;
       u.id = state.lastId;
-      state.users.push(u);
+      addSignUp(state, u);
     }
     issueCode(ctx, u, 'verify');
     return ok('Your account has been created. We sent a verification code to your phone number.');
@@ -141,14 +142,14 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
 
   api.publicPost('user/verify', ({ ctx, state, body }) => {
     const phone = phoneOf(body.phone);
-    const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
+    const u = phone ? state.users.first('phone', phone) : undefined;
     if (!u) return fail(NO_ACCOUNT);
     if (u.isVerified) return fail('This phone number is already verified. Please login.');
     if (ctx.limits.areCodesBarred(u.phone, ctx.now())) return fail(WRONG_CODES_TODAY);
     if (!u.code || u.code.purpose !== 'verify') return fail('Please ask for a new verification code.');
     const refused = codeRefusal(ctx, u.phone, u.code, body.otp);
     if (refused) return fail(refused);
-    u.isVerified = true;
+    markVerified(state, u);
     u.code = null;
     const languageId = languageOf(body.appLanguage);
     if (languageId !== null) u.languageId = languageId;
@@ -157,7 +158,7 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
 
   api.publicPost('user/resendotp', ({ ctx, state, body }) => {
     const phone = phoneOf(body.phone);
-    const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
+    const u = phone ? state.users.first('phone', phone) : undefined;
     if (!u) return fail(NO_ACCOUNT);
     if (u.isVerified) return fail('This phone number is already verified. Please login.');
     const refused = ctx.limits.takeCodeSend(u.phone, ctx.now());
@@ -169,7 +170,7 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
   api.publicPost('user/forgotpassword', ({ ctx, state, body }) => {
     const phone = phoneOf(body.phone);
     if (!phone) return fail('Please enter a valid 10-digit phone number.');
-    const u = state.users.find((x) => x.phone === phone);
+    const u = state.users.first('phone', phone);
     if (!u) return fail(NO_ACCOUNT);
     const refused = ctx.limits.takeCodeSend(u.phone, ctx.now());
     if (refused) return fail(refused);
@@ -179,7 +180,7 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
 
   api.publicPost('user/changepassword', async ({ ctx, state, body }) => {
     const phone = phoneOf(body.phone);
-    const u = phone ? state.users.find((x) => x.phone === phone) : undefined;
+    const u = phone ? state.users.first('phone', phone) : undefined;
     if (!u) return fail(NO_ACCOUNT);
     if (ctx.limits.areCodesBarred(u.phone, ctx.now())) return fail(WRONG_CODES_TODAY);
     if (!u.code || u.code.purpose !== 'reset') return fail('Please ask for a verification code first.');
@@ -190,8 +191,8 @@ export function userRoutes(api: Api, limits: { loginPerMinute: number }): void {
     u.passwordHash = await hashPassword(password);
     u.code = null;
     // The code proved the phone is theirs; sessions made with the old password end, and so do the bars on its logins.
-    u.isVerified = true;
-    for (const [token, session] of state.sessions) if (session.userId === u.id) state.sessions.delete(token);
+    markVerified(state, u);
+    for (const token of state.sessions.tokensOfUser(u.id)) state.sessions.delete(token);
     ctx.limits.passwordReset(u.phone);
     addNotification(state, ctx.now(), u.id, GENERAL_NOTICE, 'Password changed', 'Your password was changed');
     const languageId = languageOf(body.languageId);

@@ -26,7 +26,7 @@ export function walletRoutes(api: Api): void {
     const typeId = body.type === undefined || body.type === null || body.type === '' ? null : toWhole(body.type);
     if (typeId !== null && !(typeId in WALLET_TYPES)) return fail('Please choose a transaction type.');
     const rows = state.wallet
-      .filter((w) => w.userId === user.id)
+      .by('userId', user.id)
       .filter((w) => (from === undefined || dayOf(w.at) >= from) && (to === undefined || dayOf(w.at) <= to))
       .filter((w) => typeId === null || w.type === WALLET_TYPES[typeId])
       .sort((a, b) => b.at - a.at || b.id - a.id);
