@@ -1,13 +1,14 @@
 // Dates travel as wall-clock day/month/year and 12-hour texts, the way the phone's pickers
-// produce them. The stand-in works in this machine's local time so a browser on the same
-// machine agrees with it on what "today" is.
+// produce them. The marketplace's days are India's (UTC+05:30, no daylight saving), whatever
+// zone the machine running the stand-in is set to.
 
 export const DAY_MS = 86_400_000;
 const MIN_MS = 60_000;
+const ZONE_OFFSET_MS = 330 * MIN_MS;
 
-/** Local wall-clock milliseconds (epoch shifted by the local offset). */
+/** Wall-clock milliseconds in India (epoch shifted by its offset). */
 export function wallMs(epochMs: number): number {
-  return epochMs - new Date(epochMs).getTimezoneOffset() * MIN_MS;
+  return epochMs + ZONE_OFFSET_MS;
 }
 
 /** Whole days since 1970-01-01 of a wall-clock instant. */
@@ -15,7 +16,7 @@ export function dayOf(epochMs: number): number {
   return Math.floor(wallMs(epochMs) / DAY_MS);
 }
 
-/** Minute of the local day, 0..1439. */
+/** Minute of the wall-clock day, 0..1439. */
 export function minuteOf(epochMs: number): number {
   return Math.floor((wallMs(epochMs) % DAY_MS) / MIN_MS);
 }
