@@ -1,13 +1,12 @@
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, withRouterConfig } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
 import { provideIonic } from './provide-ionic';
 import { preloadArea, startPath } from './start-area';
 import { platformProviders } from './platform/providers';
 import { LocalStorageService } from './service/session/local-storage.service';
+import { provideAppTranslations } from './service/language/app-translations';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -15,11 +14,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ mode: 'md' }),
     provideHttpClient(),
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'en',
-      lang: 'en',
-    }),
+    provideAppTranslations(),
     ...platformProviders,
     // The stored login state is read once before start, so its getters can stay synchronous; it also
     // tells which area the first screen is in.

@@ -153,6 +153,15 @@ describe('AllSettingsComponent', () => {
     expect(used).toEqual(['hi', 'pb', 'hi']);
   });
 
+  it('a refused language write before any table was applied goes back to the English texts', async () => {
+    vi.mocked(TestBed.inject(TranslateService).getCurrentLang).mockImplementation(() => used.at(-1) ?? null);
+    const page = await loaded({ ...detail, languageId: 0 });
+    await page.choose('settings-language', '1');
+    await page.answer('user/updateuserlanguage', refusedWith('Please select language.'));
+    expect(used).toEqual(['pb', 'en']);
+    expect(page.value('settings-language')).toBe('0');
+  });
+
   it('a lost language write the server took after all shows that language once read again', async () => {
     used.push('hi');
     const page = await loaded();

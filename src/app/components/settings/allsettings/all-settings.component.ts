@@ -118,7 +118,8 @@ export class AllSettingsComponent {
 
   /** Shows the chosen language at once and saves it; an id without a table keeps the texts but is saved too. */
   protected useLanguage(languageid: string): void {
-    const before = { languageId: this.userLanuage().languageId, code: this.translate.getCurrentLang() };
+    // With no table applied yet the texts are the keys, which are what the English table holds.
+    const before = { languageId: this.userLanuage().languageId, code: this.translate.getCurrentLang() ?? languageCodeFor(0) };
     this.userLanuage.set({ languageId: languageid });
     const code = languageCodeFor(languageid);
     if (code !== null) this.translate.use(code);
