@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { PersistentStorePort } from './storage/persistent-store.port';
 import { OfflinePersistentStore } from './storage/persistent-store.offline';
 import { TemporaryStorePort } from './storage/temporary-store.port';
@@ -26,8 +26,9 @@ import { ScannerPort } from './scanner/scanner.port';
 import { OfflineScanner } from './scanner/scanner.offline';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { OfflineClipboard } from './clipboard/clipboard.offline';
-// Device adapters of the demo and browser-test build.
-export const platformProviders: Provider[] = [
+import { provideServiceWorkerAfterStart } from './install/service-worker.offline';
+// Device adapters of the demo and browser-test build, and its service worker.
+export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: PersistentStorePort, useClass: OfflinePersistentStore },
   { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
   { provide: ToastPort, useClass: OfflineToast },
@@ -41,4 +42,5 @@ export const platformProviders: Provider[] = [
   { provide: PhotoViewerPort, useClass: OfflinePhotoViewer },
   { provide: ScannerPort, useClass: OfflineScanner },
   { provide: ClipboardPort, useClass: OfflineClipboard },
+  provideServiceWorkerAfterStart(),
 ];

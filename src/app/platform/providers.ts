@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { PersistentStorePort } from './storage/persistent-store.port';
 import { CapacitorPersistentStore } from './storage/persistent-store.capacitor';
 import { TemporaryStorePort } from './storage/temporary-store.port';
@@ -27,7 +27,7 @@ import { MlkitScanner } from './scanner/scanner.capacitor';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { CapacitorClipboard } from './clipboard/clipboard.capacitor';
 // Device adapters of the phone build. The offline build replaces this file with providers.offline.ts.
-export const platformProviders: Provider[] = [
+export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: PersistentStorePort, useClass: CapacitorPersistentStore },
   { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
   { provide: ToastPort, useClass: CapacitorToast },
