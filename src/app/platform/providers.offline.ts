@@ -26,6 +26,8 @@ import { ScannerPort } from './scanner/scanner.port';
 import { OfflineScanner } from './scanner/scanner.offline';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { OfflineClipboard } from './clipboard/clipboard.offline';
+import { SystemUiPort } from './system-ui/system-ui.port';
+import { OfflineSystemUi } from './system-ui/system-ui.offline';
 import { provideServiceWorkerAfterStart } from './install/service-worker.offline';
 // Device adapters of the demo and browser-test build, and its service worker.
 export const platformProviders: Array<Provider | EnvironmentProviders> = [
@@ -42,5 +44,6 @@ export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: PhotoViewerPort, useClass: OfflinePhotoViewer },
   { provide: ScannerPort, useClass: OfflineScanner },
   { provide: ClipboardPort, useClass: OfflineClipboard },
+  { provide: SystemUiPort, useClass: OfflineSystemUi },
   provideServiceWorkerAfterStart(),
 ];
