@@ -32,12 +32,16 @@ export interface ReplyLimits {
 
 const MILLION = 1_000_000;
 
-// Replies of uploads echo their picture, so the count alone would not bound the memory.
+// A repeat follows its lost reply within seconds: the browser re-sends at once a request whose connection closed,
+// and the checkout sends a lost confirmation again within half a minute. Ten minutes is ample for both, and a
+// person never has a hundred actions under way at once. Replies of uploads echo their picture (5 MB of picture
+// is 7 MB of base64), so the count alone would not bound the memory: a user's bytes hold one such reply beside
+// small ones, and all users' hold two.
 export const REPLY_LIMITS: ReplyLimits = {
-  ttlMs: 24 * 60 * 60_000,
-  perUser: 10_000,
+  ttlMs: 10 * 60_000,
+  perUser: 100,
   perUserBytes: 8 * MILLION,
-  totalBytes: 64 * MILLION,
+  totalBytes: 16 * MILLION,
   entryBytes: 600,
 };
 
@@ -60,7 +64,7 @@ interface UserShelf {
 
 /**
  * First replies by user, request and Idempotency-Key: an LRU capped per user and in all, whose entries expire
- * a day after their first request.
+ * ten minutes after their first request.
  */
 export class ReplyStore {
   private readonly entries = new Map<string, Entry>();
@@ -72,6 +76,18 @@ export class ReplyStore {
   /** Entries kept, for the tests and the bench. */
   get size(): number {
     return this.entries.size;
+  }
+
+  /** What the entries kept count against the byte budget, for the bench. */
+  get keptBytes(): number {
+    return this.bytes;
+  }
+
+  /** Forgets every entry; a request still running keeps its claim but is no longer found. */
+  clear(): void {
+    this.entries.clear();
+    this.shelves.clear();
+    this.bytes = 0;
   }
 
   /** The live first request of this key, if any; counts as a use. */
