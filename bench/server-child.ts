@@ -11,6 +11,7 @@ interface Listening {
 interface Replies {
   readonly size: number;
   readonly keptBytes: number;
+  readonly droppedCount: number;
 }
 
 // Imported by their paths: the server's sources are checked under their own settings, not the bench's.
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
   const server = app.buildServer({ testMode: true, log: false, staticRoot: '/nonexistent-velmora-build', replies });
   await server.listen({ port, host: '127.0.0.1' });
   process.on('message', (message) => {
-    const fill = { entries: replies.size, bytes: replies.keptBytes };
+    const fill = { entries: replies.size, bytes: replies.keptBytes, dropped: replies.droppedCount };
     if (message === 'replies') process.send?.(fill);
     if (message !== 'memory') return;
     (globalThis as { gc?: () => void }).gc?.();

@@ -1,7 +1,7 @@
 // npm run bench:server: 50 users work the stand-in server as the app would (lists, searches, saves and deletes,
 // uploads, bookings, payouts, each change with an Idempotency-Key and some sent twice as a browser re-sends a request
-// whose reply was lost). They first work until the store of first replies stops growing, so that the figures are
-// those of a server whose stores are at their bounds; then for 60 s. Prints p50/p99 of the replies, the heap after a
+// whose reply was lost). They first work until the store of first replies is at its bound (as many replies kept,
+// others dropped for room), so that the figures are those of a server whose stores are full; then for 60 s. Prints p50/p99 of the replies, the heap after a
 // full collection, resident memory and the store's fill at the start and at the end, and whether the heap and p99
 // stayed flat. Not a test: it prints figures and fails only when something cannot run.
 import { fork, type ChildProcess } from 'node:child_process';
@@ -15,7 +15,7 @@ const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 60);
 const PORT = Number(process.env['BENCH_PORT'] ?? 8391);
 /** Start and end figures are taken over this much of the loop's beginning and end. */
 const WINDOW_MS = 10_000;
-/** The warm-up ends once the store grew by less than STEADY over one look, or after WARM_UP_MAX_MS. */
+/** The warm-up looks at the reply store this often, and ends once it is at its bound or after WARM_UP_MAX_MS. */
 const LOOK_MS = 5_000;
 const WARM_UP_MAX_MS = Number(process.env['BENCH_WARM_UP_SECONDS'] ?? 180) * 1000;
 const STEADY = 0.02;
@@ -25,6 +25,8 @@ const P99_FLAT = 1.2;
 interface Fill {
   entries: number;
   bytes: number;
+  /** Replies dropped for room or age so far. */
+  dropped: number;
 }
 
 interface Memory {
@@ -46,14 +48,19 @@ async function ask<T>(child: ChildProcess, question: 'memory' | 'replies'): Prom
   return answer as T;
 }
 
-/** Waits until the store of first replies grows by less than STEADY between two looks; whether it did in time. */
+/** Whether the store kept as many replies at `to` as at `from`, within STEADY, and dropped some meanwhile: at its bound. */
+function isAtBound(from: Fill, to: Fill): boolean {
+  return to.dropped > from.dropped && Math.abs(to.entries - from.entries) <= from.entries * STEADY;
+}
+
+/** Waits until the store of first replies is at its bound between two looks; whether it was in time. */
 async function warmUp(child: ChildProcess): Promise<boolean> {
   const until = performance.now() + WARM_UP_MAX_MS;
   let last = await ask<Fill>(child, 'replies');
   while (performance.now() < until) {
     await sleep(LOOK_MS);
     const fill = await ask<Fill>(child, 'replies');
-    if (fill.entries > 0 && fill.entries <= last.entries * (1 + STEADY)) return true;
+    if (isAtBound(last, fill)) return true;
     last = fill;
   }
   return false;
@@ -74,7 +81,8 @@ function figures(timings: Timing[], from: number, to: number) {
 
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 const msText = (ms: number) => `${ms.toFixed(1)} ms`;
-const change = (start: number, end: number) => `${end >= start ? '+' : ''}${(((end - start) / start) * 100).toFixed(0)} %`;
+const change = (start: number, end: number) =>
+  start === 0 ? '' : `${end >= start ? '+' : ''}${(((end - start) / start) * 100).toFixed(0)} %`;
 
 async function main(): Promise<void> {
   const server = await startServer();
@@ -132,7 +140,9 @@ async function main(): Promise<void> {
     row('resident memory', startMemory.rss, endMemory.rss, mb);
     row('replies kept', startMemory.replies.entries, endMemory.replies.entries, String);
     row('their bytes (about)', startMemory.replies.bytes, endMemory.replies.bytes, mb);
-    console.log(`(p50 and p99 over the first and the last ${WINDOW_MS / 1000} s)`);
+    console.log(
+      `(p50 and p99 over the first and the last ${WINDOW_MS / 1000} s; ${endMemory.replies.dropped - startMemory.replies.dropped} replies dropped for room or age meanwhile)`,
+    );
     console.log(`\n${verdict(startMemory, endMemory, start.p99, end.p99)}`);
     for (const failure of failures.slice(0, 5)) console.log(`  ${failure}`);
   } finally {
@@ -145,9 +155,8 @@ const percent = (factor: number) => `${Math.round((factor - 1) * 100)} %`;
 // Judged on the heap after a full collection, which is what the server's own data holds; resident memory also
 // counts what the allocator keeps for later and is shown only. Judged only once the reply store is at its bound.
 function verdict(start: Memory, end: Memory, startP99: number, endP99: number): string {
-  const grew = end.replies.entries - start.replies.entries;
-  if (Math.abs(grew) > start.replies.entries * STEADY) {
-    return `Not judged: the reply store went from ${start.replies.entries} to ${end.replies.entries} replies, so it was not at its bound.`;
+  if (!isAtBound(start.replies, end.replies)) {
+    return `Not judged: the reply store went from ${start.replies.entries} to ${end.replies.entries} replies and dropped ${end.replies.dropped - start.replies.dropped}, so it was not at its bound.`;
   }
   const isHeapFlat = end.heapUsed <= start.heapUsed * HEAP_FLAT;
   const isP99Flat = endP99 <= startP99 * P99_FLAT;

@@ -210,6 +210,7 @@ describe('the reply store', () => {
     expect(has(store, 1, 'a')).toBe(true);
     keep(store, 1, 'd');
     expect(['a', 'b', 'c', 'd'].map((key) => has(store, 1, key))).toEqual([true, false, true, true]);
+    expect(store.droppedCount).toBe(1);
   });
 
   it.each([
@@ -253,6 +254,8 @@ describe('the reply store', () => {
     claim.abandon();
     expect(await waiting).toBeNull();
     expect(has(store, 1, 'b')).toBe(false);
+    // The expired entry counts as dropped; the abandoned claim left no reply to drop.
+    expect(store.droppedCount).toBe(1);
   });
 });
 

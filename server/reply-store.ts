@@ -70,6 +70,7 @@ export class ReplyStore {
   private readonly entries = new Map<string, Entry>();
   private readonly shelves = new Map<number, UserShelf>();
   private bytes = 0;
+  private dropped = 0;
 
   constructor(private readonly limits: ReplyLimits = REPLY_LIMITS) {}
 
@@ -81,6 +82,11 @@ export class ReplyStore {
   /** What the entries kept count against the byte budget, for the bench. */
   get keptBytes(): number {
     return this.bytes;
+  }
+
+  /** Entries dropped for room or expired so far, for the bench: once it grows, the store is at a bound. */
+  get droppedCount(): number {
+    return this.dropped;
   }
 
   /** Forgets every entry; a request still running keeps its claim but is no longer found. */
@@ -96,7 +102,7 @@ export class ReplyStore {
     const entry = this.entries.get(id);
     if (!entry) return null;
     if (now - entry.at >= this.limits.ttlMs) {
-      this.drop(entry);
+      this.dropOld(entry);
       return null;
     }
     this.touch(entry);
@@ -169,12 +175,12 @@ export class ReplyStore {
     while (shelf.entries.size > this.limits.perUser || shelf.bytes > this.limits.perUserBytes) {
       const oldest = shelf.entries.values().next().value!;
       if (oldest === keep) break;
-      this.drop(oldest);
+      this.dropOld(oldest);
     }
     while (this.bytes > this.limits.totalBytes) {
       const oldest = this.entries.values().next().value!;
       if (oldest === keep) break;
-      this.drop(oldest);
+      this.dropOld(oldest);
     }
   }
 
@@ -182,7 +188,7 @@ export class ReplyStore {
   private dropExpired(now: number): void {
     for (const entry of this.entries.values()) {
       if (now - entry.at < this.limits.ttlMs) return;
-      this.drop(entry);
+      this.dropOld(entry);
     }
   }
 
@@ -192,6 +198,12 @@ export class ReplyStore {
     const shelf = this.shelves.get(entry.userId)!;
     shelf.entries.delete(entry.id);
     shelf.entries.set(entry.id, entry);
+  }
+
+  /** Drops an entry for room or for its age. */
+  private dropOld(entry: Entry): void {
+    this.dropped += 1;
+    this.drop(entry);
   }
 
   private drop(entry: Entry): void {
