@@ -15,6 +15,7 @@ import { PaymentPort } from '../platform/payment/payment.port';
 import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
 import { PushPort } from '../platform/push/push.port';
 import { ScannerPort } from '../platform/scanner/scanner.port';
+import { SystemUiPort } from '../platform/system-ui/system-ui.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
 import { ToastPort } from '../platform/toast/toast.port';
@@ -29,6 +30,7 @@ import { FakePhotoViewer } from './fake-photo-viewer';
 import { FakePush } from './fake-push';
 import { FakeScanner } from './fake-scanner';
 import { FakeStepTriggers } from './fake-step-triggers';
+import { FakeSystemUi } from './fake-system-ui';
 
 /** The toast port of a screen test: keeps every text shown, in order; refuses to show any while `isRefusing`. */
 @Injectable()
@@ -128,6 +130,7 @@ const DEVICE_FAKES = {
   app: [AppPort, FakeApp],
   push: [PushPort, FakePush],
   payment: [PaymentPort, FakePayment],
+  'system-ui': [SystemUiPort, FakeSystemUi],
 } as const;
 
 export type DeviceFake = keyof typeof DEVICE_FAKES;
