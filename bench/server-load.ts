@@ -1,9 +1,10 @@
 // npm run bench:server: 50 users work the stand-in server as the app would (lists, searches, saves and deletes,
 // uploads, bookings, payouts, each change with an Idempotency-Key and some sent twice as a browser re-sends a request
 // whose reply was lost). They first work until the store of first replies is at its bound (as many replies kept,
-// others dropped for room), so that the figures are those of a server whose stores are full; then for 60 s. Prints p50/p99 of the replies, the heap after a
-// full collection, resident memory and the store's fill at the start and at the end, and whether the heap and p99
-// stayed flat. Not a test: it prints figures and fails only when something cannot run.
+// others dropped for room), so that the figures are those of a server whose stores are full; then for 60 s. Prints
+// p50/p99 of the replies, the heap after a full collection, resident memory and the store's fill at the start and at
+// the end, and whether the heap and p99 stayed flat. Not a test: it prints figures and fails only when something
+// cannot run.
 import { fork, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { resolve } from 'node:path';
