@@ -36,12 +36,22 @@ export async function tabAndPress(page: Page, target: Locator, key: 'Enter' | 'S
  */
 export async function turnWheel(page: Page, wheel: Locator, text: string): Promise<void> {
   await tabTo(page, wheel);
+  const says = async (): Promise<string | undefined> => (await wheel.getAttribute('aria-valuetext'))?.trim().toLowerCase();
   let key: 'ArrowDown' | 'ArrowUp' = 'ArrowDown';
   for (let presses = 0; presses < 140; presses++) {
-    const said = (await wheel.getAttribute('aria-valuetext'))?.trim().toLowerCase();
+    const said = await says();
     if (said === text.toLowerCase()) return;
     await page.keyboard.press(key);
-    if ((await wheel.getAttribute('aria-valuetext'))?.trim().toLowerCase() === said) key = key === 'ArrowDown' ? 'ArrowUp' : 'ArrowDown';
+    // The wheel says its new value once its scroll has settled, which a busy machine delays: only a wheel that
+    // stays put is at its end.
+    const moved = await expect
+      .poll(says, { timeout: 1500 })
+      .not.toBe(said)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) key = key === 'ArrowDown' ? 'ArrowUp' : 'ArrowDown';
   }
   throw new Error(`The wheel ${wheel} never came to ${text}`);
 }

@@ -20,6 +20,7 @@ import { WallethistoryService } from './service/wallethistory/wallethistory.serv
 import { provideApiTesting } from './testing/api-testing';
 import { FakeApp } from './testing/fake-app';
 import { FakePush } from './testing/fake-push';
+import { FakeSystemUi } from './testing/fake-system-ui';
 import { FakeAlerts, provideScreenTesting } from './testing/screen-testing';
 
 @Component({ selector: 'app-leftnav', template: '' })
@@ -85,7 +86,7 @@ describe('AppComponent', () => {
             { path: 'bookparking', component: Blank },
             { path: 'notification', component: Blank },
           ],
-          devices: ['app', 'push'],
+          devices: ['app', 'push', 'system-ui'],
         }),
         { provide: PersistentStorePort, useValue: store },
         {
@@ -176,6 +177,8 @@ describe('AppComponent', () => {
       expect(push.incoming.observed).toBe(false);
       expect(push.requestPermission).not.toHaveBeenCalled();
       expect(detailRequests).toBe(0);
+      // The pass after the reload dresses the frame; this one's screen is gone before it is seen.
+      expect(TestBed.inject(FakeSystemUi).splashHides).toBe(0);
     });
 
     it.each([

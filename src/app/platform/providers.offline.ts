@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { PersistentStorePort } from './storage/persistent-store.port';
 import { OfflinePersistentStore } from './storage/persistent-store.offline';
 import { TemporaryStorePort } from './storage/temporary-store.port';
@@ -26,8 +26,13 @@ import { ScannerPort } from './scanner/scanner.port';
 import { OfflineScanner } from './scanner/scanner.offline';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { OfflineClipboard } from './clipboard/clipboard.offline';
-// Device adapters of the demo and browser-test build.
-export const platformProviders: Provider[] = [
+import { ConnectivityPort } from './connectivity/connectivity.port';
+import { OfflineConnectivity } from './connectivity/connectivity.offline';
+import { SystemUiPort } from './system-ui/system-ui.port';
+import { OfflineSystemUi } from './system-ui/system-ui.offline';
+import { provideServiceWorkerAfterStart } from './install/service-worker.offline';
+// Device adapters of the demo and browser-test build, and its service worker.
+export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: PersistentStorePort, useClass: OfflinePersistentStore },
   { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
   { provide: ToastPort, useClass: OfflineToast },
@@ -41,4 +46,7 @@ export const platformProviders: Provider[] = [
   { provide: PhotoViewerPort, useClass: OfflinePhotoViewer },
   { provide: ScannerPort, useClass: OfflineScanner },
   { provide: ClipboardPort, useClass: OfflineClipboard },
+  { provide: SystemUiPort, useClass: OfflineSystemUi },
+  { provide: ConnectivityPort, useClass: OfflineConnectivity },
+  provideServiceWorkerAfterStart(),
 ];

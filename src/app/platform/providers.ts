@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { PersistentStorePort } from './storage/persistent-store.port';
 import { CapacitorPersistentStore } from './storage/persistent-store.capacitor';
 import { TemporaryStorePort } from './storage/temporary-store.port';
@@ -26,8 +26,12 @@ import { ScannerPort } from './scanner/scanner.port';
 import { MlkitScanner } from './scanner/scanner.capacitor';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { CapacitorClipboard } from './clipboard/clipboard.capacitor';
+import { ConnectivityPort } from './connectivity/connectivity.port';
+import { CapacitorConnectivity } from './connectivity/connectivity.capacitor';
+import { SystemUiPort } from './system-ui/system-ui.port';
+import { CapacitorSystemUi } from './system-ui/system-ui.capacitor';
 // Device adapters of the phone build. The offline build replaces this file with providers.offline.ts.
-export const platformProviders: Provider[] = [
+export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: PersistentStorePort, useClass: CapacitorPersistentStore },
   { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
   { provide: ToastPort, useClass: CapacitorToast },
@@ -41,4 +45,6 @@ export const platformProviders: Provider[] = [
   { provide: PhotoViewerPort, useClass: CapacitorPhotoViewer },
   { provide: ScannerPort, useClass: MlkitScanner },
   { provide: ClipboardPort, useClass: CapacitorClipboard },
+  { provide: SystemUiPort, useClass: CapacitorSystemUi },
+  { provide: ConnectivityPort, useClass: CapacitorConnectivity },
 ];

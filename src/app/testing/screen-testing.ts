@@ -8,6 +8,7 @@ import { StepTriggerService } from '../components/share/step-slider/step-trigger
 import { AppPort } from '../platform/app/app.port';
 import { BrowserPort } from '../platform/browser/browser.port';
 import { ClipboardPort } from '../platform/clipboard/clipboard.port';
+import { ConnectivityPort } from '../platform/connectivity/connectivity.port';
 import { DatePickerPort } from '../platform/datepicker/datepicker.port';
 import { LocationPort } from '../platform/location/location.port';
 import { MapsPort } from '../platform/maps/maps.port';
@@ -15,12 +16,14 @@ import { PaymentPort } from '../platform/payment/payment.port';
 import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
 import { PushPort } from '../platform/push/push.port';
 import { ScannerPort } from '../platform/scanner/scanner.port';
+import { SystemUiPort } from '../platform/system-ui/system-ui.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
 import { ToastPort } from '../platform/toast/toast.port';
 import type { AlertButton, AlertOptions } from '../service/feedback/feedback';
 import { FakeApp } from './fake-app';
 import { FakeClipboard } from './fake-clipboard';
+import { FakeConnectivity } from './fake-connectivity';
 import { FakeDatePicker } from './fake-date-picker';
 import { FakeLocation } from './fake-location';
 import { FakeMaps } from './fake-maps';
@@ -29,6 +32,7 @@ import { FakePhotoViewer } from './fake-photo-viewer';
 import { FakePush } from './fake-push';
 import { FakeScanner } from './fake-scanner';
 import { FakeStepTriggers } from './fake-step-triggers';
+import { FakeSystemUi } from './fake-system-ui';
 
 /** The toast port of a screen test: keeps every text shown, in order; refuses to show any while `isRefusing`. */
 @Injectable()
@@ -123,11 +127,13 @@ const DEVICE_FAKES = {
   location: [LocationPort, FakeLocation],
   scanner: [ScannerPort, FakeScanner],
   clipboard: [ClipboardPort, FakeClipboard],
+  connectivity: [ConnectivityPort, FakeConnectivity],
   'photo-viewer': [PhotoViewerPort, FakePhotoViewer],
   'step-triggers': [StepTriggerService, FakeStepTriggers],
   app: [AppPort, FakeApp],
   push: [PushPort, FakePush],
   payment: [PaymentPort, FakePayment],
+  'system-ui': [SystemUiPort, FakeSystemUi],
 } as const;
 
 export type DeviceFake = keyof typeof DEVICE_FAKES;
