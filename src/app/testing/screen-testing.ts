@@ -14,6 +14,7 @@ import { MapsPort } from '../platform/maps/maps.port';
 import { PaymentPort } from '../platform/payment/payment.port';
 import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
 import { PushPort } from '../platform/push/push.port';
+import { ReminderPort } from '../platform/reminders/reminder.port';
 import { ScannerPort } from '../platform/scanner/scanner.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
@@ -27,6 +28,7 @@ import { FakeMaps } from './fake-maps';
 import { FakePayment } from './fake-payment';
 import { FakePhotoViewer } from './fake-photo-viewer';
 import { FakePush } from './fake-push';
+import { FakeReminders } from './fake-reminders';
 import { FakeScanner } from './fake-scanner';
 import { FakeStepTriggers } from './fake-step-triggers';
 
@@ -128,6 +130,7 @@ const DEVICE_FAKES = {
   app: [AppPort, FakeApp],
   push: [PushPort, FakePush],
   payment: [PaymentPort, FakePayment],
+  reminders: [ReminderPort, FakeReminders],
 } as const;
 
 export type DeviceFake = keyof typeof DEVICE_FAKES;

@@ -5,6 +5,7 @@ import { injectFeedback } from '../../service/feedback/feedback';
 import { MybookingService } from '../../service/mybooking/mybooking.service';
 import { injectPagedList } from '../../service/paging/paged-list';
 import { readBookingPage } from '../../service/paging/paged-reply';
+import { ParkingRemindersService } from '../../service/reminders/parking-reminders.service';
 import { BOOKING_CARD_KINDS, BookingCardKind, withDisplayDates } from './booking-card/booking-card-kinds';
 import { mapPlaceUrl } from './map-place';
 
@@ -13,6 +14,7 @@ import { mapPlaceUrl } from './map-place';
 export abstract class BookingListScreen {
   protected readonly mybookingService = inject(MybookingService);
   protected readonly feedback = injectFeedback();
+  private readonly reminders = inject(ParkingRemindersService);
 
   /** Which of the three lists this is. */
   protected abstract readonly kind: BookingCardKind;
@@ -21,7 +23,15 @@ export abstract class BookingListScreen {
     request: (paging) => this.mybookingService[BOOKING_CARD_KINDS[this.kind].listRequest](paging),
     read: readBookingPage,
     decorate: (row) => withDisplayDates(row, this.kind),
+    shown: (rows, reply) => this.planReminders(rows, reply.isSuccess === true),
   });
+
+  /** Plans the reminders of the current and upcoming bookings from a page the server gave in full. */
+  private planReminders(rows: MyBookingModel[], isSuccess: boolean): void {
+    const list = this.kind;
+    if (list === 'past' || !isSuccess) return;
+    void this.reminders.listShown({ list, page: this.list.pageNumber(), totalPages: this.list.totalPages(), rows });
+  }
 
   /** Opens the parking's map page; a row without a readable position opens nothing. */
   protected openWebpage(booking: MyBookingModel): void {

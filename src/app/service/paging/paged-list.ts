@@ -14,7 +14,7 @@ export interface PagedListSource<Row> {
   /** The row as the list shows it, such as with its dates made readable. */
   decorate?(row: Row): Row;
   /** Runs once the rows of a reply are shown, such as to fetch what each row shows besides its fields. */
-  shown?(rows: Row[]): void;
+  shown?(rows: Row[], reply: { isSuccess?: unknown }): void;
 }
 
 /**
@@ -97,7 +97,7 @@ export class PagedList<Row> {
     const rows = decorate ? page.rows.map((row) => decorate(row)) : page.rows;
     this.rowList.set(rows);
     this.isLoading.set(false);
-    this.source.shown?.(rows);
+    this.source.shown?.(rows, reply);
   }
 }
 

@@ -9,6 +9,7 @@ import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeClipboard } from '../../../testing/fake-clipboard';
 import { FakeDatePicker } from '../../../testing/fake-date-picker';
+import { FakeReminders } from '../../../testing/fake-reminders';
 import { FakeScanner } from '../../../testing/fake-scanner';
 import { ScreenPage, TestEnvelope, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
 import { FakeBrowser, provideScreenTesting } from '../../../testing/screen-testing';
@@ -56,6 +57,9 @@ export class ListPage extends ScreenPage {
   }
   get browser(): FakeBrowser {
     return TestBed.inject(FakeBrowser);
+  }
+  get reminders(): FakeReminders {
+    return TestBed.inject(FakeReminders);
   }
   get scanner(): FakeScanner {
     return TestBed.inject(FakeScanner);
@@ -236,7 +240,7 @@ function setUpListScreen(): void {
       ...provideScreenTesting({
         routes: [{ path: '**', component: Elsewhere }],
         routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
-        devices: ['scanner', 'clipboard', 'date-picker'],
+        devices: ['scanner', 'clipboard', 'date-picker', 'reminders'],
       }),
     ],
   });

@@ -1,0 +1,58 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type { PendingReminder, Reminder, ReminderList, ReminderPort } from './reminder.port';
+
+/** Marks a notification as a parking reminder: the app root opens My Bookings on its tap. */
+export const REMINDER_MARK = { isParkingReminder: 'true' } as const;
+
+/** Reminders as the device's scheduled local notifications; they outlive the app and show while it is closed. */
+export class CapacitorReminders implements ReminderPort {
+  async pending(): Promise<PendingReminder[]> {
+    const { notifications } = await LocalNotifications.getPending();
+    return notifications.flatMap((notification) => {
+      const source = readSource(notification.extra);
+      return source ? [{ id: notification.id, ...source }] : [];
+    });
+  }
+
+  async schedule(reminders: readonly Reminder[]): Promise<void> {
+    if (reminders.length === 0) return;
+    // Scheduling would ask for the permission itself; the user is asked only from the settings switch.
+    const { display } = await LocalNotifications.checkPermissions();
+    if (display !== 'granted') return;
+    await this.cancel(reminders.map((reminder) => reminder.id));
+    await LocalNotifications.schedule({
+      notifications: reminders.map((reminder) => ({
+        id: reminder.id,
+        title: '',
+        body: reminder.body,
+        schedule: { at: new Date(reminder.at), allowWhileIdle: true },
+        extra: { ...REMINDER_MARK, list: reminder.list, page: String(reminder.page) },
+      })),
+    });
+  }
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+  }
+
+  async requestPermission(): Promise<boolean> {
+    try {
+      let { display } = await LocalNotifications.checkPermissions();
+      if (display === 'prompt' || display === 'prompt-with-rationale') ({ display } = await LocalNotifications.requestPermissions());
+      return display === 'granted';
+    } catch {
+      // A device without notification support: there is nothing to allow.
+      return false;
+    }
+  }
+}
+
+/** The list and page kept in a reminder's extra data, or null for a notification that is no reminder. */
+function readSource(extra: unknown): { list: ReminderList; page: number } | null {
+  if (extra === null || typeof extra !== 'object') return null;
+  const { isParkingReminder, list, page } = extra as Record<string, unknown>;
+  if (isParkingReminder !== REMINDER_MARK.isParkingReminder || (list !== 'current' && list !== 'upcoming')) return null;
+  const pageNumber = Number(page);
+  return { list, page: Number.isInteger(pageNumber) && pageNumber > 0 ? pageNumber : 1 };
+}
