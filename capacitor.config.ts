@@ -22,9 +22,14 @@ const config: CapacitorConfig = {
       resize: 'ionic',
       resizeOnFullScreen: true,
     },
+    // The app hides the splash once its first screen is drawn; the duration only ends a start that never gets there.
     SplashScreen: {
-      launchShowDuration: 1500,
+      launchShowDuration: 3000,
       launchAutoHide: true,
+    },
+    // The page starts below the bar, which the app paints in the header's colour (Android 15 and later draw it under).
+    StatusBar: {
+      overlaysWebView: false,
     },
   },
 };

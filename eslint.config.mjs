@@ -14,7 +14,7 @@ const noTextTranslatedOnceForGood = {
 
 /** The ports and services the test kit has a fake for. */
 const KIT_PORTS =
-  '/^(AppPort|ClipboardPort|DatePickerPort|LocationPort|MapsPort|PaymentPort|PhotoViewerPort|PushPort|ScannerPort|StepTriggerService)$/';
+  '/^(AppPort|ClipboardPort|DatePickerPort|LocationPort|MapsPort|PaymentPort|PhotoViewerPort|PushPort|ScannerPort|StepTriggerService|SystemUiPort)$/';
 
 export default tseslint.config(
   {

@@ -1,6 +1,10 @@
 // The paths that save, change or delete records (accounts, parkings, vehicles, papers, notifications, settings),
 // each with the records one press acts on and how its effect reads back.
-import { type ChangingPath, get, onRecord, picture, post, upload, withBody } from './idempotency-kit.ts';
+import { type ChangingPath, get, type Kit, onRecord, picture, post, upload, withBody } from './idempotency-kit.ts';
+
+/** The parking's documents as the owner's list reads them back. */
+const documentsOf = async (k: Kit, id: number) =>
+  (await k.call('owner', 'GET', `parking/getparkingdocumentidlistbyparkingid/${id}`)).responseData as Array<{ title: string }>;
 
 /** The vehicle uploads: the vehicle's picture of that kind reads back as the one sent. */
 function pictureUpload(path: string, read: string): ChangingPath {
@@ -194,7 +198,7 @@ export const RECORD_PATHS: ChangingPath[] = [
       return {
         press,
         other: { ...press, picture: picture(k.next()) },
-        effect: async () => (await k.call('owner', 'GET', `parking/getparkingdocumentidlistbyparkingid/${id}`)).responseData.length,
+        effect: async () => (await documentsOf(k, id)).length,
       };
     },
     once: 1,
@@ -209,7 +213,7 @@ export const RECORD_PATHS: ChangingPath[] = [
       return {
         press: post('owner', 'parking/deleteparkingdocument', { parkingDocumentId: a.parkingDocumentId, parkingId: id }),
         other: post('owner', 'parking/deleteparkingdocument', { parkingDocumentId: b.parkingDocumentId, parkingId: id }),
-        effect: async () => (await k.call('owner', 'GET', `parking/getparkingdocumentidlistbyparkingid/${id}`)).responseData.length,
+        effect: async () => (await documentsOf(k, id)).length,
       };
     },
     once: 1,
@@ -225,7 +229,7 @@ export const RECORD_PATHS: ChangingPath[] = [
       return {
         press: titled('Deed'),
         other: titled('Lease'),
-        effect: async () => (await k.call('owner', 'GET', `parking/getparkingdocumentidlistbyparkingid/${id}`)).responseData[0].title,
+        effect: async () => (await documentsOf(k, id))[0].title,
       };
     },
     once: 'Deed',

@@ -27,5 +27,7 @@ export const nativeNeeds = {
   '@capacitor/filesystem': {},
   '@capacitor/keyboard': {},
   '@capacitor/preferences': {},
+  '@capacitor/splash-screen': {},
+  '@capacitor/status-bar': {},
   '@capacitor/toast': {},
 };

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { animationsEnded } from './animations';
 
 /** The rule sets checked: WCAG 2.0 and 2.1, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -51,18 +52,6 @@ function screenState(page: Page): Promise<string | null> {
       });
     return [location.pathname + location.search, ...dialogs].join(' + ');
   });
-}
-
-/** Resolves once the page's finite animations (page moves, dialogs sliding or fading in) have ended. */
-function animationsEnded(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** What failed so far in the running test, on any of its pages. */

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { animationsEnded } from './animations';
 import { type TableCode, textsOf } from './texts';
 
 /** The drawer's entries, by their English text, and the path each one opens. */
@@ -41,14 +42,7 @@ export async function openFromDrawer(
  * dialogs) have ended; with SHOTS_DIR set it is also written there.
  */
 export async function shoot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsEnded(page);
   const body = await page.screenshot();
   await test.info().attach(name, { body, contentType: 'image/png' });
   const dir = process.env['SHOTS_DIR'];

@@ -114,24 +114,16 @@ export function uploadRoutes(app: FastifyInstance, ctx: Ctx): void {
     store,
   });
 
-  upload(
-    app,
-    ctx,
-    vehicle('car/uploadcarimage', (_s, v, picture) => {
-      const replaced = v.photo;
-      v.photo = picture;
-      return { message: 'Vehicle picture uploaded successfully.', replaced };
-    }),
-  );
-  upload(
-    app,
-    ctx,
-    vehicle('car/uploadcarrcimage', (_s, v, picture) => {
-      const replaced = v.rcPicture;
-      v.rcPicture = picture;
-      return { message: 'Certificate picture uploaded successfully. It will be reviewed soon.', replaced };
-    }),
-  );
+  // One picture of the vehicle's own, replaced by each upload.
+  const ownPicture = (path: string, field: 'photo' | 'rcPicture', message: string) =>
+    vehicle(path, (_s, v, picture) => {
+      const replaced = v[field];
+      v[field] = picture;
+      return { message, replaced };
+    });
+
+  upload(app, ctx, ownPicture('car/uploadcarimage', 'photo', 'Vehicle picture uploaded successfully.'));
+  upload(app, ctx, ownPicture('car/uploadcarrcimage', 'rcPicture', 'Certificate picture uploaded successfully. It will be reviewed soon.'));
   upload(app, ctx, vehicle('car/uploadcarinsuranceimage', wizardPaper('insurance')));
   upload(app, ctx, vehicle('car/uploadcarpollutionimage', wizardPaper('pollution')));
   upload(app, ctx, vehicle('car/uploadnewcarinsuranceimage', newPaper('insurance')));

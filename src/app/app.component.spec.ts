@@ -21,6 +21,7 @@ import { provideApiTesting } from './testing/api-testing';
 import { FakeApp } from './testing/fake-app';
 import { FakePush } from './testing/fake-push';
 import { FakeReminders } from './testing/fake-reminders';
+import { FakeSystemUi } from './testing/fake-system-ui';
 import { FakeAlerts, provideScreenTesting } from './testing/screen-testing';
 
 @Component({ selector: 'app-leftnav', template: '' })
@@ -87,7 +88,7 @@ describe('AppComponent', () => {
             { path: 'notification', component: Blank },
             { path: 'booking', component: Blank },
           ],
-          devices: ['app', 'push', 'reminders'],
+          devices: ['app', 'push', 'system-ui', 'reminders'],
         }),
         { provide: PersistentStorePort, useValue: store },
         {
@@ -178,6 +179,8 @@ describe('AppComponent', () => {
       expect(push.incoming.observed).toBe(false);
       expect(push.requestPermission).not.toHaveBeenCalled();
       expect(detailRequests).toBe(0);
+      // The pass after the reload dresses the frame; this one's screen is gone before it is seen.
+      expect(TestBed.inject(FakeSystemUi).splashHides).toBe(0);
     });
 
     it.each([

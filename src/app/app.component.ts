@@ -34,6 +34,7 @@ import { cloudMessageFrom } from './service/push/cloud-message';
 import { FirebaseService } from './service/push/firebase.service';
 import { FirebaseTokenService } from './service/push/firebase-token.service';
 import { LocalStorageService } from './service/session/local-storage.service';
+import { injectPhoneFrame } from './service/shell/phone-frame';
 import { startPath } from './start-area';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
 
@@ -46,7 +47,7 @@ export const TOKEN_HANDOVER_DELAY_MS = 5000;
 /** Persistent key of the one-time reload flag. */
 const RELOAD_FLAG = 'firebase';
 
-/** The application root: first route, back key, one-time reload on phones, push messages, language. */
+/** The application root: first route, back key, one-time reload on phones, the phone's frame, push messages, language. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, AppRouterOutlet, LeftnavComponent, CloudMessageComponent],
@@ -90,7 +91,9 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.closeDrawerUnderDialogs();
     this.dropRemindersAtLogout();
     if (this.device.platform === 'android' || this.device.platform === 'ios') this.passReloadFlag();
-    if (!this.isReloading) this.afterDelay(PUSH_LISTEN_DELAY_MS, () => this.listenForPushMessages());
+    if (this.isReloading) return;
+    injectPhoneFrame();
+    this.afterDelay(PUSH_LISTEN_DELAY_MS, () => this.listenForPushMessages());
   }
 
   ngOnInit(): void {

@@ -26,6 +26,8 @@ import { ScannerPort } from './scanner/scanner.port';
 import { OfflineScanner } from './scanner/scanner.offline';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { OfflineClipboard } from './clipboard/clipboard.offline';
+import { SystemUiPort } from './system-ui/system-ui.port';
+import { OfflineSystemUi } from './system-ui/system-ui.offline';
 // Device adapters of the demo and browser-test build.
 export const platformProviders: Provider[] = [
   { provide: PersistentStorePort, useClass: OfflinePersistentStore },
@@ -41,4 +43,5 @@ export const platformProviders: Provider[] = [
   { provide: PhotoViewerPort, useClass: OfflinePhotoViewer },
   { provide: ScannerPort, useClass: OfflineScanner },
   { provide: ClipboardPort, useClass: OfflineClipboard },
+  { provide: SystemUiPort, useClass: OfflineSystemUi },
 ];

@@ -26,6 +26,8 @@ import { ScannerPort } from './scanner/scanner.port';
 import { MlkitScanner } from './scanner/scanner.capacitor';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { CapacitorClipboard } from './clipboard/clipboard.capacitor';
+import { SystemUiPort } from './system-ui/system-ui.port';
+import { CapacitorSystemUi } from './system-ui/system-ui.capacitor';
 // Device adapters of the phone build. The offline build replaces this file with providers.offline.ts.
 export const platformProviders: Provider[] = [
   { provide: PersistentStorePort, useClass: CapacitorPersistentStore },
@@ -41,4 +43,5 @@ export const platformProviders: Provider[] = [
   { provide: PhotoViewerPort, useClass: CapacitorPhotoViewer },
   { provide: ScannerPort, useClass: MlkitScanner },
   { provide: ClipboardPort, useClass: CapacitorClipboard },
+  { provide: SystemUiPort, useClass: CapacitorSystemUi },
 ];

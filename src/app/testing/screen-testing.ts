@@ -16,6 +16,7 @@ import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
 import { PushPort } from '../platform/push/push.port';
 import { ReminderPort } from '../platform/reminders/reminder.port';
 import { ScannerPort } from '../platform/scanner/scanner.port';
+import { SystemUiPort } from '../platform/system-ui/system-ui.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
 import { ToastPort } from '../platform/toast/toast.port';
@@ -31,6 +32,7 @@ import { FakePush } from './fake-push';
 import { FakeReminders } from './fake-reminders';
 import { FakeScanner } from './fake-scanner';
 import { FakeStepTriggers } from './fake-step-triggers';
+import { FakeSystemUi } from './fake-system-ui';
 
 /** The toast port of a screen test: keeps every text shown, in order; refuses to show any while `isRefusing`. */
 @Injectable()
@@ -131,6 +133,7 @@ const DEVICE_FAKES = {
   push: [PushPort, FakePush],
   payment: [PaymentPort, FakePayment],
   reminders: [ReminderPort, FakeReminders],
+  'system-ui': [SystemUiPort, FakeSystemUi],
 } as const;
 
 export type DeviceFake = keyof typeof DEVICE_FAKES;
