@@ -1,8 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { REMINDER_TAP_DATA } from './reminder-tap';
 import type { PendingReminder, Reminder, ReminderList, ReminderPort } from './reminder.port';
-
-/** Marks a notification as a parking reminder: the app root opens My Bookings on its tap. */
-export const REMINDER_MARK = { isParkingReminder: 'true' } as const;
 
 /** Reminders as the device's scheduled local notifications; they outlive the app and show while it is closed. */
 export class CapacitorReminders implements ReminderPort {
@@ -26,7 +24,7 @@ export class CapacitorReminders implements ReminderPort {
         title: '',
         body: reminder.body,
         schedule: { at: new Date(reminder.at), allowWhileIdle: true },
-        extra: { ...REMINDER_MARK, list: reminder.list, page: String(reminder.page) },
+        extra: { ...REMINDER_TAP_DATA, list: reminder.list, page: String(reminder.page) },
       })),
     });
   }
@@ -52,7 +50,7 @@ export class CapacitorReminders implements ReminderPort {
 function readSource(extra: unknown): { list: ReminderList; page: number } | null {
   if (extra === null || typeof extra !== 'object') return null;
   const { isParkingReminder, list, page } = extra as Record<string, unknown>;
-  if (isParkingReminder !== REMINDER_MARK.isParkingReminder || (list !== 'current' && list !== 'upcoming')) return null;
+  if (isParkingReminder !== REMINDER_TAP_DATA.isParkingReminder || (list !== 'current' && list !== 'upcoming')) return null;
   const pageNumber = Number(page);
   return { list, page: Number.isInteger(pageNumber) && pageNumber > 0 ? pageNumber : 1 };
 }

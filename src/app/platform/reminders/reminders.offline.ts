@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { PushPort } from '../push/push.port';
+import { REMINDER_TAP_DATA } from './reminder-tap';
 import type { PendingReminder, Reminder, ReminderPort } from './reminder.port';
 
 /** The longest delay a browser timer keeps; a later reminder waits in steps of it. */
@@ -64,7 +65,7 @@ export class OfflineReminders implements ReminderPort {
   private show(reminder: Reminder): void {
     this.waiting.delete(reminder.id);
     this.push
-      .showLocalNotification({ title: '', body: reminder.body, data: { isParkingReminder: 'true' } })
+      .showLocalNotification({ title: '', body: reminder.body, data: REMINDER_TAP_DATA })
       // The banner is the page's own; it is not refused. The system notification below is shown either way.
       .catch(() => undefined);
     const notices = this.document.defaultView?.Notification;
