@@ -1,20 +1,21 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+
 import { Reminder } from './reminder.port';
 import { CapacitorReminders } from './reminders.capacitor';
 
-const plugin = vi.hoisted(() => ({
+const plugin = {
   getPending: vi.fn(),
   schedule: vi.fn(),
   cancel: vi.fn(),
   checkPermissions: vi.fn(),
   requestPermissions: vi.fn(),
-}));
-vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
+};
 
 const at = Date.UTC(2027, 2, 5, 12, 45);
 const reminder: Reminder = { id: 67, at, body: 'Ends soon', list: 'current', page: 2 };
 
 describe('CapacitorReminders', () => {
-  const reminders = new CapacitorReminders();
+  const reminders = new CapacitorReminders(plugin as unknown as LocalNotificationsPlugin);
 
   beforeEach(() => {
     vi.resetAllMocks();

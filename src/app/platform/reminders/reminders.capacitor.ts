@@ -1,11 +1,14 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { REMINDER_TAP_DATA } from './reminder-tap';
 import type { PendingReminder, Reminder, ReminderList, ReminderPort } from './reminder.port';
 
 /** Reminders as the device's scheduled local notifications; they outlive the app and show while it is closed. */
 export class CapacitorReminders implements ReminderPort {
+  /** `plugin`: the device's local notifications; a test hands in its own. */
+  constructor(private readonly plugin: LocalNotificationsPlugin = LocalNotifications) {}
+
   async pending(): Promise<PendingReminder[]> {
-    const { notifications } = await LocalNotifications.getPending();
+    const { notifications } = await this.plugin.getPending();
     return notifications.flatMap((notification) => {
       const source = readSource(notification.extra);
       return source ? [{ id: notification.id, ...source }] : [];
@@ -15,10 +18,10 @@ export class CapacitorReminders implements ReminderPort {
   async schedule(reminders: readonly Reminder[]): Promise<void> {
     if (reminders.length === 0) return;
     // Scheduling would ask for the permission itself; the user is asked only from the settings switch.
-    const { display } = await LocalNotifications.checkPermissions();
+    const { display } = await this.plugin.checkPermissions();
     if (display !== 'granted') return;
     await this.cancel(reminders.map((reminder) => reminder.id));
-    await LocalNotifications.schedule({
+    await this.plugin.schedule({
       notifications: reminders.map((reminder) => ({
         id: reminder.id,
         title: '',
@@ -31,13 +34,13 @@ export class CapacitorReminders implements ReminderPort {
 
   async cancel(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return;
-    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    await this.plugin.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   async requestPermission(): Promise<boolean> {
     try {
-      let { display } = await LocalNotifications.checkPermissions();
-      if (display === 'prompt' || display === 'prompt-with-rationale') ({ display } = await LocalNotifications.requestPermissions());
+      let { display } = await this.plugin.checkPermissions();
+      if (display === 'prompt' || display === 'prompt-with-rationale') ({ display } = await this.plugin.requestPermissions());
       return display === 'granted';
     } catch {
       // A device without notification support: there is nothing to allow.
