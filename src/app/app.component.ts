@@ -246,8 +246,13 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private async dropReminders(): Promise<void> {
     // Loaded on first use, as with the bookings: the reminders stay out of the first download.
-    const { ParkingRemindersService } = await import('./service/reminders/parking-reminders.service');
-    await this.injector.get(ParkingRemindersService).removeAll();
+    try {
+      const { ParkingRemindersService } = await import('./service/reminders/parking-reminders.service');
+      await this.injector.get(ParkingRemindersService).removeAll();
+    } catch {
+      // The code could not load (the web build without a connection): then this page never loaded it either, and
+      // the web build's reminders live only with the page that scheduled them, so none is waiting.
+    }
   }
 
   private closeDrawerOnOutletTap(): void {
