@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
 import { ParkingOwnerMoves, bookingIdOf, openMyBookings, pressTab } from './support/bookings';
 import { switchToHindiAndGoBack } from './support/language-switch';
+import { holdNextListLook } from './support/list-looks';
 import { card, settled } from './support/lists';
 import { turnTimeWheels } from './support/map-search';
 import { qrPicture } from './support/qr-picture';
@@ -79,6 +80,7 @@ test.describe('My Bookings', () => {
     await openMyBookings(page);
     const row = card(page, 'app-currentbooking', 'Elante Mall Basement');
     const bookingId = await bookingIdOf(row);
+    await holdNextListLook(page, 'booking/getcurrentbookings');
     await row.getByRole('button', { name: 'Start Booking' }).click();
 
     const shown = page.locator('#qrcodemodal');
