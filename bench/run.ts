@@ -1,6 +1,7 @@
 // npm run bench: builds the offline app, serves it with the stand-in server and prints its sizes, its
-// cold-load times served plain and compressed, and Lighthouse's mobile scores. Not a test: it prints
-// figures and fails only when something cannot run.
+// cold-load times served plain and compressed, the first handled click of the start screens, the drawer's
+// navigation times and Lighthouse's mobile scores. Not a test: it prints figures and fails only when something
+// cannot run. BENCH_ONLY=clicks,drawer (any of sizes, cold, clicks, drawer, lighthouse) prints only those.
 import { ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,14 +10,23 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium';
 import { bundleSizes, type BundleSizes, type ChunkSize, type Placement } from './bundle-sizes';
+import { printDrawerTours } from './drawer-tour';
+import { printFirstClicks } from './first-click';
 import { lighthouseScore } from './lighthouse';
+import { CPU_SLOWDOWN, median, phoneContext } from './phone-page';
 import { benchContext, lighthousePages, scenarios, type Scenario } from './scenarios';
 
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
-const CPU_SLOWDOWN = 4;
+const DRAWER_TOURS = 3;
 const PORT = Number(process.env['BENCH_PORT'] ?? 8390);
 const LOAD_TIMEOUT_MS = 60_000;
+
+const SECTIONS = ['sizes', 'cold', 'clicks', 'drawer', 'lighthouse'] as const;
+const only = process.env['BENCH_ONLY']?.split(',').map((name) => name.trim());
+const unknown = only?.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+if (unknown?.length) throw new Error(`BENCH_ONLY names no section ${unknown.join(', ')}; the sections are ${SECTIONS.join(', ')}`);
+const isPrinted = (section: (typeof SECTIONS)[number]) => !only || only.includes(section);
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -49,13 +59,7 @@ async function serve(staticDir: string, port: number, isCompressed: boolean): Pr
 
 /** One cold load: new context (empty cache), CPU slowed down, time from navigation start to a usable screen. */
 async function coldLoad(browser: Browser, baseURL: string, scenario: Scenario): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await scenario.prepare?.(page, benchContext(baseURL));
@@ -79,12 +83,6 @@ async function coldLoad(browser: Browser, baseURL: string, scenario: Scenario): 
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function printSizes({ initial, lazy, areas, namedByIndex, preloadHints }: BundleSizes): void {
@@ -156,22 +154,28 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     build(workDir);
-    const sizes = bundleSizes(workDir);
-    printSizes(sizes);
-    printPlacements(sizes.watched);
+    if (isPrinted('sizes')) {
+      const sizes = bundleSizes(workDir);
+      printSizes(sizes);
+      printPlacements(sizes.watched);
+    }
     const staticDir = join(workDir, 'browser');
     servers.push(await serve(staticDir, PORT, false), await serve(staticDir, PORT + 1, true));
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    await coldLoads(browser, [
-      { title: 'served plain', baseURL: `http://127.0.0.1:${PORT}` },
-      { title: 'served compressed', baseURL: `http://127.0.0.1:${PORT + 1}` },
-    ]);
+    const compressed = benchContext(`http://127.0.0.1:${PORT + 1}`);
+    if (isPrinted('cold'))
+      await coldLoads(browser, [
+        { title: 'served plain', baseURL: `http://127.0.0.1:${PORT}` },
+        { title: 'served compressed', baseURL: compressed.baseURL },
+      ]);
+    if (isPrinted('clicks')) await printFirstClicks(browser, compressed, RUNS);
+    if (isPrinted('drawer')) await printDrawerTours(browser, compressed, DRAWER_TOURS);
     await browser.close();
     browser = undefined;
-    await lighthouseScores(`http://127.0.0.1:${PORT + 1}`);
+    if (isPrinted('lighthouse')) await lighthouseScores(compressed.baseURL);
   } finally {
     await browser?.close();
     for (const server of servers) {

@@ -48,11 +48,13 @@ test.describe('My Bookings', () => {
     await expect(page.locator('app-bookings').getByTestId('header-title')).toHaveText(textsOf('hi')('My Bookings'));
   });
 
-  test('opens on CURRENT with one request per list; CURRENT asks twice, the others once', async ({ page }) => {
+  test('opens on CURRENT asking only its list; a tab is built on its first press; CURRENT asks twice, the others once', async ({
+    page,
+  }) => {
     const counts = countLists(page);
     await openMyBookings(page);
-    await settled(page, 'app-upcomingbooking');
-    expect(Object.values(counts)).toEqual([1, 1, 1]);
+    expect(Object.values(counts)).toEqual([1, 0, 0]);
+    await expect(page.locator('app-upcomingbooking, app-pastbooking')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'CURRENT' })).toHaveAttribute('aria-selected', 'true');
     await shoot(page, 'bookings-current');
 
@@ -62,7 +64,10 @@ test.describe('My Bookings', () => {
     await pressTab(page, 'PAST');
     await settled(page, 'app-pastbooking');
     await shoot(page, 'bookings-past');
-    expect(Object.values(counts)).toEqual([1, 2, 2]);
+    expect(Object.values(counts)).toEqual([1, 1, 1]);
+    await pressTab(page, 'UPCOMING');
+    await settled(page, 'app-upcomingbooking');
+    expect(Object.values(counts)).toEqual([1, 2, 1]);
 
     await pressTab(page, 'CURRENT');
     await settled(page, 'app-currentbooking');

@@ -146,14 +146,13 @@ test.describe('My Orders', () => {
     await expect(page.locator('app-orders').getByTestId('header-title')).toHaveText(textsOf('hi')('My Orders'));
   });
 
-  test('opens on CURRENT with one request per list; the tabs and the pager load their list', async ({ page }) => {
+  test('opens on CURRENT asking only its list; the tabs, built on their first press, and the pager load their list', async ({ page }) => {
     const lists = ['current', 'upcoming', 'past'].map((tab) => `/api/parking/getall${tab}parkings`);
     const counts = [0, 0, 0];
     page.on('request', (request) => lists.forEach((path, index) => request.url().endsWith(path) && (counts[index] += 1)));
     await openMyOrders(page);
-    await settled(page, 'app-upcomingorders');
-    await settled(page, 'app-pastorders');
-    expect(counts).toEqual([1, 1, 1]);
+    expect(counts).toEqual([1, 0, 0]);
+    await expect(page.locator('app-upcomingorders, app-pastorders')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'CURRENT' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('app-currentorders').getByTestId('card-photo-vehicle').first()).toBeVisible();
     await shoot(page, 'orders-current');
@@ -176,7 +175,10 @@ test.describe('My Orders', () => {
       await settled(page, list);
       await shoot(page, `orders-${tab.toLowerCase()}`);
     }
-    expect(counts).toEqual([3, 2, 2]);
+    expect(counts).toEqual([3, 1, 1]);
+    await page.getByRole('tab', { name: 'UPCOMING' }).click();
+    await settled(page, 'app-upcomingorders');
+    expect(counts).toEqual([3, 2, 1]);
   });
 
   test('"Ok" on the end code before the vehicle owner has ended toasts the refusal and reloads', async ({ page }) => {

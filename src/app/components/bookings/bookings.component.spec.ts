@@ -13,28 +13,48 @@ describe('BookingsComponent', () => {
   const answerAll = async () => {
     for (const path of [CURRENT, UPCOMING, PAST]) await screen.answerEach(path, page([oneTime]));
   };
+  const host = () => screen.fixture.nativeElement as HTMLElement;
+  const pane = (id: string) => host().querySelector<HTMLElement>(`#${id}`)!;
+  const lists = () => ['app-currentbooking', 'app-upcomingbooking', 'app-pastbooking'].map((tag) => host().querySelector(tag) !== null);
 
-  it('loads the upcoming and past lists when created and the current one at "/booking", on CURRENT', async () => {
+  it('builds only the current list and loads it at "/booking", on CURRENT', async () => {
     expect(screen.text('header-title')).toBe('My Bookings');
-    expect(counts()).toEqual([0, 1, 1]);
+    expect(counts()).toEqual([0, 0, 0]);
     await screen.navigate('/booking');
-    expect(counts()).toEqual([1, 1, 1]);
+    expect(counts()).toEqual([1, 0, 0]);
+    expect(lists()).toEqual([true, false, false]);
     expect(screen.find('bookings-tab-currentboooking')!.getAttribute('aria-selected')).toBe('true');
     await answerAll();
   });
 
-  it('reloads only the pressed tab\'s list; CURRENT twice, through "/booking"', async () => {
-    await answerAll();
+  it("builds a tab on its first press, which loads its list once; later presses reload only that tab's list", async () => {
     await screen.click('bookings-tab-pastbooking');
     expect(counts()).toEqual([0, 0, 1]);
-    const pane = (id: string) => (screen.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!;
+    expect(lists()).toEqual([true, false, true]);
     expect([pane('currentboooking').hidden, pane('upcomingbooking').hidden, pane('pastbooking').hidden]).toEqual([true, true, false]);
     await answerAll();
+    await screen.click('bookings-tab-upcomingbooking');
+    expect(counts()).toEqual([0, 1, 0]);
+    await answerAll();
+    const past = host().querySelector('app-pastbooking');
+    await screen.click('bookings-tab-pastbooking');
+    expect(counts()).toEqual([0, 0, 1]);
+    expect(host().querySelector('app-pastbooking')).toBe(past);
+    await answerAll();
+  });
+
+  it('reloads the current list twice on CURRENT, through "/booking", and at "/booking" with another tab shown', async () => {
     await screen.click('bookings-tab-currentboooking');
     await screen.settle();
     expect(counts()).toEqual([2, 0, 0]);
     expect(screen.pending(CURRENT).map((request) => request.request.body)).toEqual(['{"pageNumber":1}', '{"pageNumber":1}']);
     expect(pane('currentboooking').hidden).toBe(false);
+    await answerAll();
+    await screen.click('bookings-tab-upcomingbooking');
+    await answerAll();
+    await screen.navigate('/booking');
+    expect(counts()).toEqual([1, 0, 0]);
+    expect(pane('upcomingbooking').hidden).toBe(false);
     await answerAll();
   });
 });

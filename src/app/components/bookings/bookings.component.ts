@@ -9,7 +9,11 @@ import { CurrentbookingComponent } from './currentbooking/currentbooking.compone
 import { PastbookingComponent } from './pastbooking/pastbooking.component';
 import { UpcomingbookingComponent } from './upcomingbooking/upcomingbooking.component';
 
-/** "My Bookings": the current, upcoming and past lists under their tabs, all three kept for the page's life. */
+/**
+ * "My Bookings": the current, upcoming and past lists under their tabs, each built on its first showing. A
+ * navigation to "/booking" reloads the current list even while another tab is shown: that list follows its path
+ * whichever tab is on screen.
+ */
 @Component({
   selector: 'app-bookings',
   imports: [TranslatePipe, ListTabsPageComponent, CurrentbookingComponent, UpcomingbookingComponent, PastbookingComponent],
@@ -20,10 +24,9 @@ export class BookingsComponent extends ListTabsPage {
   private readonly router = inject(Router);
 
   private readonly _currentbookingComponent = viewChild.required(CurrentbookingComponent);
-  private readonly _upcomingbookingComponent = viewChild.required(UpcomingbookingComponent);
-  private readonly _pastbookingComponent = viewChild.required(PastbookingComponent);
+  private readonly _upcomingbookingComponent = viewChild(UpcomingbookingComponent);
+  private readonly _pastbookingComponent = viewChild(PastbookingComponent);
 
-  /** The title, in the language of the page's creation. */
   /** The title's translation key. */
   protected readonly headerMessage = 'My Bookings';
   protected override readonly tabLoads = {
@@ -39,10 +42,10 @@ export class BookingsComponent extends ListTabsPage {
   }
 
   protected getUpcomingList(): void {
-    this._upcomingbookingComponent().getUpcomingBooking();
+    this._upcomingbookingComponent()?.getUpcomingBooking();
   }
 
   protected getPastList(): void {
-    this._pastbookingComponent().getPastBooking();
+    this._pastbookingComponent()?.getPastBooking();
   }
 }

@@ -16,23 +16,32 @@ describe('OrdersComponent', () => {
     for (const path of [CURRENT, UPCOMING, PAST]) await screen.answerEach(path, page([oneTimeOrder]));
   };
 
-  it('loads upcoming and past when created, current at "/orders"; each tab reloads its list and navigates nowhere', async () => {
+  it('builds only the current list and loads it at "/orders"; each tab is built on its first press and navigates nowhere', async () => {
+    const host = () => screen.fixture.nativeElement as HTMLElement;
+    const lists = () => ['app-currentorders', 'app-upcomingorders', 'app-pastorders'].map((tag) => host().querySelector(tag) !== null);
     expect(screen.text('header-title')).toBe('My Orders');
     expect(screen.cards()).toHaveLength(0);
-    expect(counts()).toEqual([0, 1, 1]);
+    expect(counts()).toEqual([0, 0, 0]);
     await screen.navigate('/orders');
-    expect(counts()).toEqual([1, 1, 1]);
+    expect(counts()).toEqual([1, 0, 0]);
+    expect(lists()).toEqual([true, false, false]);
     expect(screen.find('orders-tab-currentboooking')!.getAttribute('aria-selected')).toBe('true');
     await answerAll();
 
-    const pane = (id: string) => (screen.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!;
+    const pane = (id: string) => host().querySelector<HTMLElement>(`#${id}`)!;
     const navigate = vi.spyOn(screen.router, 'navigateByUrl');
     await screen.click('orders-tab-upcomingbooking');
     expect(counts()).toEqual([0, 1, 0]);
+    expect(lists()).toEqual([true, true, false]);
     expect([pane('currentboooking').hidden, pane('upcomingbooking').hidden, pane('pastbooking').hidden]).toEqual([true, false, true]);
     await answerAll();
     await screen.click('orders-tab-pastbooking');
     expect(counts()).toEqual([0, 0, 1]);
+    await answerAll();
+    const upcoming = host().querySelector('app-upcomingorders');
+    await screen.click('orders-tab-upcomingbooking');
+    expect(counts()).toEqual([0, 1, 0]);
+    expect(host().querySelector('app-upcomingorders')).toBe(upcoming);
     await answerAll();
     await screen.click('orders-tab-currentboooking');
     await screen.click('orders-tab-currentboooking');

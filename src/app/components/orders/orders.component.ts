@@ -7,7 +7,11 @@ import { CurrentordersComponent } from './currentorders/currentorders.component'
 import { PastordersComponent } from './pastorders/pastorders.component';
 import { UpcomingordersComponent } from './upcomingorders/upcomingorders.component';
 
-/** "My Orders": the current, upcoming and past orders under their tabs, all three kept for the page's life. */
+/**
+ * "My Orders": the current, upcoming and past orders under their tabs, each built on its first showing. A
+ * navigation to "/orders" reloads the current list even while another tab is shown: that list follows the
+ * page's path whichever tab is on screen.
+ */
 @Component({
   selector: 'app-orders',
   imports: [TranslatePipe, ListTabsPageComponent, CurrentordersComponent, UpcomingordersComponent, PastordersComponent],
@@ -16,10 +20,9 @@ import { UpcomingordersComponent } from './upcomingorders/upcomingorders.compone
 })
 export class OrdersComponent extends ListTabsPage {
   private readonly _currentordersComponent = viewChild.required(CurrentordersComponent);
-  private readonly _upcomingordersComponent = viewChild.required(UpcomingordersComponent);
-  private readonly _pastordersComponent = viewChild.required(PastordersComponent);
+  private readonly _upcomingordersComponent = viewChild(UpcomingordersComponent);
+  private readonly _pastordersComponent = viewChild(PastordersComponent);
 
-  /** The title, in the language of the page's creation. */
   /** The title's translation key. */
   protected readonly headerMessage = 'My Orders';
   protected override readonly tabLoads = {
@@ -33,10 +36,10 @@ export class OrdersComponent extends ListTabsPage {
   }
 
   protected getUpcomingOrders(): void {
-    this._upcomingordersComponent().getUpcomingOrders();
+    this._upcomingordersComponent()?.getUpcomingOrders();
   }
 
   protected getPastOrders(): void {
-    this._pastordersComponent().getpastOrders();
+    this._pastordersComponent()?.getpastOrders();
   }
 }

@@ -7,7 +7,7 @@ import { TabBarComponent } from './tab-bar.component';
 
 /**
  * The frame of "My Bookings" and "My Orders": the header, the CURRENT/UPCOMING/PAST tabs and one pane per tab.
- * The page projects its three lists by `pane` (the tab's key); all three stay in the page, only one is shown.
+ * The page projects its lists by `pane` (the tab's key); a built list stays in the page, only one is shown.
  */
 @Component({
   selector: 'app-list-tabs-page',

@@ -1,0 +1,105 @@
+import type { Browser, Page } from 'playwright-core';
+import type { DemoRole } from '../e2e/support/session';
+import type { BenchContext } from './scenarios';
+import { CPU_SLOWDOWN, cpuOf, lastTapAt, markTaps, median, phoneContext } from './phone-page';
+
+/** One destination of the drawer: its entry's text, its path and the tag of its screen. */
+interface Area {
+  entry: string;
+  path: string;
+  screen: string;
+}
+
+/** The drawer's areas in the order the tour opens them; the tour starts on the map, so it comes last. */
+const AREAS: Area[] = [
+  { entry: 'My Bookings', path: '/booking', screen: 'app-bookings' },
+  { entry: 'My Orders', path: '/orders', screen: 'app-orders' },
+  { entry: 'My Vehicles', path: '/cars', screen: 'app-cars' },
+  { entry: 'My Parking', path: '/parking/parkinglist', screen: 'app-parkinglist' },
+  { entry: 'My Wallet', path: '/wallet', screen: 'app-wallethistory' },
+  { entry: 'Notifications', path: '/notification', screen: 'app-notifications' },
+  { entry: 'Settings', path: '/settings/allsettings', screen: 'app-all-settings' },
+  { entry: 'Book Parking', path: '/bookparking', screen: 'app-bookparking' },
+];
+const ROLES: Array<{ role: DemoRole; title: string }> = [
+  { role: 'driver', title: 'vehicle owner' },
+  { role: 'owner', title: 'parking owner' },
+];
+const LOADERS = '.black-loader, .loader, [data-testid="map-loading"]';
+
+/**
+ * Resolves, at the first frame it holds, with the page's clock: the URL is the area's, its screen is the page
+ * shown, no loader shows and no finite animation runs (page moves, the drawer's slide, the dimming).
+ */
+async function settledAt(page: Page, area: Area): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ path, screen, loaders }) => {
+      if (location.pathname !== path) return false;
+      const shown = document.querySelector(`ion-router-outlet > ${screen}`);
+      if (!shown || shown.matches('.ion-page-invisible, .ion-page-hidden') || !shown.checkVisibility()) return false;
+      if ([...document.querySelectorAll(loaders)].some((loader) => loader.checkVisibility())) return false;
+      const isMoving = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+      return isMoving ? false : performance.now();
+    },
+    { path: area.path, screen: area.screen, loaders: LOADERS },
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Opens the drawer and waits until it has slid in, then taps the area's entry; resolves with tap to settled. */
+async function openArea(page: Page, area: Area): Promise<number> {
+  await page.getByTestId('leftnav-open').click();
+  // By the start of its name: the wallet's and the notifications' entries end with their badge.
+  const entry = page.getByTestId('leftnav-panel').getByRole('button', { name: new RegExp(`^${area.entry}`) });
+  await entry.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, {
+    polling: 'raf',
+  });
+  await entry.click();
+  const settled = await settledAt(page, area);
+  const tapped = await lastTapAt(page);
+  return settled - (tapped ?? NaN);
+}
+
+/** One tour, logged in as `role`: from the map, every area twice. Times per area: [first visit, again]. */
+async function tour(browser: Browser, bench: BenchContext, role: DemoRole): Promise<Array<[number, number]>> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 30.7333, longitude: 76.7794 });
+    await bench.signIn(page, role);
+    await markTaps(page);
+    await page.goto(bench.baseURL + '/bookparking');
+    await settledAt(page, AREAS.at(-1)!);
+    await (
+      await cpuOf(page)
+    )(CPU_SLOWDOWN);
+    const first: number[] = [];
+    const again: number[] = [];
+    for (const area of AREAS) first.push(await openArea(page, area));
+    for (const area of AREAS) again.push(await openArea(page, area));
+    return AREAS.map((_, at) => [first[at], again[at]]);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Prints, per role and area, the time from the drawer tap to the screen settled, first visit and again. */
+export async function printDrawerTours(browser: Browser, bench: BenchContext, runs: number): Promise<void> {
+  for (const { role, title } of ROLES) {
+    const tours: Array<Array<[number, number]>> = [];
+    for (let run = 0; run < runs; run += 1) tours.push(await tour(browser, bench, role));
+    console.log(`\nDrawer tap to screen settled, ${title} (CPU ${CPU_SLOWDOWN}x slower, median of ${runs} tours; first visit / again):`);
+    for (const [at, area] of AREAS.entries()) {
+      const [first, again] = [0, 1].map((visit) => tours.map((times) => Math.round(times[at][visit])));
+      const note = at === AREAS.length - 1 ? '  (the start screen: its first visit is a return)' : '';
+      console.log(
+        `  ${area.entry.padEnd(14)} ${String(median(first)).padStart(5)} ms / ${String(median(again)).padStart(5)} ms  (runs: ${first.join(', ')} / ${again.join(', ')})${note}`,
+      );
+    }
+  }
+}
