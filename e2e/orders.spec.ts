@@ -4,7 +4,7 @@ import type { FaultKind, ServerControl } from './support/fixtures';
 import { bookingIdOf, openMyBookings, pressTab } from './support/bookings';
 import { switchToHindiAndGoBack } from './support/language-switch';
 import { card, settled } from './support/lists';
-import { holdNextListLook } from './support/list-looks';
+import { holdListLooks } from './support/list-looks';
 import { openMyOrders, ownerPhone } from './support/orders';
 import { shoot } from './support/screens';
 import { DEMO_USERS, signIn } from './support/session';
@@ -55,7 +55,7 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         const order = card(owner, 'app-currentorders', idText(bookingId));
         await expect(order).toContainText('Elante Mall Basement');
 
-        if (!road.isStartScanned) await holdNextListLook(page, 'booking/getcurrentbookings');
+        const releaseStartLooks = road.isStartScanned ? null : await holdListLooks(page, 'booking/getcurrentbookings');
         await card(page, 'app-currentbooking', idText(bookingId)).getByRole('button', { name: 'Start Booking' }).click();
         const startShown = page.locator('#qrcodemodal');
         await expect(startShown.getByTestId('pin-display-qr')).toBeVisible();
@@ -80,14 +80,16 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         await settled(owner, 'app-currentorders');
         await expect(order.getByRole('button', { name: 'End Booking' })).toBeVisible();
 
-        if (road.isStartScanned) await expect(toast(page)).toHaveText('Parking started');
-        else await startShown.getByRole('button', { name: 'Ok' }).click();
+        if (releaseStartLooks) {
+          await startShown.getByRole('button', { name: 'Ok' }).click();
+          await releaseStartLooks();
+        } else await expect(toast(page)).toHaveText('Parking started');
         await expect(startShown).toHaveCount(0);
         await settled(page, 'app-currentbooking');
         const booking = card(page, 'app-currentbooking', idText(bookingId));
         await expect(booking.getByRole('button', { name: 'End Booking' })).toBeVisible();
 
-        if (!road.isStartScanned) await holdNextListLook(owner, 'parking/getallcurrentparkings');
+        const releaseEndLooks = road.isStartScanned ? null : await holdListLooks(owner, 'parking/getallcurrentparkings');
         await order.getByRole('button', { name: 'End Booking' }).click();
         const endShown = owner.locator('#qrcodeparkingmodal');
         await expect(endShown.getByTestId('pin-display-qr')).toBeVisible();
@@ -106,7 +108,10 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         }
         await expect(page.locator('#dailyinvoicemodal').getByRole('heading', { name: 'THANK YOU' })).toBeVisible();
 
-        if (!road.isStartScanned) await endShown.getByRole('button', { name: 'Ok' }).click();
+        if (releaseEndLooks) {
+          await endShown.getByRole('button', { name: 'Ok' }).click();
+          await releaseEndLooks();
+        }
         await expect(endShown).toHaveCount(0);
         const ownerInvoice = owner.locator('#dailyinvoiceparkingmodal');
         await expect(ownerInvoice.getByRole('heading', { name: 'THANK YOU' })).toBeVisible();
