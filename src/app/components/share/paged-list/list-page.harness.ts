@@ -15,6 +15,15 @@ import { FakeScanner } from '../../../testing/fake-scanner';
 import { ScreenPage, TestEnvelope, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
 import { FakeBrowser, provideScreenTesting } from '../../../testing/screen-testing';
 
+type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
+
+/**
+ * The timers a list test fakes throughout: a look at a list while a pin shows comes only when a test lets the time
+ * pass, however slowly the test runs. The animation frames go with them, since jsdom draws its frames on an
+ * interval; change detection then runs on its timeout.
+ */
+const INTERVALS: FakeTimer[] = ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'];
+
 /** An accepted page of `rows`, one of `totalPages`. */
 export const page = (rows: unknown[], totalPages = 1): TestEnvelope => accepted({ totalPages, responseModel: rows });
 
@@ -111,10 +120,16 @@ export class ListPage extends ScreenPage {
     await this.settle();
   }
 
-  /** The requests to `path` still waiting for a reply; they stay waiting. */
+  /** The requests to `path` still waiting for a reply (not those the screen dropped); they stay waiting. */
   override pending(path: string): TestRequest[] {
     this.held.push(...this.http.match(() => true));
-    return this.held.filter((request) => request.request.url === environment.api_url + path);
+    return this.held.filter((request) => !request.cancelled && request.request.url === environment.api_url + path);
+  }
+
+  /** Lets `ms` pass on the intervals (the timers of the looks at a list while a pin shows), then settles. */
+  async pass(ms: number): Promise<void> {
+    vi.advanceTimersByTime(ms);
+    await this.settle();
   }
 
   /** Answers the one waiting request to `path` and returns what it sent. */
@@ -224,7 +239,7 @@ export class ListPage extends ScreenPage {
     expect(navigate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(navigate).toHaveBeenCalledWith(pagePath);
-    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: INTERVALS });
     await this.idle();
   }
 
@@ -237,6 +252,7 @@ export class ListPage extends ScreenPage {
 
 /** The module of a list test: the API through the testing backend, the screen fakes and the device fakes. */
 function setUpListScreen(): void {
+  vi.useFakeTimers({ toFake: INTERVALS });
   TestBed.configureTestingModule({
     providers: [
       ...provideApiTesting({ token: 'token-1' }),
@@ -244,7 +260,7 @@ function setUpListScreen(): void {
       ...provideScreenTesting({
         routes: [{ path: '**', component: Elsewhere }],
         routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
-        devices: ['scanner', 'clipboard', 'date-picker', 'connectivity', 'reminders'],
+        devices: ['scanner', 'clipboard', 'date-picker', 'connectivity', 'app', 'reminders'],
       }),
     ],
   });
