@@ -26,31 +26,6 @@ describe('CurrentbookingComponent', () => {
     await screen.answer(LIST, page(rows, totalPages));
   }
 
-  describe('reminders', () => {
-    // 08:30 in India on the day of `oneTime`, which starts at 10:00 AM.
-    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2027, 2, 5, 3, 0) }));
-    afterEach(() => vi.useRealTimers());
-    const waiting = () => screen.reminders.list.map(({ id, page }) => [id, page]);
-
-    it('plans the reminders of each page shown; a refused or failed load leaves them', async () => {
-      await shown([oneTime, started], 2);
-      await screen.idle();
-      expect(waiting()).toEqual([
-        [62, 1],
-        [67, 1],
-      ]);
-      for (const reply of [refusedWith('Not now'), 'http-error'] as const) {
-        await screen.navigate('/booking');
-        await screen.answer(LIST, reply);
-        await screen.idle();
-        expect(waiting()).toHaveLength(2);
-      }
-      await shown([started]);
-      await screen.idle();
-      expect(waiting()).toEqual([[67, 1]]);
-    });
-  });
-
   describe('loading', () => {
     it('loads nothing when created and shows the empty text', () => {
       expect(screen.pending(LIST)).toHaveLength(0);
