@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
@@ -7,6 +6,7 @@ import { FirebaseService } from '../../../service/push/firebase.service';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { logoutDetailFrom } from '../../../service/session/logout-detail';
 import { DrawerService } from '../../../service/shell/drawer.service';
+import { RootNavigationService } from '../../../service/shell/root-navigation.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { displayAmount } from '../../../service/format/display-amount';
 import { SOCIAL_LINKS } from './social-links';
@@ -35,7 +35,7 @@ type Badge = 'wallet' | 'unread';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeftnavPanelComponent {
-  private readonly router = inject(Router);
+  private readonly rootNavigation = inject(RootNavigationService);
   private readonly firebase = inject(FirebaseService);
   private readonly storage = inject(LocalStorageService);
   private readonly feedback = injectFeedback();
@@ -107,8 +107,8 @@ export class LeftnavPanelComponent {
     this.firebase.deleteDeviceIdwithAccessToken(logoutDetail).subscribe({ error: () => undefined });
     this.storage.changeLoginStatus(false);
     void this.storage.removeItem(this.storage.loginToken);
-    this.drawer.closePanel();
-    void this.router.navigateByUrl(RouteHelper.login);
+    this.drawer.closeForNavigation();
+    void this.rootNavigation.go(RouteHelper.login);
     this.drawer.setHostVisible(false);
   }
 
@@ -118,7 +118,7 @@ export class LeftnavPanelComponent {
   }
 
   private closeAndGo(path: RoutePath): void {
-    this.drawer.closePanel();
-    void this.router.navigateByUrl(path);
+    this.drawer.closeForNavigation();
+    void this.rootNavigation.go(path);
   }
 }
