@@ -53,6 +53,8 @@ export interface ServerOptions {
   pictureFolder?: string;
   /** The build in `staticRoot`, which decides the origins its pages may load from (default 'offline'). */
   servedBuild?: ServedBuild;
+  /** The store of first replies to repeated Idempotency-Keys (default a new one); the server bench reads how full it is. */
+  replies?: ReplyStore;
   /** Makes each sign-up or reset code (default: four random digits); tests fix it. */
   oneTimeCode?: () => string;
   /** Outside test mode: the file that keeps the state across restarts, read at start and written after changes. */
@@ -92,7 +94,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     state: stateFile === undefined ? createState(now()) : startingState(stateFile, options.isFresh ?? false, createState(now()), sink),
     testMode,
     limits: new Limits(),
-    replies: new ReplyStore(),
+    replies: options.replies ?? new ReplyStore(),
     now,
     pictures,
     newCode: options.oneTimeCode ?? fourDigits,

@@ -75,6 +75,16 @@ describe('test-mode control routes', () => {
     expect((await call(s.app, 'GET', 'user/getuserdetails', token)).responseMessage).toBe('Session expired. Please login again.');
   });
 
+  it('forgets the first replies of repeated keys at a reset', async () => {
+    const register = (session: string) =>
+      call(s.app, 'POST', 'car/carregister', session, { id: 0, title: 'Reset car', vehicleType: 2 }, { 'idempotency-key': 'reset-key' });
+    await register(token);
+    await s.app.inject({ method: 'POST', url: '/__control/reset' });
+    const fresh = await loginDriver(s.app);
+    expect((await register(fresh)).isSuccess).toBe(true);
+    expect((await call(s.app, 'GET', 'car/getcarlistbyuserid', fresh)).responseData).toHaveLength(6);
+  });
+
   it('pushes a message to every connected stream', async () => {
     const controller = new AbortController();
     const res = await fetch(`${base}/push/stream`, { signal: controller.signal });

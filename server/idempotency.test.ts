@@ -6,7 +6,7 @@ import { BOOKING_PATHS } from './changing-paths-bookings.ts';
 import { RECORD_PATHS } from './changing-paths-records.ts';
 import { Kit, picture } from './idempotency-kit.ts';
 import { KEY_INVALID, KEY_REUSED } from './idempotency.ts';
-import { ReplyStore } from './reply-store.ts';
+import { REPLY_LIMITS, ReplyStore } from './reply-store.ts';
 import { multipart, testServer } from './test-support.ts';
 
 const CHANGING_PATHS = [...RECORD_PATHS, ...BOOKING_PATHS];
@@ -186,11 +186,13 @@ describe('the Idempotency-Key beyond one path', () => {
     expect(await cars('Bad key')).toBe(0);
   });
 
-  it('forgets a reply a day after its first request', async () => {
-    await k.send(register('Next day'), 'day-key');
-    await k.nextDay();
-    expect((await k.send(register('Next day'), 'day-key')).isReplayed).toBe(false);
-    expect(await cars('Next day')).toBe(2);
+  it('keeps a reply until its time to live from the first request has passed, however often it is repeated', async () => {
+    await k.send(register('Expiring'), 'ttl-key');
+    k.s.clock.t += REPLY_LIMITS.ttlMs - 1;
+    expect((await k.send(register('Expiring'), 'ttl-key')).isReplayed).toBe(true);
+    k.s.clock.t += 1;
+    expect((await k.send(register('Expiring'), 'ttl-key')).isReplayed).toBe(false);
+    expect(await cars('Expiring')).toBe(2);
   });
 });
 
@@ -208,6 +210,7 @@ describe('the reply store', () => {
     expect(has(store, 1, 'a')).toBe(true);
     keep(store, 1, 'd');
     expect(['a', 'b', 'c', 'd'].map((key) => has(store, 1, key))).toEqual([true, false, true, true]);
+    expect(store.droppedCount).toBe(1);
   });
 
   it.each([
@@ -251,6 +254,8 @@ describe('the reply store', () => {
     claim.abandon();
     expect(await waiting).toBeNull();
     expect(has(store, 1, 'b')).toBe(false);
+    // The expired entry counts as dropped; the abandoned claim left no reply to drop.
+    expect(store.droppedCount).toBe(1);
   });
 });
 

@@ -24,6 +24,10 @@ describe('the page policy', () => {
     ['offline', 'frame-src', ["'none'"]],
     ['offline', 'frame-ancestors', ["'none'"]],
     ['offline', 'object-src', ["'none'"]],
+    // The service worker is a script of the build; the manifest falls back to default-src.
+    ['offline', 'worker-src', ["'self'"]],
+    ['offline', 'default-src', ["'self'"]],
+    ['phone', 'worker-src', ["'self'", 'blob:']],
     ['phone', 'frame-ancestors', ["'none'"]],
     ['phone', 'frame-src', ['*.google.com', 'https://api.razorpay.com', 'https://checkout.razorpay.com']],
   ])('for the %s build, %s is exactly %j', (build, directive, sources) => {

@@ -32,7 +32,8 @@ const OWN: Record<Directive, string[]> = {
   'font-src': ["'self'"],
   'connect-src': ["'self'", 'blob:'],
   'frame-src': ["'none'"],
-  'worker-src': ["'none'"],
+  // The installable build's service worker, a script of the build itself.
+  'worker-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],

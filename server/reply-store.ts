@@ -32,12 +32,16 @@ export interface ReplyLimits {
 
 const MILLION = 1_000_000;
 
-// Replies of uploads echo their picture, so the count alone would not bound the memory.
+// A repeat follows its lost reply within seconds: the browser re-sends at once a request whose connection closed,
+// and the checkout sends a lost confirmation again within half a minute. Ten minutes is ample for both, and a
+// person never has a hundred actions under way at once. Replies of uploads echo their picture (5 MB of picture
+// is 7 MB of base64), so the count alone would not bound the memory: a user's bytes hold one such reply beside
+// small ones, and all users' hold two.
 export const REPLY_LIMITS: ReplyLimits = {
-  ttlMs: 24 * 60 * 60_000,
-  perUser: 10_000,
+  ttlMs: 10 * 60_000,
+  perUser: 100,
   perUserBytes: 8 * MILLION,
-  totalBytes: 64 * MILLION,
+  totalBytes: 16 * MILLION,
   entryBytes: 600,
 };
 
@@ -60,12 +64,13 @@ interface UserShelf {
 
 /**
  * First replies by user, request and Idempotency-Key: an LRU capped per user and in all, whose entries expire
- * a day after their first request.
+ * ten minutes after their first request.
  */
 export class ReplyStore {
   private readonly entries = new Map<string, Entry>();
   private readonly shelves = new Map<number, UserShelf>();
   private bytes = 0;
+  private dropped = 0;
 
   constructor(private readonly limits: ReplyLimits = REPLY_LIMITS) {}
 
@@ -74,13 +79,30 @@ export class ReplyStore {
     return this.entries.size;
   }
 
+  /** What the entries kept count against the byte budget, for the bench. */
+  get keptBytes(): number {
+    return this.bytes;
+  }
+
+  /** Entries dropped for room or expired so far, for the bench: once it grows, the store is at a bound. */
+  get droppedCount(): number {
+    return this.dropped;
+  }
+
+  /** Forgets every entry; a request still running keeps its claim but is no longer found. */
+  clear(): void {
+    this.entries.clear();
+    this.shelves.clear();
+    this.bytes = 0;
+  }
+
   /** The live first request of this key, if any; counts as a use. */
   find(userId: number, scope: string, key: string, now: number): FirstRequest | null {
     const id = entryId(userId, scope, key);
     const entry = this.entries.get(id);
     if (!entry) return null;
     if (now - entry.at >= this.limits.ttlMs) {
-      this.drop(entry);
+      this.dropOld(entry);
       return null;
     }
     this.touch(entry);
@@ -153,12 +175,12 @@ export class ReplyStore {
     while (shelf.entries.size > this.limits.perUser || shelf.bytes > this.limits.perUserBytes) {
       const oldest = shelf.entries.values().next().value!;
       if (oldest === keep) break;
-      this.drop(oldest);
+      this.dropOld(oldest);
     }
     while (this.bytes > this.limits.totalBytes) {
       const oldest = this.entries.values().next().value!;
       if (oldest === keep) break;
-      this.drop(oldest);
+      this.dropOld(oldest);
     }
   }
 
@@ -166,7 +188,7 @@ export class ReplyStore {
   private dropExpired(now: number): void {
     for (const entry of this.entries.values()) {
       if (now - entry.at < this.limits.ttlMs) return;
-      this.drop(entry);
+      this.dropOld(entry);
     }
   }
 
@@ -176,6 +198,12 @@ export class ReplyStore {
     const shelf = this.shelves.get(entry.userId)!;
     shelf.entries.delete(entry.id);
     shelf.entries.set(entry.id, entry);
+  }
+
+  /** Drops an entry for room or for its age. */
+  private dropOld(entry: Entry): void {
+    this.dropped += 1;
+    this.drop(entry);
   }
 
   private drop(entry: Entry): void {

@@ -247,7 +247,7 @@ export interface Ctx {
   /** Counts against guessing; not part of the records, so a reset clears it and nothing else keeps it. */
   limits: Limits;
   /** First replies to requests that carried an Idempotency-Key; like the limits, cleared by a reset and not saved. */
-  replies: ReplyStore;
+  readonly replies: ReplyStore;
   now(): number;
   /** The uploaded pictures' files. */
   pictures: PictureStore;

@@ -17,6 +17,14 @@ const PAGE = `<!doctype html><title>Velmora app</title>${'<p>start</p>'.repeat(2
 const SOURCE = readFileSync(join(__dirname, 'seed.ts'), 'utf8');
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg">${'<path d="M0 0h24v24H0z"/>'.repeat(100)}</svg>`;
 
+// The installable build's worker, its file list and its manifest keep their names from build to build.
+const WORKER_FILES = {
+  'app-worker.js': `importScripts('./ngsw-worker.js');`,
+  'ngsw-worker.js': SCRIPT,
+  'ngsw.json': JSON.stringify({ configVersion: 1, hashTable: { '/main-AB12CD34.js': 'x'.repeat(40) } }),
+  'manifest.webmanifest': JSON.stringify({ name: 'Velmora', icons: [], description: 'x'.repeat(2000) }),
+};
+
 function decoded(body: Buffer, encoding: string | undefined): string {
   if (encoding === 'br') return brotliDecompressSync(body).toString();
   if (encoding === 'gzip') return gunzipSync(body).toString();
@@ -35,6 +43,7 @@ describe('serving the built app', () => {
     writeFileSync(join(dir, 'styles-ZX98YW76.css'), STYLES);
     writeFileSync(join(dir, 'chunk-QW12ER34.js'), SOURCE);
     writeFileSync(join(dir, 'assets', 'icon', 'book.svg'), PICTURE);
+    for (const [file, text] of Object.entries(WORKER_FILES)) writeFileSync(join(dir, file), text);
     app = buildServer({ testMode: false, log: false, staticRoot: dir });
   });
   afterAll(async () => {
@@ -140,6 +149,24 @@ describe('serving the built app', () => {
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  describe.each(['identity', 'br'])('the service worker files, accepting %s', (encoding) => {
+    it.each([
+      ['/app-worker.js', 'application/javascript'],
+      ['/ngsw-worker.js', 'application/javascript'],
+      ['/ngsw.json', 'application/json'],
+      ['/manifest.webmanifest', 'application/manifest+json'],
+    ])('GET %s is %s, whole, and checked with the server on every load', async (url, type) => {
+      const res = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': encoding } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toContain(type);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(decoded(res.rawPayload, res.headers['content-encoding'] as string | undefined)).toBe(
+        WORKER_FILES[url.slice(1) as keyof typeof WORKER_FILES],
+      );
+    });
   });
 
   it.each([

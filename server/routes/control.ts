@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { FAULT_KINDS, type FaultBoard, type FaultKind } from '../faults.ts';
 import type { ReviewDesk } from '../review-desk.ts';
 import { REVIEW_KINDS, type ReviewKind } from '../review-rules.ts';
-import { ReplyStore } from '../reply-store.ts';
 import { createState } from '../seed.ts';
 import type { Ctx } from '../state.ts';
 import type { PushHub, PushData } from './push.ts';
@@ -15,7 +14,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Ctx, board: FaultBoard,
     ctx.state = createState(ctx.now());
     ctx.pictures.keepOnly(ctx.state);
     ctx.limits.clear();
-    ctx.replies = new ReplyStore();
+    ctx.replies.clear();
     board.clear();
     return { ok: true };
   });

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { PersistentStorePort } from './storage/persistent-store.port';
 import { OfflinePersistentStore } from './storage/persistent-store.offline';
 import { TemporaryStorePort } from './storage/temporary-store.port';
@@ -28,8 +28,9 @@ import { ClipboardPort } from './clipboard/clipboard.port';
 import { OfflineClipboard } from './clipboard/clipboard.offline';
 import { SystemUiPort } from './system-ui/system-ui.port';
 import { OfflineSystemUi } from './system-ui/system-ui.offline';
-// Device adapters of the demo and browser-test build.
-export const platformProviders: Provider[] = [
+import { provideServiceWorkerAfterStart } from './install/service-worker.offline';
+// Device adapters of the demo and browser-test build, and its service worker.
+export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: PersistentStorePort, useClass: OfflinePersistentStore },
   { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
   { provide: ToastPort, useClass: OfflineToast },
@@ -44,4 +45,5 @@ export const platformProviders: Provider[] = [
   { provide: ScannerPort, useClass: OfflineScanner },
   { provide: ClipboardPort, useClass: OfflineClipboard },
   { provide: SystemUiPort, useClass: OfflineSystemUi },
+  provideServiceWorkerAfterStart(),
 ];

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { PersistentStorePort } from './storage/persistent-store.port';
 import { CapacitorPersistentStore } from './storage/persistent-store.capacitor';
 import { TemporaryStorePort } from './storage/temporary-store.port';
@@ -29,7 +29,7 @@ import { CapacitorClipboard } from './clipboard/clipboard.capacitor';
 import { SystemUiPort } from './system-ui/system-ui.port';
 import { CapacitorSystemUi } from './system-ui/system-ui.capacitor';
 // Device adapters of the phone build. The offline build replaces this file with providers.offline.ts.
-export const platformProviders: Provider[] = [
+export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: PersistentStorePort, useClass: CapacitorPersistentStore },
   { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
   { provide: ToastPort, useClass: CapacitorToast },
