@@ -15,6 +15,7 @@ export const nativeNeeds = {
     ios: ['UIBackgroundModes:remote-notification', 'aps-environment'],
   },
   '@capacitor/local-notifications': { android: ['android.permission.POST_NOTIFICATIONS'] },
+  '@capacitor/network': { android: ['android.permission.ACCESS_NETWORK_STATE'] },
   '@capacitor-mlkit/barcode-scanning': {
     android: ['android.permission.CAMERA', 'com.google.mlkit.vision.DEPENDENCIES'],
     ios: ['NSCameraUsageDescription'],

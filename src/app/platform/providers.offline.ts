@@ -26,6 +26,8 @@ import { ScannerPort } from './scanner/scanner.port';
 import { OfflineScanner } from './scanner/scanner.offline';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { OfflineClipboard } from './clipboard/clipboard.offline';
+import { ConnectivityPort } from './connectivity/connectivity.port';
+import { OfflineConnectivity } from './connectivity/connectivity.offline';
 import { SystemUiPort } from './system-ui/system-ui.port';
 import { OfflineSystemUi } from './system-ui/system-ui.offline';
 import { provideServiceWorkerAfterStart } from './install/service-worker.offline';
@@ -45,5 +47,6 @@ export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: ScannerPort, useClass: OfflineScanner },
   { provide: ClipboardPort, useClass: OfflineClipboard },
   { provide: SystemUiPort, useClass: OfflineSystemUi },
+  { provide: ConnectivityPort, useClass: OfflineConnectivity },
   provideServiceWorkerAfterStart(),
 ];

@@ -26,6 +26,8 @@ import { ScannerPort } from './scanner/scanner.port';
 import { MlkitScanner } from './scanner/scanner.capacitor';
 import { ClipboardPort } from './clipboard/clipboard.port';
 import { CapacitorClipboard } from './clipboard/clipboard.capacitor';
+import { ConnectivityPort } from './connectivity/connectivity.port';
+import { CapacitorConnectivity } from './connectivity/connectivity.capacitor';
 import { SystemUiPort } from './system-ui/system-ui.port';
 import { CapacitorSystemUi } from './system-ui/system-ui.capacitor';
 // Device adapters of the phone build. The offline build replaces this file with providers.offline.ts.
@@ -44,4 +46,5 @@ export const platformProviders: Array<Provider | EnvironmentProviders> = [
   { provide: ScannerPort, useClass: MlkitScanner },
   { provide: ClipboardPort, useClass: CapacitorClipboard },
   { provide: SystemUiPort, useClass: CapacitorSystemUi },
+  { provide: ConnectivityPort, useClass: CapacitorConnectivity },
 ];

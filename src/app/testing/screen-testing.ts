@@ -8,6 +8,7 @@ import { StepTriggerService } from '../components/share/step-slider/step-trigger
 import { AppPort } from '../platform/app/app.port';
 import { BrowserPort } from '../platform/browser/browser.port';
 import { ClipboardPort } from '../platform/clipboard/clipboard.port';
+import { ConnectivityPort } from '../platform/connectivity/connectivity.port';
 import { DatePickerPort } from '../platform/datepicker/datepicker.port';
 import { LocationPort } from '../platform/location/location.port';
 import { MapsPort } from '../platform/maps/maps.port';
@@ -22,6 +23,7 @@ import { ToastPort } from '../platform/toast/toast.port';
 import type { AlertButton, AlertOptions } from '../service/feedback/feedback';
 import { FakeApp } from './fake-app';
 import { FakeClipboard } from './fake-clipboard';
+import { FakeConnectivity } from './fake-connectivity';
 import { FakeDatePicker } from './fake-date-picker';
 import { FakeLocation } from './fake-location';
 import { FakeMaps } from './fake-maps';
@@ -125,6 +127,7 @@ const DEVICE_FAKES = {
   location: [LocationPort, FakeLocation],
   scanner: [ScannerPort, FakeScanner],
   clipboard: [ClipboardPort, FakeClipboard],
+  connectivity: [ConnectivityPort, FakeConnectivity],
   'photo-viewer': [PhotoViewerPort, FakePhotoViewer],
   'step-triggers': [StepTriggerService, FakeStepTriggers],
   app: [AppPort, FakeApp],

@@ -6,6 +6,7 @@ import { MybookingService } from '../../service/mybooking/mybooking.service';
 import { injectPagedList } from '../../service/paging/paged-list';
 import { readBookingPage } from '../../service/paging/paged-reply';
 import { BOOKING_CARD_KINDS, BookingCardKind, withDisplayDates } from './booking-card/booking-card-kinds';
+import { KeptListFlow } from './kept-list';
 import { mapPlaceUrl } from './map-place';
 
 /** What the current, upcoming and past lists share: their paged list of the kind's request, and the map link. */
@@ -17,10 +18,18 @@ export abstract class BookingListScreen {
   /** Which of the three lists this is. */
   protected abstract readonly kind: BookingCardKind;
 
+  /** What the list keeps for a visit without a connection; the past list keeps nothing. */
+  protected readonly kept: KeptListFlow | null = null;
+
   protected readonly list = injectPagedList<MyBookingModel>({
-    request: (paging) => this.mybookingService[BOOKING_CARD_KINDS[this.kind].listRequest](paging),
+    request: (paging) => {
+      const request = this.mybookingService[BOOKING_CARD_KINDS[this.kind].listRequest](paging);
+      return this.kept ? this.kept.request(request) : request;
+    },
     read: readBookingPage,
     decorate: (row) => withDisplayDates(row, this.kind),
+    shown: (rows, reply) => this.kept?.shown(rows, reply),
+    unreachable: () => this.kept?.unreachable() ?? Promise.resolve(null),
   });
 
   /** Opens the parking's map page; a row without a readable position opens nothing. */

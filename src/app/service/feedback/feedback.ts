@@ -41,7 +41,7 @@ export interface SendOptions<R> {
    */
   refused?: 'toast' | 'alert' | 'silent' | ((reply: R) => void);
   /** Runs after the failure toast when the request failed (HTTP error, no reply, unreadable reply); not when the session ended. */
-  failed?: () => void;
+  failed?: (error: unknown) => void;
   /** Whether the failure toast is shown (default true). */
   toastFailure?: boolean;
   /** Whether the request must outlive the screen (default false: it ends with the caller's DestroyRef). */
@@ -154,7 +154,7 @@ export function injectFeedback(): Feedback {
           // The session's end has told the user already, and its pages are going.
           if (error instanceof SessionEndedError) return;
           if (options.toastFailure !== false) toastFailure();
-          options.failed?.();
+          options.failed?.(error);
         },
       });
     },

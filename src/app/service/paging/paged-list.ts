@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { PagingModel } from '../../models/Common/paging.model';
 import { injectFeedback } from '../feedback/feedback';
+import { isUnreachable } from '../http/unreachable';
 import { PageRead } from './paged-reply';
 
 /** What one paged list differs in: its request, how its reply reads and what it adds to each row. */
@@ -14,24 +15,34 @@ export interface PagedListSource<Row> {
   /** The row as the list shows it, such as with its dates made readable. */
   decorate?(row: Row): Row;
   /** Runs once the rows of a reply are shown, such as to fetch what each row shows besides its fields. */
-  shown?(rows: Row[]): void;
+  shown?(rows: Row[], reply: { isSuccess?: unknown }): void;
+  /**
+   * The rows to show in place of a page the server could not be reached for (no connection, no reply), such as
+   * those kept from an earlier visit; null shows the failure as any other. Never rejects.
+   */
+  unreachable?(): Promise<Row[] | null>;
 }
 
 /**
  * One page of a list and its loading state. The paging record lives as long as the list and is never reset, so
  * every load asks for the page shown last. A reply's rows show whatever `isSuccess` says; a reply without rows
- * that is not a success toasts its message, and a failed request leaves the list empty with the failure toast.
+ * that is not a success toasts its message, and a failed request leaves the list empty with the failure toast,
+ * unless the source has rows to stand in for a server it could not reach.
  */
 export class PagedList<Row> {
   private readonly feedback = injectFeedback();
   private readonly paging = new PagingModel();
   private readonly rowList = signal<Row[]>([]);
   private readonly pageShown = signal(1);
+  // Counts the loads started, so that rows found after a failure are shown only if no load has started since.
+  private loads = 0;
 
   /** Whether a load is running. */
   readonly isLoading = signal(false);
   /** Page count of the last reply, at least 1. */
   readonly totalPages = signal(1);
+  /** Whether the rows shown stand in for a page the server could not be reached for (`unreachable`). */
+  readonly isStandIn = signal(false);
 
   constructor(private readonly source: PagedListSource<Row>) {}
 
@@ -64,6 +75,8 @@ export class PagedList<Row> {
 
   private loadPageShown(isStepBack: boolean): void {
     this.rowList.set([]);
+    this.isStandIn.set(false);
+    const load = ++this.loads;
     this.paging.pageNumber ??= 1;
     this.pageShown.set(this.paging.pageNumber);
     // A copy: the body is what was asked for even if the pager moves before the request goes out.
@@ -72,11 +85,28 @@ export class PagedList<Row> {
     // The loader is ended by the reply, not by the request's end: a step back keeps it on for the next request.
     this.feedback.send(request, null, (reply) => this.show(reply, isStepBack), {
       refused: (reply) => this.show(reply, isStepBack),
-      failed: () => {
-        this.rowList.set([]);
-        this.isLoading.set(false);
-      },
+      failed: (error) => void this.fail(error, load),
+      // With rows to stand in, the failure toast waits to know whether there are any.
+      toastFailure: !this.source.unreachable,
     });
+  }
+
+  private async fail(error: unknown, load: number): Promise<void> {
+    this.rowList.set([]);
+    const { unreachable, decorate } = this.source;
+    if (unreachable && isUnreachable(error)) {
+      const rows = await unreachable();
+      // A load started meanwhile decides what shows.
+      if (load !== this.loads) return;
+      if (rows) {
+        this.rowList.set(decorate ? rows.map((row) => decorate(row)) : rows);
+        this.isStandIn.set(true);
+        this.isLoading.set(false);
+        return;
+      }
+    }
+    if (unreachable) this.feedback.toastFailure();
+    this.isLoading.set(false);
   }
 
   private show(reply: { isSuccess?: unknown; responseMessage?: unknown }, isStepBack: boolean): void {
@@ -96,8 +126,9 @@ export class PagedList<Row> {
     const decorate = this.source.decorate;
     const rows = decorate ? page.rows.map((row) => decorate(row)) : page.rows;
     this.rowList.set(rows);
+    this.isStandIn.set(false);
     this.isLoading.set(false);
-    this.source.shown?.(rows);
+    this.source.shown?.(rows, reply);
   }
 }
 

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { injectFeedback } from '../feedback/feedback';
+import { forgetKeptBookings } from '../kept-bookings/forget-kept-bookings';
 import { DrawerService } from '../shell/drawer.service';
 import { LocalStorageService } from './local-storage.service';
 
@@ -16,9 +17,10 @@ export class SessionEndService {
   private readonly navController = inject(NavController);
   private readonly drawer = inject(DrawerService);
   private readonly feedback = injectFeedback();
+  private readonly injector = inject(Injector);
 
   /**
-   * Ends the session of `token`: forgets the token and the stored user, hides the drawer, opens the login screen
+   * Ends the session of `token`: forgets the token, the stored user and the bookings kept for them, hides the drawer, opens the login screen
    * as the only page and tells the user. Does nothing when `token` is no longer the stored one (the session was
    * ended already, or a new login has happened since the request was sent).
    */
@@ -28,6 +30,7 @@ export class SessionEndService {
     void this.storage.removeItem('loginToken');
     void this.storage.removeItem('phoneNumber');
     void this.storage.removeItem('email');
+    void forgetKeptBookings(this.injector);
     this.drawer.closePanel();
     this.drawer.setHostVisible(false);
     // As the root: the pages of the ended session go, with whatever they were waiting for.

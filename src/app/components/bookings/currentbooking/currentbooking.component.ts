@@ -18,9 +18,12 @@ import { injectPinEntry } from '../../share/pin-dialogs/pin-entry-flow';
 import { PinEntryDialogComponent } from '../../share/pin-dialogs/pin-entry-dialog.component';
 import { BookingCardComponent } from '../booking-card/booking-card.component';
 import { BookingListScreen } from '../booking-list-screen';
+import { KeptBannerComponent } from '../kept-banner/kept-banner.component';
+import { injectKeptList } from '../kept-list';
 import { RefundFormDialogComponent } from '../refund-form/refund-form-dialog.component';
 import { injectRefundRequest } from '../refund-form/refund-request-flow';
 import { vehicleOwnerInvoiceRows } from './invoice-rows';
+import { injectKeptStartCode } from './kept-start-code';
 
 /**
  * The vehicle owner's current bookings: the start pin shown to the parking owner, the end with the parking
@@ -37,6 +40,7 @@ import { vehicleOwnerInvoiceRows } from './invoice-rows';
     PinEntryDialogComponent,
     InvoiceDialogComponent,
     RefundFormDialogComponent,
+    KeptBannerComponent,
   ],
   templateUrl: './currentbooking.component.html',
   styleUrl: '../booking-list.scss',
@@ -44,6 +48,7 @@ import { vehicleOwnerInvoiceRows } from './invoice-rows';
 })
 export class CurrentbookingComponent extends BookingListScreen {
   protected override readonly kind = 'current';
+  protected override readonly kept = injectKeptList({ list: 'current', pagedList: this.list, reload: () => this.getCurrentBooking() });
   protected readonly isSubscription = isSubscriptionRow;
   private readonly rows = new RowBusy(this.list, 'isCancelLoader');
   private readonly cancelAfterQuestion = injectRowCancel(this.rows, () => this.getCurrentBooking());
@@ -53,8 +58,13 @@ export class CurrentbookingComponent extends BookingListScreen {
     rows: this.rows,
     request: (bookingId) => this.mybookingService.createQRCodeToStartParking(bookingId),
     keepsRowBusy: true,
+    shown: (record) => this.savedCode.keep(record),
   });
   protected readonly parkingStartModel = this.startPin.record;
+  /** `qrcodemodal` without a connection: the code the booking was last shown with. */
+  protected readonly savedCode = injectKeptStartCode();
+  protected readonly isStartCodeShown = computed(() => this.startPin.isShown() || this.savedCode.shown() !== null);
+  protected readonly startCode = computed(() => this.savedCode.shown()?.pin ?? this.parkingStartModel().pin);
   /** `scanbookingpin`: the parking owner's end pin, scanned or typed. */
   protected readonly endPin = injectPinEntry({
     rows: this.rows,
@@ -89,13 +99,15 @@ export class CurrentbookingComponent extends BookingListScreen {
     this.list.load();
   }
 
-  /** Asks for the start pin and shows it. */
+  /** Asks for the start pin and shows it; without a connection, shows the one kept for the booking. */
   protected generateCodeToStartParking(bookingId: number | undefined): void {
+    if (this.kept.isOffline()) return void this.savedCode.show(bookingId);
     this.startPin.ask(bookingId);
   }
 
   protected closeQrCodeModal(): void {
     this.startPin.hide();
+    this.savedCode.hide();
     this.getCurrentBooking();
   }
 

@@ -7,19 +7,22 @@ import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { PagedListComponent } from '../../share/paged-list/paged-list.component';
 import { BookingCardComponent } from '../booking-card/booking-card.component';
 import { BookingListScreen } from '../booking-list-screen';
+import { KeptBannerComponent } from '../kept-banner/kept-banner.component';
+import { injectKeptList } from '../kept-list';
 import { refusalText } from '../../../service/feedback/refusal-text';
 import { RefundPreviewDialogComponent } from './refund-preview-dialog.component';
 
 /** The vehicle owner's upcoming bookings; each cancels after the server's refund preview. */
 @Component({
   selector: 'app-upcomingbooking',
-  imports: [TranslatePipe, PagedListComponent, BookingCardComponent, RefundPreviewDialogComponent],
+  imports: [TranslatePipe, PagedListComponent, BookingCardComponent, RefundPreviewDialogComponent, KeptBannerComponent],
   templateUrl: './upcomingbooking.component.html',
   styleUrl: '../booking-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpcomingbookingComponent extends BookingListScreen implements OnInit {
   protected override readonly kind = 'upcoming';
+  protected override readonly kept = injectKeptList({ list: 'upcoming', pagedList: this.list, reload: () => this.getUpcomingBooking() });
   /** The last refund preview the server gave. */
   protected readonly refundedAmount = signal(new RefundedAmount());
   /** Whether `cancelbookingamount` is shown. */

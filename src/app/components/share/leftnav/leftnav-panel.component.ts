@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
+import { forgetKeptBookings } from '../../../service/kept-bookings/forget-kept-bookings';
 import { FirebaseService } from '../../../service/push/firebase.service';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { logoutDetailFrom } from '../../../service/session/logout-detail';
@@ -40,6 +41,7 @@ export class LeftnavPanelComponent {
   private readonly storage = inject(LocalStorageService);
   private readonly feedback = injectFeedback();
   private readonly drawer = inject(DrawerService);
+  private readonly injector = inject(Injector);
 
   /** The details shown in the panel's head and wallet badge. */
   readonly userDetail = input.required<UserDetail>();
@@ -99,7 +101,8 @@ export class LeftnavPanelComponent {
 
   /**
    * Logs out on the device whatever the server answers: the device registration is deleted with the
-   * token still stored (so the request also carries it), then only `loginToken` is removed.
+   * token still stored (so the request also carries it), then only `loginToken` is removed, with the bookings
+   * the phone kept for this user.
    */
   protected Logout(): void {
     const logoutDetail = logoutDetailFrom(this.storage.getDeviceId(), this.storage.getToken());
@@ -107,6 +110,7 @@ export class LeftnavPanelComponent {
     this.firebase.deleteDeviceIdwithAccessToken(logoutDetail).subscribe({ error: () => undefined });
     this.storage.changeLoginStatus(false);
     void this.storage.removeItem(this.storage.loginToken);
+    void forgetKeptBookings(this.injector);
     this.drawer.closeForNavigation();
     void this.rootNavigation.go(RouteHelper.login);
     this.drawer.setHostVisible(false);

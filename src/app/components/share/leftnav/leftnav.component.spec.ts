@@ -236,5 +236,17 @@ describe('LeftnavComponent', () => {
       await fixture.whenStable();
       expect(router().url).toBe('/login');
     });
+
+    it('forgets the bookings kept for a visit without a connection', async () => {
+      await create({ loginToken: 'token-7', ...otherKeys, keptBookings: JSON.stringify({ user: otherKeys.phoneNumber }) });
+      await openPanel();
+      entry('LOGOUT').click();
+      await fixture.whenStable();
+      TestBed.inject(HttpTestingController)
+        .expectOne((r) => r.url.endsWith('notification/deletedeviceidwithaccesstoken'))
+        .flush(null);
+      await vi.waitFor(() => expect(store.values.has('keptBookings')).toBe(false));
+      expect(Object.fromEntries(store.values)).toEqual(otherKeys);
+    });
   });
 });

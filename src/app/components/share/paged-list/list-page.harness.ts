@@ -8,6 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeClipboard } from '../../../testing/fake-clipboard';
+import { FakeConnectivity } from '../../../testing/fake-connectivity';
 import { FakeDatePicker } from '../../../testing/fake-date-picker';
 import { FakeScanner } from '../../../testing/fake-scanner';
 import { ScreenPage, TestEnvelope, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
@@ -59,6 +60,9 @@ export class ListPage extends ScreenPage {
   }
   get scanner(): FakeScanner {
     return TestBed.inject(FakeScanner);
+  }
+  get connectivity(): FakeConnectivity {
+    return TestBed.inject(FakeConnectivity);
   }
   get clipboard(): FakeClipboard {
     return TestBed.inject(FakeClipboard);
@@ -236,7 +240,7 @@ function setUpListScreen(): void {
       ...provideScreenTesting({
         routes: [{ path: '**', component: Elsewhere }],
         routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
-        devices: ['scanner', 'clipboard', 'date-picker'],
+        devices: ['scanner', 'clipboard', 'date-picker', 'connectivity'],
       }),
     ],
   });

@@ -13,7 +13,7 @@ const byBookingId = (row: unknown): unknown => (row as { bookingId?: unknown }).
 
 /**
  * The frame of a paged list: the page loader while a load runs, else one card per row (the projected
- * `<ng-template let-row>`) or the empty text, and the pager under a page with rows.
+ * `<ng-template let-row>`) or the empty text, and the pager under a page with rows from the server.
  */
 @Component({
   selector: 'app-paged-list',
@@ -27,7 +27,7 @@ const byBookingId = (row: unknown): unknown => (row as { bookingId?: unknown }).
       } @empty {
         <div class="empty-card" data-testid="list-empty">{{ emptyText() | translate }}</div>
       }
-      @if (list().rows().length > 0) {
+      @if (isPagerShown()) {
         <footer class="pager-footer">
           <app-apppagination [totalPages]="list().totalPages()" [pageNumber]="list().pageNumber()" (loadPage)="list().loadPage($event)" />
         </footer>
@@ -47,4 +47,6 @@ export class PagedListComponent<Row> {
 
   protected readonly card = contentChild.required(TemplateRef);
   protected readonly isLoaderShown = computed(() => this.list().isLoading() || this.isHeld());
+  // Rows that stand in for the server's are one page, with no other to go to.
+  protected readonly isPagerShown = computed(() => this.list().rows().length > 0 && !this.list().isStandIn());
 }

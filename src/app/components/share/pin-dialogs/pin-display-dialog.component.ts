@@ -32,6 +32,8 @@ export class PinDisplayDialogComponent {
   /** Whether the dialog is shown. */
   readonly isShown = input(false);
   readonly pin = input<string | null | undefined>('');
+  /** Whether the pin is one kept on the phone from an earlier showing, not one just asked for. */
+  readonly isSaved = input(false);
   /** Translation key of the prompt above the code. */
   readonly prompt = input.required<string>();
   /** The buttons, in the order they stand. */

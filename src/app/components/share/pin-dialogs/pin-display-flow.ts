@@ -13,6 +13,8 @@ export interface PinDisplayOptions {
   request(bookingId: number | string): Observable<{ isSuccess?: unknown; responseMessage?: unknown }>;
   /** Whether the row stays busy while the pin is on show (the dialog's close then reloads the list). */
   keepsRowBusy: boolean;
+  /** Runs when a pin the server made is put on show, with the booking it was asked for. */
+  shown?(record: ParkingStartModel): void;
 }
 
 /** The pin display dialog of one list: asks the server for a booking's pin and shows it. */
@@ -43,6 +45,7 @@ export class PinDisplayFlow {
         if (!record) return this.feedback.toastFailure();
         this.record.set({ ...record, bookingId });
         this.isShown.set(true);
+        this.options.shown?.(this.record());
       },
       { refused: (reply) => (toastRefusal(this.feedback, reply), free()), failed: free },
     );
