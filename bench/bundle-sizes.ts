@@ -40,6 +40,8 @@ const WATCHED: ReadonlyArray<[string, string]> = [
   ['image resizing (canvas)', 'platform/photo/canvas-resize'],
   ['offline photo viewer', 'platform/photo-viewer/offline-photo-viewer'],
   ['photo upload road', 'service/http/photo-upload'],
+  ['parking reminders', 'service/reminders/'],
+  ['reminder adapters', 'platform/reminders/'],
 ];
 
 /** Where a watched piece of code ended up: the scripts holding it and whether the first load needs one of them. */

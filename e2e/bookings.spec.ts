@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
 import { ParkingOwnerMoves, bookingIdOf, openMyBookings, pressTab } from './support/bookings';
 import { switchToHindiAndGoBack } from './support/language-switch';
+import { holdListLooks } from './support/list-looks';
 import { card, settled } from './support/lists';
 import { turnTimeWheels } from './support/map-search';
 import { qrPicture } from './support/qr-picture';
@@ -84,6 +85,7 @@ test.describe('My Bookings', () => {
     await openMyBookings(page);
     const row = card(page, 'app-currentbooking', 'Elante Mall Basement');
     const bookingId = await bookingIdOf(row);
+    const releaseLooks = await holdListLooks(page, 'booking/getcurrentbookings');
     await row.getByRole('button', { name: 'Start Booking' }).click();
 
     const shown = page.locator('#qrcodemodal');
@@ -98,6 +100,7 @@ test.describe('My Bookings', () => {
 
     expect((await owner.startParking(bookingId, pin)).isSuccess).toBe(true);
     await shown.getByRole('button', { name: 'Ok' }).click();
+    await releaseLooks();
     await expect(shown).toHaveCount(0);
     const startedRow = card(page, 'app-currentbooking', `Booking ID:${bookingId}`);
     await expect(startedRow.getByRole('button', { name: 'End Booking' })).toBeVisible();

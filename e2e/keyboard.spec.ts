@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ParkingOwnerMoves, bookingIdOf } from './support/bookings';
 import { focusTakenBy, pickDayByKeys, pickTimeByKeys, tabAndPress, tabTo } from './support/keyboard';
+import { holdListLooks } from './support/list-looks';
 import { card, settled } from './support/lists';
 import { pin, popup } from './support/map-search';
 import { DEMO_USERS } from './support/session';
@@ -96,12 +97,14 @@ async function startAndEnd(page: Page, owner: ParkingOwnerMoves): Promise<void> 
   await settled(page, 'app-currentbooking');
   const row = card(page, 'app-currentbooking', 'Elante Mall Basement');
   const bookingId = await bookingIdOf(row);
+  const releaseLooks = await holdListLooks(page, 'booking/getcurrentbookings');
   await tabAndPress(page, row.getByRole('button', { name: 'Start Booking' }));
   const shown = page.locator('#qrcodemodal');
   await expect(dialogOf(shown)).toBeFocused();
   const startPin = (await shown.getByTestId('pin-display-code').innerText()).trim();
   expect((await owner.startParking(bookingId, startPin)).isSuccess).toBe(true);
   await tabAndPress(page, shown.getByRole('button', { name: 'Ok' }));
+  await releaseLooks();
   await expect(shown).toHaveCount(0);
 
   const startedRow = card(page, 'app-currentbooking', `Booking ID:${bookingId}`);

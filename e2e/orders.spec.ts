@@ -4,6 +4,7 @@ import type { FaultKind, ServerControl } from './support/fixtures';
 import { bookingIdOf, openMyBookings, pressTab } from './support/bookings';
 import { switchToHindiAndGoBack } from './support/language-switch';
 import { card, settled } from './support/lists';
+import { holdListLooks } from './support/list-looks';
 import { openMyOrders, ownerPhone } from './support/orders';
 import { shoot } from './support/screens';
 import { DEMO_USERS, signIn } from './support/session';
@@ -38,9 +39,10 @@ async function startPinOf(server: ServerControl, bookingId: number): Promise<str
 }
 
 test.describe('My Orders: the code exchange with the vehicle owner', () => {
+  // Each phone sees the other's step by itself on one road; on the other, each presses its dialog's "Ok" first.
   for (const road of [
-    { name: 'start scanned, end typed', isStartScanned: true },
-    { name: 'start typed, end scanned', isStartScanned: false },
+    { name: "start scanned, end typed; each dialog closes by itself on the other phone's step", isStartScanned: true },
+    { name: 'start typed, end scanned; each dialog closed with its "Ok"', isStartScanned: false },
   ]) {
     test(road.name, async ({ page, server, browser }) => {
       test.setTimeout(90_000);
@@ -53,6 +55,7 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         const order = card(owner, 'app-currentorders', idText(bookingId));
         await expect(order).toContainText('Elante Mall Basement');
 
+        const releaseStartLooks = road.isStartScanned ? null : await holdListLooks(page, 'booking/getcurrentbookings');
         await card(page, 'app-currentbooking', idText(bookingId)).getByRole('button', { name: 'Start Booking' }).click();
         const startShown = page.locator('#qrcodemodal');
         await expect(startShown.getByTestId('pin-display-qr')).toBeVisible();
@@ -77,11 +80,16 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         await settled(owner, 'app-currentorders');
         await expect(order.getByRole('button', { name: 'End Booking' })).toBeVisible();
 
-        await startShown.getByRole('button', { name: 'Ok' }).click();
+        if (releaseStartLooks) {
+          await startShown.getByRole('button', { name: 'Ok' }).click();
+          await releaseStartLooks();
+        } else await expect(toast(page)).toHaveText('Parking started');
+        await expect(startShown).toHaveCount(0);
         await settled(page, 'app-currentbooking');
         const booking = card(page, 'app-currentbooking', idText(bookingId));
         await expect(booking.getByRole('button', { name: 'End Booking' })).toBeVisible();
 
+        const releaseEndLooks = road.isStartScanned ? null : await holdListLooks(owner, 'parking/getallcurrentparkings');
         await order.getByRole('button', { name: 'End Booking' }).click();
         const endShown = owner.locator('#qrcodeparkingmodal');
         await expect(endShown.getByTestId('pin-display-qr')).toBeVisible();
@@ -100,7 +108,11 @@ test.describe('My Orders: the code exchange with the vehicle owner', () => {
         }
         await expect(page.locator('#dailyinvoicemodal').getByRole('heading', { name: 'THANK YOU' })).toBeVisible();
 
-        await endShown.getByRole('button', { name: 'Ok' }).click();
+        if (releaseEndLooks) {
+          await endShown.getByRole('button', { name: 'Ok' }).click();
+          await releaseEndLooks();
+        }
+        await expect(endShown).toHaveCount(0);
         const ownerInvoice = owner.locator('#dailyinvoiceparkingmodal');
         await expect(ownerInvoice.getByRole('heading', { name: 'THANK YOU' })).toBeVisible();
         await expect(ownerInvoice.getByTestId('invoice-parking-amount')).toContainText('Parking Amount:₹ ');

@@ -78,6 +78,22 @@ test.describe('settings screen', () => {
     });
   }
 
+  test.describe('on a new phone', () => {
+    test.use({ isReminding: true });
+
+    test('the parking reminders switch starts on, is named, and stays off after a reload', async ({ page }) => {
+      await openFromDrawer(page, 'Settings');
+      const reminders = settings(page).getByRole('switch', { name: 'Parking reminders', exact: true });
+      await expect(reminders).toHaveJSProperty('checked', true);
+      await reminders.click();
+      await expect(reminders).toHaveJSProperty('checked', false);
+      await page.reload();
+      await expect(page).toHaveURL(/\/bookparking$/);
+      await openFromDrawer(page, 'Settings', { isStarted: true });
+      await expect(reminders).toHaveJSProperty('checked', false);
+    });
+  });
+
   test('a failed language write puts the language and the select back', async ({ page, server }) => {
     await openFromDrawer(page, 'Settings');
     await server.fault('user/updateuserlanguage', 'http500');

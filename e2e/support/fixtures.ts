@@ -4,6 +4,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { reportScreens, watchScreens } from './accessibility';
 import { policyViolations, watchPagePolicy } from './page-policy';
+import { startRemindersOff } from './reminders';
 
 export type FaultKind = 'http500' | 'drop' | 'dropafter' | 'nonjson' | 'refuse' | 'nulldata';
 
@@ -99,7 +100,11 @@ async function startServer(port: number): Promise<ChildProcess> {
 }
 
 type WorkerFixtures = { serverURL: string };
-type TestFixtures = { server: ServerControl };
+type TestFixtures = {
+  server: ServerControl;
+  /** Whether the parking reminders start on, as on a new phone; off unless a test says so (see `startRemindersOff`). */
+  isReminding: boolean;
+};
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   serverURL: [
@@ -113,8 +118,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ serverURL }, use) => use(serverURL),
-  context: async ({ context }, use, info) => {
+  isReminding: [false, { option: true }],
+  context: async ({ context, isReminding }, use, info) => {
     await watchPagePolicy(context);
+    if (!isReminding) await startRemindersOff(context);
     await use(context);
     expect(policyViolations(info), 'Content-Security-Policy violations').toEqual([]);
   },

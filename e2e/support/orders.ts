@@ -3,6 +3,7 @@ import { watchScreens } from './accessibility';
 import type { ServerControl } from './fixtures';
 import { settled } from './lists';
 import { watchPagePolicy } from './page-policy';
+import { startRemindersOff } from './reminders';
 import { openFromDrawer } from './screens';
 import { signIn } from './session';
 
@@ -24,6 +25,7 @@ export async function ownerPhone(browser: Browser, server: ServerControl): Promi
     timezoneId: 'Asia/Kolkata',
   });
   await watchPagePolicy(context);
+  await startRemindersOff(context);
   const page = await context.newPage();
   await watchScreens(page);
   await signIn(page, server, 'owner');

@@ -20,6 +20,7 @@ import { WallethistoryService } from './service/wallethistory/wallethistory.serv
 import { provideApiTesting } from './testing/api-testing';
 import { FakeApp } from './testing/fake-app';
 import { FakePush } from './testing/fake-push';
+import { FakeReminders } from './testing/fake-reminders';
 import { FakeSystemUi } from './testing/fake-system-ui';
 import { FakeAlerts, provideScreenTesting } from './testing/screen-testing';
 
@@ -85,8 +86,9 @@ describe('AppComponent', () => {
             { path: 'login', component: Blank },
             { path: 'bookparking', component: Blank },
             { path: 'notification', component: Blank },
+            { path: 'booking', component: Blank },
           ],
-          devices: ['app', 'push', 'system-ui'],
+          devices: ['app', 'push', 'system-ui', 'reminders'],
         }),
         { provide: PersistentStorePort, useValue: store },
         {
@@ -290,6 +292,7 @@ describe('AppComponent', () => {
       ['"false"', { isCloudMessage: 'false', body: 'Booking confirmed' }, '/notification', false],
       ['"true"', cloud, '/bookparking', true],
       ['absent', { title: 'Plain', body: 'No flag' }, '/bookparking', true],
+      ['absent on a parking reminder', { isParkingReminder: 'true', body: 'Your parking ends soon' }, '/booking', false],
     ])(
       'a tap on a local notification with isCloudMessage %s routes or opens the popup, before any message arrived',
       async (_case, data, path, isShown) => {
@@ -324,6 +327,17 @@ describe('AppComponent', () => {
       const image = fixture.nativeElement.querySelector('[data-testid=cloud-message-image]') as HTMLImageElement | null;
       expect(image?.getAttribute('src') ?? null).toBe(isShown ? `data:image/png;base64,${nImage}` : null);
     });
+  });
+
+  it('removes every parking reminder when the login ends, and not before', async () => {
+    await start({ stored: { loginToken: 'token-7' } });
+    const reminders = TestBed.inject(FakeReminders);
+    await reminders.schedule([{ id: 67, at: Date.now() + 3_600_000, body: 'Ends soon', list: 'current', page: 1 }]);
+    await settle(3000);
+    expect(reminders.list).toHaveLength(1);
+    await TestBed.inject(LocalStorageService).removeItem('loginToken');
+    await settle();
+    expect(reminders.list).toEqual([]);
   });
 
   it('a tap anywhere in the page outlet closes the open drawer', async () => {

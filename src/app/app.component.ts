@@ -14,6 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter, skip } from 'rxjs';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { TranslateService } from '@ngx-translate/core';
@@ -88,6 +89,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     void this.router.navigateByUrl(startPath(this.token));
     this.installBackKey();
     this.closeDrawerUnderDialogs();
+    this.dropRemindersAtLogout();
     if (this.device.platform === 'android' || this.device.platform === 'ios') this.passReloadFlag();
     if (this.isReloading) return;
     injectPhoneFrame();
@@ -162,8 +164,12 @@ export class AppComponent implements OnInit, AfterViewInit {
     );
   }
 
-  /** Opens the notification list for a plain notification, else the cloud-message popup with the message. */
+  /** Opens My Bookings for a parking reminder, the notification list for a plain notification, else the cloud-message popup. */
   openNotificationPopup(message: PushMessageData): void {
+    if (message.isParkingReminder === 'true') {
+      void this.router.navigateByUrl(RouteHelper.booking);
+      return;
+    }
     if (message.isCloudMessage === 'false') {
       void this.router.navigateByUrl(RouteHelper.notifications);
       return;
@@ -225,6 +231,28 @@ export class AppComponent implements OnInit, AfterViewInit {
       .showLocalNotification({ title: '', body: message.body ?? '', data: message })
       // A notice the device refuses is lost; the message itself has been handled in the app above.
       .catch(() => undefined);
+  }
+
+  /** Another user of this phone must not get this one's reminders: they go with the login, however it ends. */
+  private dropRemindersAtLogout(): void {
+    this.storage.loginTokens
+      .pipe(
+        skip(1),
+        filter((token) => token === null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.dropReminders());
+  }
+
+  private async dropReminders(): Promise<void> {
+    // Loaded on first use, as with the bookings: the reminders stay out of the first download.
+    try {
+      const { ParkingRemindersService } = await import('./service/reminders/parking-reminders.service');
+      await this.injector.get(ParkingRemindersService).removeAll();
+    } catch {
+      // The code could not load (the web build without a connection): then this page never loaded it either, and
+      // the web build's reminders live only with the page that scheduled them, so none is waiting.
+    }
   }
 
   private closeDrawerOnOutletTap(): void {

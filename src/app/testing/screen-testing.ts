@@ -15,6 +15,7 @@ import { MapsPort } from '../platform/maps/maps.port';
 import { PaymentPort } from '../platform/payment/payment.port';
 import { PhotoViewerPort } from '../platform/photo-viewer/photo-viewer.port';
 import { PushPort } from '../platform/push/push.port';
+import { ReminderPort } from '../platform/reminders/reminder.port';
 import { ScannerPort } from '../platform/scanner/scanner.port';
 import { SystemUiPort } from '../platform/system-ui/system-ui.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
@@ -30,6 +31,7 @@ import { FakeMaps } from './fake-maps';
 import { FakePayment } from './fake-payment';
 import { FakePhotoViewer } from './fake-photo-viewer';
 import { FakePush } from './fake-push';
+import { FakeReminders } from './fake-reminders';
 import { FakeScanner } from './fake-scanner';
 import { FakeStepTriggers } from './fake-step-triggers';
 import { FakeSystemUi } from './fake-system-ui';
@@ -133,6 +135,7 @@ const DEVICE_FAKES = {
   app: [AppPort, FakeApp],
   push: [PushPort, FakePush],
   payment: [PaymentPort, FakePayment],
+  reminders: [ReminderPort, FakeReminders],
   'system-ui': [SystemUiPort, FakeSystemUi],
 } as const;
 

@@ -5,6 +5,7 @@ import { injectFeedback } from '../../service/feedback/feedback';
 import { MybookingService } from '../../service/mybooking/mybooking.service';
 import { injectPagedList } from '../../service/paging/paged-list';
 import { readBookingPage } from '../../service/paging/paged-reply';
+import { ParkingRemindersService } from '../../service/reminders/parking-reminders.service';
 import { BOOKING_CARD_KINDS, BookingCardKind, withDisplayDates } from './booking-card/booking-card-kinds';
 import { KeptListFlow } from './kept-list';
 import { mapPlaceUrl } from './map-place';
@@ -14,6 +15,7 @@ import { mapPlaceUrl } from './map-place';
 export abstract class BookingListScreen {
   protected readonly mybookingService = inject(MybookingService);
   protected readonly feedback = injectFeedback();
+  private readonly reminders = inject(ParkingRemindersService);
 
   /** Which of the three lists this is. */
   protected abstract readonly kind: BookingCardKind;
@@ -28,9 +30,19 @@ export abstract class BookingListScreen {
     },
     read: readBookingPage,
     decorate: (row) => withDisplayDates(row, this.kind),
-    shown: (rows, reply) => this.kept?.shown(rows, reply),
+    shown: (rows, reply) => {
+      this.kept?.shown(rows, reply);
+      this.planReminders(rows, reply.isSuccess === true);
+    },
     unreachable: () => this.kept?.unreachable() ?? Promise.resolve(null),
   });
+
+  /** Plans the reminders of the current and upcoming bookings from a page the server gave in full. */
+  private planReminders(rows: MyBookingModel[], isSuccess: boolean): void {
+    const list = this.kind;
+    if (list === 'past' || !isSuccess) return;
+    void this.reminders.listShown({ list, page: this.list.pageNumber(), totalPages: this.list.totalPages(), rows });
+  }
 
   /** Opens the parking's map page; a row without a readable position opens nothing. */
   protected openWebpage(booking: MyBookingModel): void {

@@ -10,9 +10,11 @@ export interface PushMessageData {
   nImageFileType?: string;
   nLinkTitle?: string;
   nLinkUrl?: string;
+  /** "true" on a parking reminder, a local notice of the app's own. */
+  isParkingReminder?: string;
 }
 
-const FIELDS = ['isCloudMessage', 'title', 'body', 'nImage', 'nImageFileType', 'nLinkTitle', 'nLinkUrl'] as const;
+const FIELDS = ['isCloudMessage', 'title', 'body', 'nImage', 'nImageFileType', 'nLinkTitle', 'nLinkUrl', 'isParkingReminder'] as const;
 
 /** The known text fields of whatever a push service delivered; anything else is dropped. */
 export function readPushMessageData(raw: unknown): PushMessageData {

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
+import { Observable, distinctUntilChanged } from 'rxjs';
 import { AppPort, DevicePlatform } from './app.port';
 
 @Injectable()
@@ -10,6 +11,23 @@ export class CapacitorApp extends AppPort {
   private readonly document = inject(DOCUMENT);
 
   override readonly platform = Capacitor.getPlatform() as DevicePlatform;
+
+  override readonly isInForeground: Observable<boolean> = new Observable<boolean>((subscriber) => {
+    let hasChanged = false;
+    const listener = App.addListener('appStateChange', ({ isActive }) => {
+      hasChanged = true;
+      subscriber.next(isActive);
+    });
+    // The state as of now, unless a change has already told it; a screen in use is in the foreground.
+    const tellNow = (isActive: boolean): void => {
+      if (!hasChanged) subscriber.next(isActive);
+    };
+    void App.getState().then(
+      ({ isActive }) => tellNow(isActive),
+      () => tellNow(true),
+    );
+    return () => void listener.then((handle) => handle.remove());
+  }).pipe(distinctUntilChanged());
 
   override onBackButton(priority: number, handler: () => void): () => void {
     // With no listener of its own the plugin sends the web view back on Android; a listener makes it hand

@@ -14,6 +14,24 @@ describe('OfflineApp', () => {
     expect(app.platform).toBe('web');
   });
 
+  it('is in the foreground while the tab is shown: the state at once, then each change', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    const shown = vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const turn = (next: DocumentVisibilityState): void => {
+      visibility = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const states: boolean[] = [];
+    const watch = app.isInForeground.subscribe((isInForeground) => states.push(isInForeground));
+    turn('hidden');
+    turn('hidden');
+    turn('visible');
+    watch.unsubscribe();
+    turn('hidden');
+    shown.mockRestore();
+    expect(states).toEqual([true, false, true]);
+  });
+
   it('hands each Escape press to the handler of highest priority alone, until it is removed', () => {
     const calls: string[] = [];
     app.onBackButton(100, () => calls.push('dialog'));

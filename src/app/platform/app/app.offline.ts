@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { Observable, defer, distinctUntilChanged, fromEvent, map, startWith } from 'rxjs';
 import { AppPort, DevicePlatform } from './app.port';
 
 type BackHandler = (processNextHandler: () => void) => Promise<unknown> | void;
@@ -16,6 +17,15 @@ export class OfflineApp extends AppPort {
   private isListening = false;
 
   override readonly platform: DevicePlatform = 'web';
+
+  /** A tab that is hidden (another tab, a minimised window) stands for the app in the background. */
+  override readonly isInForeground: Observable<boolean> = defer(() =>
+    fromEvent(this.document, 'visibilitychange').pipe(
+      startWith(null),
+      map(() => this.document.visibilityState !== 'hidden'),
+      distinctUntilChanged(),
+    ),
+  );
 
   override onBackButton(priority: number, handler: () => void): () => void {
     this.listen();

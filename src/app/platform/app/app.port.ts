@@ -1,7 +1,9 @@
+import { Observable } from 'rxjs';
+
 /** The platform the app runs on: inside a phone's web view ('android', 'ios') or in a plain browser ('web'). */
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
-/** The app itself as the device sees it: its platform, the hardware back key, exit and page reload. */
+/** The app itself as the device sees it: its platform, the hardware back key, foreground, exit and page reload. */
 export abstract class AppPort {
   /** The platform the app runs on; fixed for the whole run. */
   abstract readonly platform: DevicePlatform;
@@ -12,6 +14,12 @@ export abstract class AppPort {
    * Returns the function that removes the handler. Never fails.
    */
   abstract onBackButton(priority: number, handler: () => void): () => void;
+
+  /**
+   * Whether the app is in the foreground, where the user sees it: the state now on subscription, then each change.
+   * Never fails.
+   */
+  abstract readonly isInForeground: Observable<boolean>;
 
   /** Ends the app. Resolves once asked; where the platform cannot end an app it resolves and nothing happens. */
   abstract exitApp(): Promise<void>;

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
@@ -5,6 +6,9 @@ import { page } from '../../share/paged-list/list-page.harness';
 import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { at, bookingListPerTest, fillRefund, oneTime, started, subscription } from '../booking-list.harness';
+import { IDEMPOTENCY_HEADER } from '../../../service/http/api.service';
+import { POLL_EVERY_MS } from '../../../service/screen/poll-until';
+import { FakeApp } from '../../../testing/fake-app';
 import { CurrentbookingComponent } from './currentbooking.component';
 
 const LIST = 'booking/getcurrentbookings';
@@ -156,6 +160,92 @@ describe('CurrentbookingComponent', () => {
       expect(screen.toasts.shown).toEqual([toast]);
       expect(screen.actions()).toEqual([['row-start']]);
       expect(screen.isShown('pin-display')).toBe(false);
+    });
+  });
+
+  describe("the parking owner's start, seen while the start pin shows", () => {
+    const nowStarted: MyBookingModel = { ...oneTime, isBookingStarted: true, bookingStatusString: 'Parking Started' };
+
+    async function showPin(): Promise<void> {
+      await shown([oneTime, subscription]);
+      await screen.press('row-start', 0);
+      await screen.answer(START_PIN(31), accepted({ bookingId: 31, pin: '4821' }));
+    }
+
+    it('looks at the page shown every 3 s without a key or a loader; once started, closes with "Parking started" and reloads', async () => {
+      await showPin();
+      await screen.pass(POLL_EVERY_MS - 1);
+      expect(screen.pending(LIST)).toHaveLength(0);
+      await screen.pass(1);
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
+      expect(screen.pending(LIST)[0].request.headers.has(IDEMPOTENCY_HEADER)).toBe(false);
+      expect(screen.isShown('list-loader')).toBe(false);
+      await screen.answer(LIST, page([oneTime, subscription]));
+      expect(screen.isShown('pin-display')).toBe(true);
+      expect(screen.actions()[0]).toEqual(['row-busy']);
+
+      await screen.pass(POLL_EVERY_MS);
+      await screen.answer(LIST, page([nowStarted, subscription]));
+      expect(screen.isShown('pin-display')).toBe(false);
+      expect(screen.toasts.shown).toEqual(['Parking started']);
+      expect(screen.isShown('list-loader')).toBe(true);
+      await screen.answer(LIST, page([nowStarted, subscription]));
+      expect(screen.actions()).toEqual([['row-end'], ['row-start', 'row-refund', 'row-cancel']]);
+      await screen.pass(10 * POLL_EVERY_MS);
+      expect(screen.pending(LIST)).toHaveLength(0);
+    });
+
+    it('looks at the page the pager shows', async () => {
+      await shown([subscription], 2);
+      await screen.click('pagination-next');
+      await screen.answer(LIST, page([oneTime], 2));
+      await screen.press('row-start');
+      await screen.answer(START_PIN(31), accepted({ bookingId: 31, pin: '4821' }));
+      await screen.pass(POLL_EVERY_MS);
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 2 });
+      await screen.answer(LIST, page([nowStarted], 2));
+      await screen.answer(LIST, page([nowStarted], 2));
+    });
+
+    it.each<[string, TestReply]>([
+      ['a refusal', refusedWith('Try again later')],
+      ...FAILURES.map((failure): [string, TestReply] => [failure, failure]),
+    ])('%s is passed over without a word; three in a row end the looking', async (_case, reply) => {
+      await showPin();
+      for (let look = 1; look <= 3; look += 1) {
+        await screen.pass(POLL_EVERY_MS);
+        await screen.answer(LIST, reply);
+        expect(screen.toasts.shown).toEqual([]);
+        expect(screen.isShown('pin-display')).toBe(true);
+        expect(screen.cards()).toHaveLength(2);
+      }
+      await screen.pass(10 * POLL_EVERY_MS);
+      expect(screen.pending(LIST)).toHaveLength(0);
+    });
+
+    it('"Ok" drops the look on its way and loads the list once', async () => {
+      await showPin();
+      await screen.pass(POLL_EVERY_MS);
+      const look = screen.pending(LIST)[0];
+      await screen.click('pin-display-ok');
+      expect(look.cancelled).toBe(true);
+      await screen.answer(LIST, page([oneTime, subscription]));
+      expect(screen.toasts.shown).toEqual([]);
+      await screen.pass(10 * POLL_EVERY_MS);
+      expect(screen.pending(LIST)).toHaveLength(0);
+    });
+
+    it('looks nothing while the app is in the background, and again 3 s after it comes back', async () => {
+      await showPin();
+      const app = TestBed.inject(FakeApp);
+      app.setForeground(false);
+      await screen.pass(10 * POLL_EVERY_MS);
+      expect(screen.pending(LIST)).toHaveLength(0);
+      app.setForeground(true);
+      await screen.pass(POLL_EVERY_MS);
+      await screen.answer(LIST, page([nowStarted, subscription]));
+      expect(screen.toasts.shown).toEqual(['Parking started']);
+      await screen.answer(LIST, page([nowStarted, subscription]));
     });
   });
 

@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';
 import { ParkingSuccessfullyEndedResponseModel } from '../../../models/booking/parking-successfully-ended-response.model';
 import { injectOnArrival } from '../../../service/screen/on-arrival';
-import { readRecord } from '../../../service/paging/paged-reply';
+import { readBookingPage, readRecord } from '../../../service/paging/paged-reply';
 import { injectRowCancel } from '../../share/paged-list/row-cancel';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
@@ -16,6 +16,8 @@ import { PinDisplayDialogComponent } from '../../share/pin-dialogs/pin-display-d
 import { injectPinDisplay } from '../../share/pin-dialogs/pin-display-flow';
 import { injectPinEntry } from '../../share/pin-dialogs/pin-entry-flow';
 import { PinEntryDialogComponent } from '../../share/pin-dialogs/pin-entry-dialog.component';
+import { isStartSeen } from '../../share/pin-dialogs/other-step';
+import { injectStepWatch } from '../../share/pin-dialogs/step-watch';
 import { BookingCardComponent } from '../booking-card/booking-card.component';
 import { BookingListScreen } from '../booking-list-screen';
 import { KeptBannerComponent } from '../kept-banner/kept-banner.component';
@@ -92,6 +94,12 @@ export class CurrentbookingComponent extends BookingListScreen {
     super();
     // The tab page's path, not the list's own route.
     injectOnArrival(RouteHelper.booking, () => this.getCurrentBooking());
+    injectStepWatch({
+      isShown: this.startPin.isShown,
+      request: () => this.mybookingService.currentBooking({ pageNumber: this.list.pageNumber() }),
+      isDone: (reply) => isStartSeen(readBookingPage(reply).rows, this.parkingStartModel().bookingId),
+      seen: () => this.showStarted(),
+    });
   }
 
   /** Loads the page shown last. */
@@ -160,5 +168,11 @@ export class CurrentbookingComponent extends BookingListScreen {
   private confirmEnd(): void {
     this.feedback.toastKey('Parking End Successfully');
     this.getCurrentBooking();
+  }
+
+  /** The parking owner took the start pin: the dialog closes as its "Ok" would, with word of the start. */
+  private showStarted(): void {
+    this.feedback.toastKey('Parking started');
+    this.closeQrCodeModal();
   }
 }

@@ -6,6 +6,7 @@ import { page } from '../../share/paged-list/list-page.harness';
 import { FAILURES, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { oneTimeOrder, orderListPerTest, startedOrder, subscriptionOrder } from '../order-list.harness';
+import { POLL_EVERY_MS } from '../../../service/screen/poll-until';
 import { CurrentordersComponent } from './currentorders.component';
 
 const LIST = 'parking/getallcurrentparkings';
@@ -280,6 +281,58 @@ describe('CurrentordersComponent', () => {
       expect(screen.isShown('invoice')).toBe(false);
       expect(screen.toasts.shown).toEqual(toasts);
       await screen.answer(LIST, page([]));
+    });
+  });
+
+  describe("the vehicle owner's end, seen while the end pin shows", () => {
+    async function showPin(): Promise<void> {
+      await shown([startedOrder, subscriptionOrder]);
+      await screen.press('row-end');
+      await screen.answer(END_PIN(33), accepted({ bookingId: 33, pin: '5150' }));
+    }
+
+    it.each<[string, OrderModel[]]>([
+      ['gone from the list', [subscriptionOrder]],
+      ['no longer started', [{ ...startedOrder, isBookingStarted: false }, subscriptionOrder]],
+    ])('once the order is %s, closes the pin and shows the invoice as "Ok" would', async (_case, rows) => {
+      await showPin();
+      await screen.pass(POLL_EVERY_MS);
+      expect(screen.sent(LIST)).toEqual({ pageNumber: 1 });
+      await screen.answer(LIST, page([startedOrder, subscriptionOrder]));
+      expect(screen.isShown('pin-display')).toBe(true);
+      await screen.pass(POLL_EVERY_MS);
+      await screen.answer(LIST, page(rows));
+      expect(screen.isShown('pin-display')).toBe(false);
+      await screen.answer(INVOICE(33), accepted(invoice));
+      expect(screen.find('invoice')!.id).toBe('dailyinvoiceparkingmodal');
+      expect(screen.toasts.shown).toEqual([]);
+      await screen.pass(10 * POLL_EVERY_MS);
+      expect(screen.pending(LIST)).toHaveLength(0);
+    });
+
+    it('three failed looks in a row end the looking without a word; "Ok" still asks the invoice', async () => {
+      await showPin();
+      for (const reply of FAILURES) {
+        await screen.pass(POLL_EVERY_MS);
+        await screen.answer(LIST, reply);
+      }
+      await screen.pass(10 * POLL_EVERY_MS);
+      expect(screen.pending(LIST)).toHaveLength(0);
+      expect(screen.toasts.shown).toEqual([]);
+      await screen.click('pin-display-ok');
+      await screen.answer(INVOICE(33), accepted(invoice));
+      expect(screen.isShown('invoice')).toBe(true);
+    });
+
+    it('"Cancel" drops the look on its way', async () => {
+      await showPin();
+      await screen.pass(POLL_EVERY_MS);
+      const look = screen.pending(LIST)[0];
+      await screen.click('pin-display-cancel');
+      expect(look.cancelled).toBe(true);
+      await screen.answer(LIST, page([startedOrder]));
+      await screen.pass(10 * POLL_EVERY_MS);
+      expect([screen.pending(LIST), screen.pending(INVOICE(33))].flat()).toHaveLength(0);
     });
   });
 

@@ -7,7 +7,7 @@ import { TotalEarnedModel } from '../../../models/orders/total-earned.model';
 import { injectOnArrival } from '../../../service/screen/on-arrival';
 import { isPathId } from '../../../service/http/record-path';
 import { refusalText, toastRefusal } from '../../../service/feedback/refusal-text';
-import { readRecord } from '../../../service/paging/paged-reply';
+import { readOrderPage, readRecord } from '../../../service/paging/paged-reply';
 import { isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { LoaderButtonComponent } from '../../share/form/loader-button/loader-button.component';
 import { InvoiceDialogComponent } from '../../share/invoice-dialog/invoice-dialog.component';
@@ -16,6 +16,8 @@ import { PinDisplayDialogComponent } from '../../share/pin-dialogs/pin-display-d
 import { injectPinDisplay } from '../../share/pin-dialogs/pin-display-flow';
 import { PinEntryDialogComponent } from '../../share/pin-dialogs/pin-entry-dialog.component';
 import { injectPinEntry } from '../../share/pin-dialogs/pin-entry-flow';
+import { isEndSeen } from '../../share/pin-dialogs/other-step';
+import { injectStepWatch } from '../../share/pin-dialogs/step-watch';
 import { OrderCardComponent } from '../order-card/order-card.component';
 import { OrderListScreen } from '../order-list-screen';
 import { ownerInvoiceRows } from './owner-invoice-rows';
@@ -77,6 +79,13 @@ export class CurrentordersComponent extends OrderListScreen {
     super();
     // The tab page's path, not the list's own route.
     injectOnArrival(RouteHelper.orders, () => this.getCurrentOrders());
+    // The vehicle owner's end shows as the order leaving the current list, or no longer started.
+    injectStepWatch({
+      isShown: this.endPin.isShown,
+      request: () => this.ordersService.getCurrentOrders({ pageNumber: this.list.pageNumber() }),
+      isDone: (reply) => isEndSeen(readOrderPage(reply).rows, this.parkingStartModel().bookingId),
+      seen: () => this.getParkingEndedInvoiceForParkingOwner(),
+    });
   }
 
   /** Loads the page shown last. */

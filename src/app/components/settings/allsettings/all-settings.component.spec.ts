@@ -6,9 +6,13 @@ import { of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { UserDetail } from '../../../models/user/user-detail.model';
+import { MemoryPersistentStore } from '../../../platform/storage/memory-persistent-store';
+import { PersistentStorePort } from '../../../platform/storage/persistent-store.port';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
+import { REMINDERS_KEY } from '../../../service/reminders/parking-reminders.service';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
+import { FakeReminders } from '../../../testing/fake-reminders';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { AllSettingsComponent } from './all-settings.component';
 
@@ -34,7 +38,9 @@ describe('AllSettingsComponent', () => {
   let used: string[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...provideApiTesting({ token: 'token-1' }), ...provideScreenTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...provideApiTesting({ token: 'token-1' }), ...provideScreenTesting({ devices: ['reminders'] })],
+    });
     used = [];
     const translate = TestBed.inject(TranslateService);
     vi.spyOn(translate, 'use').mockImplementation((code) => (used.push(code), of({})));
@@ -168,5 +174,40 @@ describe('AllSettingsComponent', () => {
     const page = await loaded();
     await page.click('settings-profile');
     expect(navigate).toHaveBeenCalledWith('/settings/profilesettings');
+  });
+
+  describe('parking reminders', () => {
+    const reminderSwitch = (page: Page) => page.find('settings-reminders') as HTMLElement & { checked: boolean; disabled: boolean };
+
+    it.each([
+      ['nothing kept', undefined, true],
+      ['"off" kept', 'off', false],
+    ])('with %s the switch shows %s, named, before the details and even when they fail', async (_case, kept, isOn) => {
+      if (kept) (TestBed.inject(PersistentStorePort) as MemoryPersistentStore).values.set(REMINDERS_KEY, kept);
+      const page = await ScreenPage.open(AllSettingsComponent);
+      expect(reminderSwitch(page).disabled).toBe(false);
+      expect(reminderSwitch(page).checked).toBe(isOn);
+      expect(reminderSwitch(page).textContent?.trim()).toBe('Parking reminders');
+      await page.answer(LANGUAGES, 'http-error');
+      expect(reminderSwitch(page).checked).toBe(isOn);
+    });
+
+    it('off is kept on the device and removes every reminder, on asks whether notices may show; nothing goes to the server', async () => {
+      const device = TestBed.inject(FakeReminders);
+      await device.schedule([{ id: 67, at: Date.now() + 60_000, body: 'Soon', list: 'current', page: 1 }]);
+      const store = TestBed.inject(PersistentStorePort) as MemoryPersistentStore;
+      const page = await loaded();
+      await page.toggle('settings-reminders');
+      expect(reminderSwitch(page).checked).toBe(false);
+      expect(store.values.get(REMINDERS_KEY)).toBe('off');
+      expect(device.list).toEqual([]);
+      expect(device.requestPermission).not.toHaveBeenCalled();
+
+      await page.toggle('settings-reminders');
+      expect(reminderSwitch(page).checked).toBe(true);
+      expect(store.values.get(REMINDERS_KEY)).toBe('on');
+      expect(device.requestPermission).toHaveBeenCalledTimes(1);
+      expect(switches(page)).toEqual(['on', 'off', 'on']);
+    });
   });
 });

@@ -16,11 +16,15 @@ import { injectFeedback } from '../../../service/feedback/feedback';
 import { toastRefusal } from '../../../service/feedback/refusal-text';
 import { LanguageService } from '../../../service/language/language.service';
 import { readList, readRecord } from '../../../service/paging/paged-reply';
+import { ParkingRemindersService } from '../../../service/reminders/parking-reminders.service';
 import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { HeaderComponent } from '../../share/header/header.component';
 
-/** The settings screen: the profile row, the language, and the three message switches, each saved at once. */
+/**
+ * The settings screen: the profile row, the language, and the three message switches, each saved at once; then the
+ * parking reminders' switch, which stays on the device.
+ */
 @Component({
   selector: 'app-all-settings',
   imports: [IonContent, IonToggle, TranslatePipe, HeaderComponent],
@@ -34,6 +38,7 @@ export class AllSettingsComponent {
   private readonly languageService = inject(LanguageService);
   private readonly walletHistory = inject(WallethistoryService);
   private readonly profileSettings = inject(ProfilesettingsService);
+  private readonly reminders = inject(ParkingRemindersService);
   private readonly feedback = injectFeedback();
 
   /** Translation key of the title. */
@@ -74,11 +79,21 @@ export class AllSettingsComponent {
         model: this.notificationServiceModel(),
         flip: () => this.getNotificationVlaue(),
       },
-    ].map((row) => ({
-      ...row,
-      isOn: row.model.wantServiceToEnable === true,
-      isLocked: !this.hasUserDetail() || typeof row.model.wantServiceToEnable !== 'boolean',
-    })),
+    ]
+      .map(({ model, ...row }) => ({
+        ...row,
+        isOn: model.wantServiceToEnable === true,
+        isLocked: !this.hasUserDetail() || typeof model.wantServiceToEnable !== 'boolean',
+      }))
+      .concat({
+        testId: 'settings-reminders',
+        title: 'Parking reminders',
+        text: '',
+        icon: 'icons8-clock.svg',
+        isOn: this.reminders.isEnabled() === true,
+        isLocked: this.reminders.isEnabled() === null,
+        flip: () => this.switchReminders(),
+      }),
   );
 
   constructor() {
@@ -154,6 +169,12 @@ export class AllSettingsComponent {
 
   private enableDisableNotification(): Observable<ResponseModel<unknown>> {
     return this.profileSettings.enableNotification(this.notificationServiceModel());
+  }
+
+  /** Turns the parking reminders the other way on this device; nothing goes to the server. */
+  private switchReminders(): void {
+    const isOn = this.reminders.isEnabled();
+    if (isOn !== null) void this.reminders.setEnabled(!isOn);
   }
 
   protected openProfile(): void {

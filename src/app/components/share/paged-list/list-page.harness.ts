@@ -10,9 +10,19 @@ import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeClipboard } from '../../../testing/fake-clipboard';
 import { FakeConnectivity } from '../../../testing/fake-connectivity';
 import { FakeDatePicker } from '../../../testing/fake-date-picker';
+import { FakeReminders } from '../../../testing/fake-reminders';
 import { FakeScanner } from '../../../testing/fake-scanner';
 import { ScreenPage, TestEnvelope, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
 import { FakeBrowser, provideScreenTesting } from '../../../testing/screen-testing';
+
+type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
+
+/**
+ * The timers a list test fakes throughout: a look at a list while a pin shows comes only when a test lets the time
+ * pass, however slowly the test runs. The animation frames go with them, since jsdom draws its frames on an
+ * interval; change detection then runs on its timeout.
+ */
+const INTERVALS: FakeTimer[] = ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'];
 
 /** An accepted page of `rows`, one of `totalPages`. */
 export const page = (rows: unknown[], totalPages = 1): TestEnvelope => accepted({ totalPages, responseModel: rows });
@@ -57,6 +67,9 @@ export class ListPage extends ScreenPage {
   }
   get browser(): FakeBrowser {
     return TestBed.inject(FakeBrowser);
+  }
+  get reminders(): FakeReminders {
+    return TestBed.inject(FakeReminders);
   }
   get scanner(): FakeScanner {
     return TestBed.inject(FakeScanner);
@@ -107,10 +120,16 @@ export class ListPage extends ScreenPage {
     await this.settle();
   }
 
-  /** The requests to `path` still waiting for a reply; they stay waiting. */
+  /** The requests to `path` still waiting for a reply (not those the screen dropped); they stay waiting. */
   override pending(path: string): TestRequest[] {
     this.held.push(...this.http.match(() => true));
-    return this.held.filter((request) => request.request.url === environment.api_url + path);
+    return this.held.filter((request) => !request.cancelled && request.request.url === environment.api_url + path);
+  }
+
+  /** Lets `ms` pass on the intervals (the timers of the looks at a list while a pin shows), then settles. */
+  async pass(ms: number): Promise<void> {
+    vi.advanceTimersByTime(ms);
+    await this.settle();
   }
 
   /** Answers the one waiting request to `path` and returns what it sent. */
@@ -220,7 +239,7 @@ export class ListPage extends ScreenPage {
     expect(navigate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(navigate).toHaveBeenCalledWith(pagePath);
-    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: INTERVALS });
     await this.idle();
   }
 
@@ -233,6 +252,7 @@ export class ListPage extends ScreenPage {
 
 /** The module of a list test: the API through the testing backend, the screen fakes and the device fakes. */
 function setUpListScreen(): void {
+  vi.useFakeTimers({ toFake: INTERVALS });
   TestBed.configureTestingModule({
     providers: [
       ...provideApiTesting({ token: 'token-1' }),
@@ -240,7 +260,7 @@ function setUpListScreen(): void {
       ...provideScreenTesting({
         routes: [{ path: '**', component: Elsewhere }],
         routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
-        devices: ['scanner', 'clipboard', 'date-picker', 'connectivity'],
+        devices: ['scanner', 'clipboard', 'date-picker', 'connectivity', 'app', 'reminders'],
       }),
     ],
   });
