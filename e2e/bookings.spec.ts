@@ -42,7 +42,7 @@ test.describe('My Bookings', () => {
     session = await signIn(page, server, 'driver');
   });
 
-  test('the title follows a language switch made while the page waited in the stack', async ({ page }) => {
+  test('the title follows a language switch made in Settings, on the way back to the page', async ({ page }) => {
     await openMyBookings(page);
     await switchToHindiAndGoBack(page);
     await expect(page.locator('app-bookings').getByTestId('header-title')).toHaveText(textsOf('hi')('My Bookings'));

@@ -45,7 +45,7 @@ async function editVehicle(page: Page, title: string): Promise<void> {
 }
 
 test.describe('My Vehicles list', () => {
-  test('the title follows a language switch made while the list waited in the stack', async ({ page, server }) => {
+  test('the title follows a language switch made in Settings, on the way back to the list', async ({ page, server }) => {
     await openList(page, server);
     await switchToHindiAndGoBack(page);
     await expect(page.locator('app-cars').getByTestId('header-title')).toHaveText(hindi('My Vehicles'));
@@ -76,7 +76,7 @@ test.describe('My Vehicles list', () => {
 });
 
 test.describe('vehicle wizard', () => {
-  test('the title follows a language switch made while the wizard waited in the stack', async ({ page, server }) => {
+  test('the title follows a language switch made in Settings, on the way back to the wizard', async ({ page, server }) => {
     await openList(page, server);
     await page.getByTestId('vehicle-add').click();
     await expect(page).toHaveURL(/\/cars\/addcar$/);
@@ -174,7 +174,7 @@ test.describe('vehicle wizard', () => {
 });
 
 test.describe('vehicle details tabs', () => {
-  test('the title follows a language switch made while the tabs waited in the stack', async ({ page, server }) => {
+  test('the title follows a language switch made in Settings, on the way back to the tabs', async ({ page, server }) => {
     await openList(page, server);
     await card(page, 'Swift Dzire').getByTestId('vehicle-card-open').click();
     await expect(page).toHaveURL(/\/cars\/vehicletabs\?vehicleId=\d+$/);

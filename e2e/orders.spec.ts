@@ -145,7 +145,7 @@ test.describe('My Orders', () => {
     await signIn(page, server, 'owner');
   });
 
-  test('the title follows a language switch made while the page waited in the stack', async ({ page }) => {
+  test('the title follows a language switch made in Settings, on the way back to the page', async ({ page }) => {
     await openMyOrders(page);
     await switchToHindiAndGoBack(page);
     await expect(page.locator('app-orders').getByTestId('header-title')).toHaveText(textsOf('hi')('My Orders'));

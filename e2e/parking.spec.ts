@@ -35,7 +35,7 @@ async function storedParking(server: ServerControl, session: Session, title: str
 }
 
 test.describe('My Parking list', () => {
-  test('the title follows a language switch made while the list waited in the stack', async ({ page, server }) => {
+  test('the title follows a language switch made in Settings, on the way back to the list', async ({ page, server }) => {
     await openList(page, server);
     await switchToHindiAndGoBack(page);
     await expect(page.locator('app-parkinglist').getByTestId('header-title')).toHaveText(hindi('My Parking'));
@@ -68,7 +68,7 @@ test.describe('My Parking list', () => {
 });
 
 test.describe('add-parking wizard', () => {
-  test('the title follows a language switch made while the wizard waited in the stack', async ({ page, server }) => {
+  test('the title follows a language switch made in Settings, on the way back to the wizard', async ({ page, server }) => {
     await openList(page, server);
     await page.getByTestId('parking-add').click();
     await expect(panel(page, 'details').getByRole('radio', { name: 'Custom' })).toBeVisible();
@@ -311,7 +311,7 @@ test.describe('add-parking wizard without location permission', () => {
 });
 
 test.describe('parking details page', () => {
-  test('the title follows a language switch made while the page waited in the stack', async ({ page, server }) => {
+  test('the title follows a language switch made in Settings, on the way back to the page', async ({ page, server }) => {
     await openList(page, server);
     await card(page, 'Sector 17 Plaza Parking').getByTestId('parking-card-open').click();
     await expect(page.getByTestId('detail-title')).toHaveText('Sector 17 Plaza Parking');

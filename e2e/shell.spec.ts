@@ -161,15 +161,25 @@ test.describe('drawer', () => {
     await expect(panel.getByTestId('leftnav-email')).toHaveText('driver@velmora.in');
     await expect(panel.getByTestId('leftnav-wallet')).toHaveText(/^Rs [\d,]+\.\d\d$/);
     await expect(page.locator('#blurbackground')).toHaveClass(/blur-filter/);
+    await expect(page.getByTestId('outlet-dim')).toHaveCSS('opacity', '0.5');
+    // Dimmed once: by the layer, not also by a filter on the pages.
+    await expect(page.locator('#blurbackground')).toHaveCSS('filter', 'none');
 
     await page.mouse.click(330, 600);
     await expect.poll(async () => (await panel.boundingBox())!.x).toBeLessThanOrEqual(-220);
     await expect(page.locator('#blurbackground')).not.toHaveClass(/blur-filter/);
+    await expect(page.getByTestId('outlet-dim')).toHaveCSS('opacity', '0');
   });
 
-  test('a menu entry closes the panel and opens its path', async ({ page }) => {
+  test('a menu entry closes the panel over its screen, undimmed, and the menu stays usable', async ({ page }) => {
+    const panel = page.getByTestId('leftnav-panel');
     await openFromDrawer(page, 'My Wallet', { isStarted: true });
-    await expect.poll(async () => (await page.getByTestId('leftnav-panel').boundingBox())!.x).toBeLessThanOrEqual(-220);
+    await expect.poll(async () => (await panel.boundingBox())!.x).toBeLessThanOrEqual(-220);
+    await expect(page.getByTestId('outlet-dim')).toHaveCSS('opacity', '0');
+    await expect(page.getByTestId('wallet-transfer')).toBeVisible();
+    await openFromDrawer(page, 'Settings', { isStarted: true });
+    await expect.poll(async () => (await panel.boundingBox())!.x).toBeLessThanOrEqual(-220);
+    await expect(page.locator('app-all-settings').getByTestId('header-title')).toBeVisible();
   });
 
   test('logout removes only the token, returns to the login screen and hides the drawer', async ({ page }) => {

@@ -355,4 +355,22 @@ describe('AppComponent', () => {
     expect(drawer.isOpen()).toBe(false);
     expect(outlet.classList).not.toContain('blur-filter');
   });
+
+  it.each<[string, (drawer: DrawerService) => void, boolean]>([
+    ['fades out on a tap beside the panel', (drawer) => drawer.closePanel(), false],
+    ['ends at once when the drawer closes for a navigation', (drawer) => drawer.closeForNavigation(), true],
+  ])('the dimming of the pages %s, and fades in again on the next open', async (_case, close, isInstant) => {
+    await start();
+    const drawer = TestBed.inject(DrawerService);
+    const dim = () => (fixture.nativeElement.querySelector('[data-testid=outlet-dim]') as HTMLElement).classList;
+    drawer.openPanel();
+    await settle();
+    expect([dim().contains('is-shown'), dim().contains('is-instant')]).toEqual([true, false]);
+    close(drawer);
+    await settle();
+    expect([dim().contains('is-shown'), dim().contains('is-instant')]).toEqual([false, isInstant]);
+    drawer.openPanel();
+    await settle();
+    expect([dim().contains('is-shown'), dim().contains('is-instant')]).toEqual([true, false]);
+  });
 });

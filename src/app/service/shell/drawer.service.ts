@@ -8,11 +8,14 @@ import { Injectable, signal } from '@angular/core';
 export class DrawerService {
   private readonly hostVisible = signal(false);
   private readonly open = signal(false);
+  private readonly leaving = signal(false);
 
   /** Whether the menu button and the panel can be seen and tapped. Hidden at start. */
   readonly isHostVisible = this.hostVisible.asReadonly();
   /** Whether the panel is slid in (and the page behind it dimmed). */
   readonly isOpen = this.open.asReadonly();
+  /** Whether the panel last closed for a navigation: it then slides out quicker and the dimming ends at once. */
+  readonly isLeaving = this.leaving.asReadonly();
 
   /** Shows or hides the menu button and the panel together; the host keeps its place in the layout. */
   setHostVisible(isVisible: boolean): void {
@@ -21,11 +24,21 @@ export class DrawerService {
 
   /** Slides the panel in and dims the page. */
   openPanel(): void {
+    this.leaving.set(false);
     this.open.set(true);
   }
 
   /** Slides the panel out and ends the dimming; does nothing on a closed panel. */
   closePanel(): void {
+    if (!this.open()) return;
+    this.leaving.set(false);
+    this.open.set(false);
+  }
+
+  /** Closes the panel for a navigation, so that it does not hold up the new screen; nothing on a closed panel. */
+  closeForNavigation(): void {
+    if (!this.open()) return;
+    this.leaving.set(true);
     this.open.set(false);
   }
 }

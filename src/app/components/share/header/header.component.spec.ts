@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FirebaseTokenService, NotificationFlag } from '../../../service/push/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
 import { provideScreenTesting } from '../../../testing/screen-testing';
@@ -66,7 +67,7 @@ describe('HeaderComponent', () => {
     expect(dots()).toBe(0);
   });
 
-  it('the logo button opens the notification list, asks it to reload and hides the dot on every header', async () => {
+  it('the logo button opens the notification list as the root page, asks it to reload and hides the dot on every header', async () => {
     await create();
     fixture.componentInstance.hasSecond.set(true);
     flags().setNotificationFlag(true);
@@ -76,6 +77,11 @@ describe('HeaderComponent', () => {
     await fixture.whenStable();
 
     expect(TestBed.inject(Router).url).toBe('/notification');
+    expect(TestBed.inject(NavController).consumeTransition()).toEqual({
+      direction: 'root',
+      animation: undefined,
+      animationBuilder: undefined,
+    });
     expect(reloads).toBe(1);
     expect(published.at(-1)).toBe(false);
     expect(dots()).toBe(0);

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { FirebaseTokenService } from '../../../service/push/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
+import { RootNavigationService } from '../../../service/shell/root-navigation.service';
 
 /** The title bar of the feature screens, with the logo button to the notification list and the unread dot. */
 @Component({
@@ -15,7 +15,7 @@ import { NotificationReloadService } from '../../../service/notification/notific
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent {
-  private readonly router = inject(Router);
+  private readonly rootNavigation = inject(RootNavigationService);
   private readonly firebaseToken = inject(FirebaseTokenService);
   private readonly notificationReload = inject(NotificationReloadService);
 
@@ -32,7 +32,7 @@ export class HeaderComponent {
 
   /** Opens the notification list, asks it to reload and clears the dot on every header. */
   protected notification(): void {
-    void this.router.navigateByUrl(RouteHelper.notifications);
+    void this.rootNavigation.go(RouteHelper.notifications);
     this.notificationReload.requestReload();
     this.isnotificationflag.set(false);
     this.firebaseToken.setNotificationFlag(false);

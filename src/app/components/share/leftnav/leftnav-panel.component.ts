@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
@@ -8,6 +7,7 @@ import { FirebaseService } from '../../../service/push/firebase.service';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { logoutDetailFrom } from '../../../service/session/logout-detail';
 import { DrawerService } from '../../../service/shell/drawer.service';
+import { RootNavigationService } from '../../../service/shell/root-navigation.service';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { displayAmount } from '../../../service/format/display-amount';
 import { SOCIAL_LINKS } from './social-links';
@@ -36,7 +36,7 @@ type Badge = 'wallet' | 'unread';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeftnavPanelComponent {
-  private readonly router = inject(Router);
+  private readonly rootNavigation = inject(RootNavigationService);
   private readonly firebase = inject(FirebaseService);
   private readonly storage = inject(LocalStorageService);
   private readonly feedback = injectFeedback();
@@ -111,8 +111,8 @@ export class LeftnavPanelComponent {
     this.storage.changeLoginStatus(false);
     void this.storage.removeItem(this.storage.loginToken);
     void forgetKeptBookings(this.injector);
-    this.drawer.closePanel();
-    void this.router.navigateByUrl(RouteHelper.login);
+    this.drawer.closeForNavigation();
+    void this.rootNavigation.go(RouteHelper.login);
     this.drawer.setHostVisible(false);
   }
 
@@ -122,7 +122,7 @@ export class LeftnavPanelComponent {
   }
 
   private closeAndGo(path: RoutePath): void {
-    this.drawer.closePanel();
-    void this.router.navigateByUrl(path);
+    this.drawer.closeForNavigation();
+    void this.rootNavigation.go(path);
   }
 }

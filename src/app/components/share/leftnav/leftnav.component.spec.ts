@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
+import { EventType, Router, withRouterConfig } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { UserDetail } from '../../../models/user/user-detail.model';
@@ -46,7 +47,11 @@ describe('LeftnavComponent', () => {
       imports: [LeftnavComponent],
       providers: [
         ...provideApiTesting(),
-        ...provideScreenTesting({ routes: [{ path: '**', component: Blank }] }),
+        ...provideScreenTesting({
+          routes: [{ path: '**', component: Blank }],
+          // As the app's table: a navigation to the path shown is carried out again.
+          routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
+        }),
         {
           provide: WallethistoryService,
           useValue: { getuserdetail: () => (asked++, (replies.shift() ?? (() => detailsReply(demoUser)))()) },
@@ -143,13 +148,40 @@ describe('LeftnavComponent', () => {
     ['My Wallet', '/wallet'],
     ['Notifications', '/notification'],
     ['Settings', '/settings/allsettings'],
-  ])('"%s" closes the panel and opens %s', async (label, path) => {
+  ])('"%s" closes the panel and opens %s as the root page, without a page transition', async (label, path) => {
     await create();
     await openPanel();
     entry(label).click();
     await fixture.whenStable();
     expect(drawer().isOpen()).toBe(false);
+    expect(drawer().isLeaving()).toBe(true);
     expect(router().url).toBe(path);
+    expect(TestBed.inject(NavController).consumeTransition()).toEqual({
+      direction: 'root',
+      animation: undefined,
+      animationBuilder: undefined,
+    });
+  });
+
+  it('an entry of the path on show opens it again and leaves no page transition for the next navigation', async () => {
+    await create();
+    await router().navigateByUrl('/booking');
+    const ends: string[] = [];
+    router().events.subscribe((event) => {
+      if (event.type === EventType.NavigationEnd) ends.push(event.urlAfterRedirects);
+    });
+    await openPanel();
+    entry('My Bookings').click();
+    await fixture.whenStable();
+    expect(ends).toEqual(['/booking']);
+    expect(TestBed.inject(NavController).consumeTransition().direction).not.toBe('root');
+  });
+
+  it('a tap on the page closes the panel at its own pace, not as for a navigation', async () => {
+    await create();
+    await openPanel();
+    drawer().closePanel();
+    expect([drawer().isOpen(), drawer().isLeaving()]).toEqual([false, false]);
   });
 
   it('a social link opens the system browser and leaves the panel open', async () => {

@@ -1,4 +1,5 @@
 import { Router, withRouterConfig } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { WalletHistoryListModel } from '../../../models/wallethistory/wallet-history-list.model';
@@ -231,7 +232,7 @@ describe('WallethistoryComponent', () => {
     expect(page.toasts.shown).toEqual([toast]);
   });
 
-  it('the open panel covers the menu until it closes; "Transfer Money" opens the bank list', async () => {
+  it('the open panel covers the menu until it closes; "Transfer Money" opens the bank list as the root page, without a transition', async () => {
     await open();
     const cover = TestBed.inject(DialogCoverService);
     await page.click('wallet-filter-open');
@@ -240,5 +241,10 @@ describe('WallethistoryComponent', () => {
     expect(cover.isCovered()).toBe(false);
     await page.click('wallet-transfer');
     expect(TestBed.inject(Router).url).toBe('/bank/banklist');
+    expect(TestBed.inject(NavController).consumeTransition()).toEqual({
+      direction: 'root',
+      animation: undefined,
+      animationBuilder: undefined,
+    });
   });
 });

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,6 +12,7 @@ import { injectFeedback } from '../../../service/feedback/feedback';
 import { toastRefusal } from '../../../service/feedback/refusal-text';
 import { injectOnArrival } from '../../../service/screen/on-arrival';
 import { readList, readRecord, readWalletPage } from '../../../service/paging/paged-reply';
+import { RootNavigationService } from '../../../service/shell/root-navigation.service';
 import { WalletAmountData, WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
@@ -46,7 +46,7 @@ const kindOf = (type: string | undefined): RowKind => (type === 'Credit' ? 'cred
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WallethistoryComponent {
-  private readonly router = inject(Router);
+  private readonly rootNavigation = inject(RootNavigationService);
   private readonly wallethistory = inject(WallethistoryService);
   private readonly datePicker = inject(DatePickerPort);
   private readonly feedback = injectFeedback();
@@ -165,7 +165,7 @@ export class WallethistoryComponent {
   }
 
   protected addBankDetails(): void {
-    void this.router.navigateByUrl(RouteHelper.banklist);
+    void this.rootNavigation.go(RouteHelper.banklist);
   }
 
   /** Opens the picker on today, whatever was picked before. */
