@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { ParkingOwnerMoves, bookingIdOf } from './support/bookings';
+import { ParkingOwnerMoves, bookingIdOf, openMyBookings } from './support/bookings';
 import { focusTakenBy, pickDayByKeys, pickTimeByKeys, tabAndPress, tabTo } from './support/keyboard';
 import { holdListLooks } from './support/list-looks';
 import { card, settled } from './support/lists';
 import { pin, popup } from './support/map-search';
-import { DEMO_USERS } from './support/session';
+import { DEMO_USERS, signIn } from './support/session';
 import { bankListScreen, payoutScreen, walletScreen } from './support/wallet';
 
 test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: ['geolocation'] });
@@ -160,14 +160,18 @@ async function transferMoney(page: Page): Promise<void> {
 }
 
 test.describe('keyboard walk', () => {
-  test('logs in, books and pays, shows the start code, types the end code and transfers money with the keys alone', async ({
-    page,
-    server,
-  }) => {
+  test('logs in, searches, books and pays with the keys alone', async ({ page }) => {
     test.setTimeout(120_000);
     await logIn(page);
     await search(page);
     await bookAndPay(page);
+  });
+
+  test('shows the start code, types the end code and transfers money with the keys alone', async ({ page, server }) => {
+    test.setTimeout(120_000);
+    // The keys' way in is walked above; this walk starts on My Bookings.
+    await signIn(page, server, 'driver');
+    await openMyBookings(page);
     await startAndEnd(page, new ParkingOwnerMoves(server));
     await transferMoney(page);
   });
