@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import type { BenchContext } from './scenarios';
+import { type BenchContext, driverOnTheMap } from './scenarios';
 import { CPU_SLOWDOWN, cpuOf, lastTapAt, markTaps, median, phoneContext } from './phone-page';
 
 /** A message of the app, as the offline build shows it: its toast region or an alert. */
@@ -23,11 +23,7 @@ export const clickPages: ClickPage[] = [
     name: '/bookparking, Apply on the empty filter',
     path: '/bookparking',
     button: '#myModal button:has-text("Apply")',
-    async prepare(page, bench) {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 30.7333, longitude: 76.7794 });
-      await bench.signIn(page, 'driver');
-    },
+    prepare: driverOnTheMap,
   },
 ];
 

@@ -39,6 +39,13 @@ export interface LighthousePage {
   login?: DemoRole;
 }
 
+/** The vehicle owner logged in, at the Sector 17 position the map opens on. */
+export async function driverOnTheMap(page: Page, bench: BenchContext): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.7333, longitude: 76.7794 });
+  await bench.signIn(page, 'driver');
+}
+
 /** Screens add their own cold load here. */
 export const scenarios: Scenario[] = [
   { name: 'start route (login screen)', path: '/', ready: 'app-login button[type="submit"]' },
@@ -47,11 +54,7 @@ export const scenarios: Scenario[] = [
     name: 'map search (marker at the device position)',
     path: '/bookparking',
     ready: 'app-bookparking [data-testid="offline-map"] [role="img"]',
-    async prepare(page, bench) {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 30.7333, longitude: 76.7794 });
-      await bench.signIn(page, 'driver');
-    },
+    prepare: driverOnTheMap,
   },
   {
     // From the login screen: log in, fill the filter, apply, until the first parking pin shows. The filter is
