@@ -16,13 +16,13 @@ export function gatewayUrl(path: string, apiUrl: string, baseUri: string): strin
  * "Pay" records a captured payment with the stand-in server's simulated gateway, as the real gateway would.
  */
 @Injectable()
-export class OfflinePayment extends PaymentPort {
+export class OfflinePayment implements PaymentPort {
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
   private readonly http = inject(HttpClient);
 
-  override async open(options: CheckoutOptions): Promise<PaymentOutcome> {
+  async open(options: CheckoutOptions): Promise<PaymentOutcome> {
     let sheetModule: typeof import('./offline-payment-sheet.component');
     try {
       // The sheet is only needed once a booking is paid, so its code stays out of the start bundle.

@@ -15,11 +15,11 @@ type SheetConstructor = new (options: object) => SheetHandle;
 
 /** The gateway's web checkout, loaded into the web view when the sheet is first opened. */
 @Injectable()
-export class RazorpayPayment extends PaymentPort {
+export class RazorpayPayment implements PaymentPort {
   private readonly document = inject(DOCUMENT);
   private script: Promise<SheetConstructor> | null = null;
 
-  override async open(options: CheckoutOptions): Promise<PaymentOutcome> {
+  async open(options: CheckoutOptions): Promise<PaymentOutcome> {
     let Sheet: SheetConstructor;
     try {
       Sheet = await this.loadScript();

@@ -4,10 +4,10 @@ import { PhotoViewerPort, isPictureDataUrl } from './photo-viewer.port';
 
 /** The community photo viewer, on Android only. */
 @Injectable()
-export class CapacitorPhotoViewer extends PhotoViewerPort {
+export class CapacitorPhotoViewer implements PhotoViewerPort {
   private readonly isAndroid = Capacitor.getPlatform() === 'android';
 
-  override async show(dataUrl: string): Promise<void> {
+  async show(dataUrl: string): Promise<void> {
     if (!this.isAndroid || !isPictureDataUrl(dataUrl)) return;
     try {
       const { PhotoViewer } = await import('@capacitor-community/photoviewer');

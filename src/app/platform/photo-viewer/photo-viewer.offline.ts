@@ -4,11 +4,11 @@ import { PhotoViewerPort, isPictureDataUrl } from './photo-viewer.port';
 
 /** Browser stand-in, counting as Android: an in-page full-screen viewer in an Ionic modal. */
 @Injectable()
-export class OfflinePhotoViewer extends PhotoViewerPort {
+export class OfflinePhotoViewer implements PhotoViewerPort {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
 
-  override async show(dataUrl: string): Promise<void> {
+  async show(dataUrl: string): Promise<void> {
     if (!isPictureDataUrl(dataUrl)) return;
     try {
       // Only needed once a picture is tapped; Ionic's modal too stays out of the first download.

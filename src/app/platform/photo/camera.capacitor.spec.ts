@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CapacitorCamera } from './camera.capacitor';
+import type { CapacitorCamera } from './camera.capacitor';
 
 const device = vi.hoisted(() => ({
   platform: 'android',
@@ -15,6 +15,14 @@ vi.mock('@capacitor/camera', () => ({
 }));
 
 describe('CapacitorCamera', () => {
+  // Loaded afresh, with the plugin mocks above: another test file may have loaded the adapter already, since its
+  // port names it, and the worker keeps one copy of each module across files.
+  let Adapter: typeof CapacitorCamera;
+  beforeAll(async () => {
+    vi.resetModules();
+    ({ CapacitorCamera: Adapter } = await import('./camera.capacitor'));
+  });
+
   const camera = device.camera;
   const picked = { results: [{ uri: 'content://media/1.jpg?x=1' }, { uri: 'content://media/2.jpg' }] };
 
@@ -25,8 +33,8 @@ describe('CapacitorCamera', () => {
 
   function adapter(platform: string): CapacitorCamera {
     device.platform = platform;
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), CapacitorCamera] });
-    return TestBed.inject(CapacitorCamera);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), Adapter] });
+    return TestBed.inject(Adapter);
   }
   const pickMany = (platform: string) => adapter(platform).pickMany({ limit: 5, quality: 100 });
 

@@ -14,10 +14,10 @@ function failure(error: unknown): { cancelled: true } | { error: string } {
 }
 
 @Injectable()
-export class CapacitorCamera extends CameraPort {
+export class CapacitorCamera implements CameraPort {
   private readonly platform = Capacitor.getPlatform();
 
-  override async capture({ quality, target }: CaptureOptions): Promise<PickOutcome> {
+  async capture({ quality, target }: CaptureOptions): Promise<PickOutcome> {
     try {
       const photo = await Camera.takePhoto({
         quality,
@@ -33,7 +33,7 @@ export class CapacitorCamera extends CameraPort {
     }
   }
 
-  override async pickOne({ quality }: { quality: number }): Promise<PickOutcome> {
+  async pickOne({ quality }: { quality: number }): Promise<PickOutcome> {
     try {
       const picked = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
@@ -48,7 +48,7 @@ export class CapacitorCamera extends CameraPort {
     }
   }
 
-  override async pickMany({ limit, quality }: MultiPickOptions): Promise<MultiPickOutcome> {
+  async pickMany({ limit, quality }: MultiPickOptions): Promise<MultiPickOutcome> {
     if (this.platform === 'android' && !(await this.mayOpenGallery())) return { cancelled: true };
     if (this.platform !== 'android' && this.platform !== 'ios') return { cancelled: true };
     try {

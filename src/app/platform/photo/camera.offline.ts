@@ -9,20 +9,20 @@ export const PHOTO_PICKER_TEST_ID = 'photo-picker-input';
  * Picked files come back as object URLs; a closed picker is a cancel.
  */
 @Injectable()
-export class OfflineCamera extends CameraPort {
+export class OfflineCamera implements CameraPort {
   private readonly document = inject(DOCUMENT);
   /** Ends the picker still open, if any: only one can be open at a time. */
   private closeOpenPicker: (() => void) | null = null;
 
-  override capture(_options: CaptureOptions): Promise<PickOutcome> {
+  capture(_options: CaptureOptions): Promise<PickOutcome> {
     return this.pickSingle(true);
   }
 
-  override pickOne(_options: { quality: number }): Promise<PickOutcome> {
+  pickOne(_options: { quality: number }): Promise<PickOutcome> {
     return this.pickSingle(false);
   }
 
-  override async pickMany({ limit }: MultiPickOptions): Promise<MultiPickOutcome> {
+  async pickMany({ limit }: MultiPickOptions): Promise<MultiPickOutcome> {
     const files = await this.choose(true, false);
     if (!files) return { cancelled: true };
     const kept = files.slice(0, Math.max(0, limit));

@@ -1,3 +1,6 @@
+import { Injectable } from '@angular/core';
+import { cameraAdapter } from './camera-adapter';
+
 /** A target size in pixels. */
 export interface Box {
   width: number;
@@ -27,7 +30,9 @@ export interface MultiPickOptions {
   quality: number;
 }
 
+// Provided by the build's adapter, whose code then loads with the areas that use it, not with the first screen.
 /** The device's camera and photo gallery. Pictures come back as file locations, never as inline data. */
+@Injectable({ providedIn: 'root', useFactory: cameraAdapter })
 export abstract class CameraPort {
   /** Takes one JPEG picture with the camera, not saved to the album, with no editing step. Never rejects. */
   abstract capture(options: CaptureOptions): Promise<PickOutcome>;

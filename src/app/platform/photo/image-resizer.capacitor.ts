@@ -9,10 +9,10 @@ import { lastSegment, safeFileName } from './photo-location';
  * the owners' papers never land in shared storage, where other apps could read them.
  */
 @Injectable()
-export class CapacitorImageResizer extends ImageResizerPort {
+export class CapacitorImageResizer implements ImageResizerPort {
   private readonly document = inject(DOCUMENT);
 
-  override async resize(request: ResizeRequest): Promise<string | typeof NOT_A_PICTURE | null> {
+  async resize(request: ResizeRequest): Promise<string | typeof NOT_A_PICTURE | null> {
     try {
       const { drawInto, jpegBase64 } = await import('./canvas-resize');
       const canvas = await drawInto(this.document, Capacitor.convertFileSrc(request.location), {

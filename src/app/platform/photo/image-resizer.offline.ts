@@ -3,10 +3,10 @@ import { ImageResizerPort, NOT_A_PICTURE, ResizeRequest } from './image-resizer.
 
 /** Browser stand-in: the same canvas step as on the phone; the copy stays in memory behind an object URL. */
 @Injectable()
-export class OfflineImageResizer extends ImageResizerPort {
+export class OfflineImageResizer implements ImageResizerPort {
   private readonly document = inject(DOCUMENT);
 
-  override async resize(request: ResizeRequest): Promise<string | typeof NOT_A_PICTURE | null> {
+  async resize(request: ResizeRequest): Promise<string | typeof NOT_A_PICTURE | null> {
     try {
       // The canvas code is only needed once a picture is picked.
       const { drawInto, jpegBlob } = await import('./canvas-resize');

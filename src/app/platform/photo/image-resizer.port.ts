@@ -1,3 +1,6 @@
+import { Injectable } from '@angular/core';
+import { imageResizerAdapter } from './image-resizer-adapter';
+
 export interface ResizeRequest {
   /** The picture's location as picked, any "?" part included. */
   location: string;
@@ -15,7 +18,9 @@ export interface ResizeRequest {
 /** What `resize` resolves when the file is no picture the device can decode. */
 export const NOT_A_PICTURE = Symbol('not a picture');
 
+// Provided by the build's adapter, whose code then loads with the areas that use it, not with the first screen.
 /** Makes resized JPEG copies of pictures. */
+@Injectable({ providedIn: 'root', useFactory: imageResizerAdapter })
 export abstract class ImageResizerPort {
   /**
    * Writes the copy and resolves its location; `NOT_A_PICTURE` when the file can't be decoded as a picture, null

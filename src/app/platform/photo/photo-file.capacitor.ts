@@ -4,8 +4,8 @@ import { PhotoFilePort, fetchBlob } from './photo-file.port';
 
 /** Reads a device file through the web view's own address for it. */
 @Injectable()
-export class CapacitorPhotoFile extends PhotoFilePort {
-  override read(location: string): Promise<Blob> {
+export class CapacitorPhotoFile implements PhotoFilePort {
+  read(location: string): Promise<Blob> {
     return fetchBlob(Capacitor.convertFileSrc(location));
   }
 }

@@ -3,8 +3,8 @@ import { PhotoFilePort, fetchBlob } from './photo-file.port';
 
 /** Browser stand-in: the pictures are object URLs of the page. */
 @Injectable()
-export class OfflinePhotoFile extends PhotoFilePort {
-  override read(location: string): Promise<Blob> {
+export class OfflinePhotoFile implements PhotoFilePort {
+  read(location: string): Promise<Blob> {
     return fetchBlob(location);
   }
 }

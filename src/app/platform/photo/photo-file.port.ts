@@ -1,4 +1,9 @@
+import { Injectable } from '@angular/core';
+import { photoFileAdapter } from './photo-file-adapter';
+
+// Provided by the build's adapter, whose code then loads with the areas that use it, not with the first screen.
 /** Reads the picture files that the camera and the resizer leave on the device. */
+@Injectable({ providedIn: 'root', useFactory: photoFileAdapter })
 export abstract class PhotoFilePort {
   /** The file at `location` as a Blob. Rejects when it can't be read. */
   abstract read(location: string): Promise<Blob>;

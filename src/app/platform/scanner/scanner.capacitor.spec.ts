@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { MlkitScanner } from './scanner.capacitor';
+import type { MlkitScanner } from './scanner.capacitor';
 
 const device = vi.hoisted(() => ({
   platform: 'android',
@@ -15,6 +15,14 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => device.platf
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: device.scanner, BarcodeFormat: { QrCode: 'QR_CODE' } }));
 
 describe('MlkitScanner', () => {
+  // Loaded afresh, with the plugin mocks above: another test file may have loaded the adapter already, since its
+  // port names it, and the worker keeps one copy of each module across files.
+  let Adapter: typeof MlkitScanner;
+  beforeAll(async () => {
+    vi.resetModules();
+    ({ MlkitScanner: Adapter } = await import('./scanner.capacitor'));
+  });
+
   const scanner = device.scanner;
 
   beforeEach(() => {
@@ -25,8 +33,8 @@ describe('MlkitScanner', () => {
 
   function scan(platform: 'android' | 'ios') {
     device.platform = platform;
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), MlkitScanner] });
-    return TestBed.inject(MlkitScanner).scan();
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), Adapter] });
+    return TestBed.inject(Adapter).scan();
   }
 
   it.each(['android', 'ios'] as const)('on %s resolves the whole text of the QR code read', async (platform) => {

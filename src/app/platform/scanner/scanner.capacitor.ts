@@ -4,10 +4,10 @@ import { SCAN_CANCELLED, ScanResult, ScannerPort } from './scanner.port';
 
 /** ML Kit's scanner: Google's code scanner on Android, the plugin's camera view on iOS. */
 @Injectable()
-export class MlkitScanner extends ScannerPort {
+export class MlkitScanner implements ScannerPort {
   private readonly platform = Capacitor.getPlatform();
 
-  override async scan(): Promise<ScanResult> {
+  async scan(): Promise<ScanResult> {
     try {
       // Loaded on the first scan, in the areas that scan codes.
       const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');

@@ -3,12 +3,12 @@ import { SCAN_CANCELLED, ScanResult, ScannerPort } from './scanner.port';
 
 /** Browser stand-in: an in-page sheet where a picture of the code is chosen and read in the page. */
 @Injectable()
-export class OfflineScanner extends ScannerPort {
+export class OfflineScanner implements ScannerPort {
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
 
-  override async scan(): Promise<ScanResult> {
+  async scan(): Promise<ScanResult> {
     let sheetModule: typeof import('./offline-scanner-sheet.component');
     try {
       // The sheet and the decoder stay out of the start bundle.
