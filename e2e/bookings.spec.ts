@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/fixtures';
 import { ParkingOwnerMoves, bookingIdOf, openMyBookings, pressTab } from './support/bookings';
@@ -33,6 +33,26 @@ async function typePin(page: Page, pin: string): Promise<void> {
   await dialog.getByRole('button', { name: 'Enter OTP' }).click();
   await expect(dialog.getByRole('textbox', { name: 'Input 1 of 4' })).toBeFocused();
   await page.keyboard.type(pin);
+}
+
+/** From My Bookings' UPCOMING, presses the first Elante Mall Basement booking's cancel and waits for its refund preview. */
+async function openRefundPreview(page: Page): Promise<{ bookingId: number; preview: Locator }> {
+  await openMyBookings(page);
+  await pressTab(page, 'UPCOMING');
+  await settled(page, 'app-upcomingbooking');
+  const row = card(page, 'app-upcomingbooking', 'Elante Mall Basement').first();
+  const bookingId = await bookingIdOf(row);
+  await row.getByRole('button', { name: 'Cancel Booking' }).click();
+  const preview = page.locator('#cancelbookingamount');
+  await expect(preview.getByTestId('preview-refunded-amount')).toContainText('₹ ');
+  return { bookingId, preview };
+}
+
+/** The cancel was said as made and the upcoming list no longer shows the booking. */
+async function expectCancelled(page: Page, bookingId: number): Promise<void> {
+  await expect(toast(page)).toHaveText('Your booking was cancelled and the refund was added to your wallet.');
+  await settled(page, 'app-upcomingbooking');
+  await expect(card(page, 'app-upcomingbooking', `Booking ID:${bookingId}`)).toHaveCount(0);
 }
 
 test.describe('My Bookings', () => {
@@ -207,35 +227,17 @@ test.describe('My Bookings', () => {
   });
 
   test('an upcoming booking cancels after its refund preview', async ({ page }) => {
-    await openMyBookings(page);
-    await pressTab(page, 'UPCOMING');
-    await settled(page, 'app-upcomingbooking');
-    const row = card(page, 'app-upcomingbooking', 'Elante Mall Basement').first();
-    const bookingId = await bookingIdOf(row);
-    await row.getByRole('button', { name: 'Cancel Booking' }).click();
-    const preview = page.locator('#cancelbookingamount');
-    await expect(preview.getByTestId('preview-refunded-amount')).toContainText('₹ ');
+    const { bookingId, preview } = await openRefundPreview(page);
     await shoot(page, 'bookings-refund-preview');
     await preview.getByRole('button', { name: 'Ok' }).click();
-    await expect(toast(page)).toHaveText('Your booking was cancelled and the refund was added to your wallet.');
-    await settled(page, 'app-upcomingbooking');
-    await expect(card(page, 'app-upcomingbooking', `Booking ID:${bookingId}`)).toHaveCount(0);
+    await expectCancelled(page, bookingId);
   });
 
   test('an upcoming cancel whose reply is lost after the server cancelled is made once and said as made', async ({ page, server }) => {
-    await openMyBookings(page);
-    await pressTab(page, 'UPCOMING');
-    await settled(page, 'app-upcomingbooking');
-    const row = card(page, 'app-upcomingbooking', 'Elante Mall Basement').first();
-    const bookingId = await bookingIdOf(row);
-    await row.getByRole('button', { name: 'Cancel Booking' }).click();
-    const preview = page.locator('#cancelbookingamount');
-    await expect(preview.getByTestId('preview-refunded-amount')).toContainText('₹ ');
+    const { bookingId, preview } = await openRefundPreview(page);
     await server.fault('booking/cancelbookingbyvehicleowner', 'dropafter');
     await preview.getByRole('button', { name: 'Ok' }).click();
-    await expect(toast(page)).toHaveText('Your booking was cancelled and the refund was added to your wallet.');
-    await settled(page, 'app-upcomingbooking');
-    await expect(card(page, 'app-upcomingbooking', `Booking ID:${bookingId}`)).toHaveCount(0);
+    await expectCancelled(page, bookingId);
     expect(await walletRowCount(server, session, `Refund for cancelled booking #${bookingId}`)).toBe(1);
   });
 

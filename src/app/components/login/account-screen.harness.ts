@@ -87,11 +87,11 @@ export class AccountPage<T> extends ScreenPage {
     return page;
   }
 
-  /** Types into an Ionic input or code input (the event Ionic's form bindings listen to). */
+  /** Types into a native input, or an Ionic input or code input (the event Ionic's form bindings listen to). */
   enter(selector: string, value: string): void {
     const field = this.field(selector);
     field.value = value;
-    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    field.dispatchEvent(field instanceof HTMLInputElement ? new Event('input') : new CustomEvent('ionInput', { detail: { value } }));
     this.fixture.detectChanges();
   }
 

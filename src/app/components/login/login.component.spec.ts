@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { LoginModel } from '../../models/account/login.model';
@@ -176,6 +177,17 @@ describe('LoginComponent', () => {
       'navigate /signup/verify {}',
       'navigate /login/forgotpassword {"languageId":"0"}',
     ]);
+  });
+
+  it('names its two fields in the language shown, and again after a switch', async () => {
+    const names = () => ['#username', '#newpassword'].map((selector) => screen.field(selector).getAttribute('aria-label'));
+    expect(names()).toEqual(['Phone number', 'Password']);
+    const translate = TestBed.inject(TranslateService);
+    vi.mocked(translate.use).mockRestore();
+    translate.setTranslation('hi', { 'Phone number': 'फ़ोन नंबर', Password: 'पासवर्ड' });
+    translate.use('hi');
+    await settle();
+    expect(names()).toEqual(['फ़ोन नंबर', 'पासवर्ड']);
   });
 
   it('forgets the password, not the phone, when the screen is left', async () => {

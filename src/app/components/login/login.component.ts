@@ -3,7 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RouteHelper } from '../../Constant/route-helper';
@@ -19,31 +18,21 @@ import { injectFeedback } from '../../service/feedback/feedback';
 import { FooterComponent } from '../share/footer/footer.component';
 import { LogoComponent } from '../share/logo/logo.component';
 import { isLoginResponse } from './login-reply';
-import { PhoneFieldComponent } from '../share/form/phone-field/phone-field.component';
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { firstMissingLoginEntry } from './login-checks';
-import { InputNameDirective } from '../share/form/input-name.directive';
 
 /** Delay after a successful login before the drawer and the server's greeting show. */
 export const DRAWER_DELAY_MS = 2000;
 /** Delay after a login reply before LOGIN can be pressed again. */
 export const LOGIN_AGAIN_DELAY_MS = 5000;
 
-/** The door of the app: phone number and password. */
+/**
+ * The door of the app: phone number and password. Its two fields are the browser's own inputs, drawn as the Ionic
+ * inputs of the other account screens: the first screen then renders none of Ionic's inputs.
+ */
 @Component({
   selector: 'app-login',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonContent,
-    IonFooter,
-    IonInput,
-    InputNameDirective,
-    LogoComponent,
-    FooterComponent,
-    PhoneFieldComponent,
-    SubmitButtonComponent,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonFooter, LogoComponent, FooterComponent, SubmitButtonComponent],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -49,7 +49,7 @@ export class PinEntryDialogComponent {
   /** Whether the typing form is shown. */
   protected readonly isOtpText = signal(false);
   protected readonly pin = signal('');
-  private readonly digits = viewChild(IonInputOtp, { read: ElementRef });
+  private readonly digits = viewChild('digits', { read: ElementRef });
 
   constructor() {
     addIcons({ qrCodeOutline, keypadOutline, giftOutline });
