@@ -166,14 +166,18 @@ test.describe('drawer', () => {
     await expect(page.locator('#blurbackground')).toHaveCSS('filter', 'none');
 
     await page.mouse.click(330, 600);
+    // A tap beside the panel slides it out.
+    await expect(panel).toHaveCSS('transition-duration', '0.3s');
     await expect.poll(async () => (await panel.boundingBox())!.x).toBeLessThanOrEqual(-220);
     await expect(page.locator('#blurbackground')).not.toHaveClass(/blur-filter/);
     await expect(page.getByTestId('outlet-dim')).toHaveCSS('opacity', '0');
   });
 
-  test('a menu entry closes the panel over its screen, undimmed, and the menu stays usable', async ({ page }) => {
+  test('a menu entry closes the panel at once over its screen, undimmed, and the menu stays usable', async ({ page }) => {
     const panel = page.getByTestId('leftnav-panel');
     await openFromDrawer(page, 'My Wallet', { isStarted: true });
+    // For a navigation the panel goes at once, with no slide for the new screen to wait for.
+    await expect(panel).toHaveCSS('transition-duration', '0s');
     await expect.poll(async () => (await panel.boundingBox())!.x).toBeLessThanOrEqual(-220);
     await expect(page.getByTestId('outlet-dim')).toHaveCSS('opacity', '0');
     await expect(page.getByTestId('wallet-transfer')).toBeVisible();

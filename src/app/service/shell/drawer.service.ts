@@ -14,7 +14,7 @@ export class DrawerService {
   readonly isHostVisible = this.hostVisible.asReadonly();
   /** Whether the panel is slid in (and the page behind it dimmed). */
   readonly isOpen = this.open.asReadonly();
-  /** Whether the panel last closed for a navigation: it then slides out quicker and the dimming ends at once. */
+  /** Whether the panel last closed for a navigation: it then goes at once, and so does the dimming. */
   readonly isLeaving = this.leaving.asReadonly();
 
   /** Shows or hides the menu button and the panel together; the host keeps its place in the layout. */
