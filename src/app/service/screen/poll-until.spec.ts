@@ -51,6 +51,15 @@ describe('pollUntil', () => {
     expect(asks.sent).toHaveLength(before + 1);
   }
 
+  /** Nothing is asked until the full 3 s have passed, then exactly one ask. */
+  function nextAskNotSooner(): void {
+    const before = asks.sent.length;
+    vi.advanceTimersByTime(POLL_EVERY_MS - 1);
+    expect(asks.sent).toHaveLength(before);
+    vi.advanceTimersByTime(1);
+    expect(asks.sent).toHaveLength(before + 1);
+  }
+
   beforeEach(() => {
     vi.useFakeTimers();
     asks = new Asks();
@@ -69,16 +78,11 @@ describe('pollUntil', () => {
   });
 
   it('asks 3 s after the start and 3 s after each reply, never while an ask runs however long it takes', () => {
-    vi.advanceTimersByTime(POLL_EVERY_MS - 1);
-    expect(asks.sent).toHaveLength(0);
-    vi.advanceTimersByTime(1);
-    expect(asks.sent).toHaveLength(1);
+    nextAskNotSooner();
     vi.advanceTimersByTime(60_000);
     expect(asks.sent).toHaveLength(1);
     asks.answer(WAITING);
-    vi.advanceTimersByTime(POLL_EVERY_MS - 1);
-    expect(asks.sent).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    nextAskNotSooner();
     expect(asks.sent).toHaveLength(2);
     expect(asks.mostAtOnce).toBe(1);
     expect(seen).toEqual([]);
@@ -129,9 +133,7 @@ describe('pollUntil', () => {
     vi.advanceTimersByTime(60_000);
     expect(asks.sent).toHaveLength(1);
     foreground.next(true);
-    vi.advanceTimersByTime(POLL_EVERY_MS - 1);
-    expect(asks.sent).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    nextAskNotSooner();
     expect(asks.sent).toHaveLength(2);
     asks.answer(DONE);
     expect(seen).toEqual([DONE]);
