@@ -12,7 +12,7 @@ export async function openMyBookings(page: Page): Promise<void> {
 
 /** The booking id a card shows. */
 export async function bookingIdOf(cardLocator: Locator): Promise<number> {
-  const text = await cardLocator.getByTestId('card-booking-id').innerText();
+  const text = (await cardLocator.getByTestId('card-booking-id').textContent()) ?? '';
   return Number(text.replace(/\D/g, ''));
 }
 

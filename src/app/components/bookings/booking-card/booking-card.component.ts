@@ -3,7 +3,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
 import { CardFrameComponent } from '../../share/card-frame/card-frame.component';
-import { CardLineComponent } from '../../share/card-frame/card-line.component';
 import { addressLine, isFilled, isOneTimeRow, isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { BOOKING_CARD_KINDS, BookingCardKind, REFUND_STATUS_COLOURS } from './booking-card-kinds';
 import { AmountPipe } from '../../../service/format/amount.pipe';
@@ -11,7 +10,7 @@ import { AmountPipe } from '../../../service/format/amount.pipe';
 /** The card of one booking row in the current, upcoming or past list; the list projects its actions (`card-actions`). */
 @Component({
   selector: 'app-booking-card',
-  imports: [AmountPipe, TranslatePipe, CardFrameComponent, CardLineComponent],
+  imports: [AmountPipe, TranslatePipe, CardFrameComponent],
   templateUrl: './booking-card.component.html',
   styleUrl: './booking-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

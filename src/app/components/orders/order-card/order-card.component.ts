@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { OrderModel } from '../../../models/orders/order.model';
 import { CardFrameComponent } from '../../share/card-frame/card-frame.component';
-import { CardLineComponent } from '../../share/card-frame/card-line.component';
 import { addressLine, isFilled, isOneTimeRow, isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { ORDER_CARD_KINDS, OrderCardKind, stockPicture } from './order-card-kinds';
 import { AmountPipe } from '../../../service/format/amount.pipe';
@@ -13,7 +12,7 @@ import { AmountPipe } from '../../../service/format/amount.pipe';
 /** The card of one order row in the current, upcoming or past list; the list projects its actions (`card-actions`). */
 @Component({
   selector: 'app-order-card',
-  imports: [AmountPipe, NgTemplateOutlet, TranslatePipe, IonSpinner, CardFrameComponent, CardLineComponent],
+  imports: [AmountPipe, NgTemplateOutlet, TranslatePipe, IonSpinner, CardFrameComponent],
   templateUrl: './order-card.component.html',
   styleUrl: './order-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
