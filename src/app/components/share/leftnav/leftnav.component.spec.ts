@@ -194,14 +194,14 @@ describe('LeftnavComponent', () => {
 
   it('draws the panel and its pictures only once it first opens, and keeps them', async () => {
     await create();
-    const pictures = () => fixture.nativeElement.querySelectorAll('#sidebar img').length;
+    const pictures = () => fixture.nativeElement.querySelectorAll('#sidebar img, #sidebar svg').length;
     expect(pictures()).toBe(0);
     expect(find('leftnav-wallet')).toBeNull();
     await openPanel();
-    expect(pictures()).toBe(13);
+    expect(pictures()).toBe(14);
     drawer().closePanel();
     await fixture.whenStable();
-    expect(pictures()).toBe(13);
+    expect(pictures()).toBe(14);
   });
 
   describe('logout', () => {
