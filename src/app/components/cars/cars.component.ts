@@ -16,11 +16,12 @@ import { BlackLoaderComponent } from '../share/blackloader/black-loader.componen
 import { HeaderComponent } from '../share/header/header.component';
 import { labelledRow, vehicleCard, withPhoto } from './vehicle-card';
 import { IncompleteNoteComponent } from '../share/incomplete-note/incomplete-note.component';
+import { SvgIconComponent } from '../share/svg-icon/svg-icon.component';
 
 /** "My Vehicles": the user's vehicles with photographs and paper expiries, reloaded on every arrival at the list. */
 @Component({
   selector: 'app-cars',
-  imports: [IonContent, IonSpinner, TranslatePipe, HeaderComponent, BlackLoaderComponent, IncompleteNoteComponent],
+  imports: [SvgIconComponent, IonContent, IonSpinner, TranslatePipe, HeaderComponent, BlackLoaderComponent, IncompleteNoteComponent],
   templateUrl: './cars.component.html',
   styleUrl: './cars.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

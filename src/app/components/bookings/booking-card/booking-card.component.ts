@@ -6,11 +6,12 @@ import { CardFrameComponent } from '../../share/card-frame/card-frame.component'
 import { addressLine, isFilled, isOneTimeRow, isSubscriptionRow } from '../../share/card-frame/card-lines';
 import { BOOKING_CARD_KINDS, BookingCardKind, REFUND_STATUS_COLOURS } from './booking-card-kinds';
 import { AmountPipe } from '../../../service/format/amount.pipe';
+import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
 
 /** The card of one booking row in the current, upcoming or past list; the list projects its actions (`card-actions`). */
 @Component({
   selector: 'app-booking-card',
-  imports: [AmountPipe, TranslatePipe, CardFrameComponent],
+  imports: [SvgIconComponent, AmountPipe, TranslatePipe, CardFrameComponent],
   templateUrl: './booking-card.component.html',
   styleUrl: './booking-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

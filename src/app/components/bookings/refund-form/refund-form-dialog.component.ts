@@ -9,13 +9,14 @@ import { REFUND_COMMENT_MAX } from './refund-check';
 import { RefundForm } from './refund-form';
 import { RefundTimePipe } from './refund-time.pipe';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
+import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
 
 type TimeField = 'timeStart' | 'timeEnd';
 
 /** "Amount Refund": a start and an end time of day and a comment, in the host's form. */
 @Component({
   selector: 'app-refund-form-dialog',
-  imports: [DialogCoverDirective, TranslatePipe, ReactiveFormsModule, SubmitButtonComponent, RefundTimePipe],
+  imports: [SvgIconComponent, DialogCoverDirective, TranslatePipe, ReactiveFormsModule, SubmitButtonComponent, RefundTimePipe],
   templateUrl: './refund-form-dialog.component.html',
   styleUrl: './refund-form-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

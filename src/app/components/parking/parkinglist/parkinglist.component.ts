@@ -15,11 +15,12 @@ import { BlackLoaderComponent } from '../../share/blackloader/black-loader.compo
 import { HeaderComponent } from '../../share/header/header.component';
 import { parkingCard } from './parking-card';
 import { IncompleteNoteComponent } from '../../share/incomplete-note/incomplete-note.component';
+import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
 
 /** "My Parking": the owner's parkings, reloaded on every navigation that ends on the list. */
 @Component({
   selector: 'app-parkinglist',
-  imports: [IonContent, TranslatePipe, HeaderComponent, BlackLoaderComponent, IncompleteNoteComponent],
+  imports: [SvgIconComponent, IonContent, TranslatePipe, HeaderComponent, BlackLoaderComponent, IncompleteNoteComponent],
   templateUrl: './parkinglist.component.html',
   styleUrl: './parkinglist.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

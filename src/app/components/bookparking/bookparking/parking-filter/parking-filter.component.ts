@@ -6,6 +6,7 @@ import { formValue } from '../../../share/form/field-state';
 import { ChoiceRow } from '../choice-rows';
 import { PickedTime, filterViewOf } from '../filter-fields';
 import { ParkingFilterForm } from './parking-filter-form';
+import { SvgIconComponent } from '../../../share/svg-icon/svg-icon.component';
 
 /**
  * The filter popup of the map: the location and the radius are its form's own fields; every other choice is
@@ -13,7 +14,7 @@ import { ParkingFilterForm } from './parking-filter-form';
  */
 @Component({
   selector: 'app-parking-filter',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [SvgIconComponent, ReactiveFormsModule, TranslatePipe],
   templateUrl: './parking-filter.component.html',
   styleUrl: './parking-filter.component.scss',
   host: { id: 'myModal', '[style.display]': "isShown() ? 'block' : 'none'" },

@@ -8,6 +8,7 @@ import { elementById } from '../../../share/step-slider/step-trigger.service';
 import { VehicleInsuranceListComponent } from '../vehicle-insurance-detail/vehicle-insurance-list/vehicle-insurance-list.component';
 import { VehiclePollutionListComponent } from '../vehicle-pollution-detail/vehicle-pollution-list/vehicle-pollution-list.component';
 import { VehicleRcDetailComponent } from '../vehicle-rc-detail/vehicle-rc-detail.component';
+import { SvgIconComponent } from '../../../share/svg-icon/svg-icon.component';
 
 export type VehicleTab = 'vehiclercdetail' | 'vehicleinsurancedetail' | 'vehiclepollutiondetail';
 
@@ -15,6 +16,7 @@ export type VehicleTab = 'vehiclercdetail' | 'vehicleinsurancedetail' | 'vehicle
 @Component({
   selector: 'app-vehicledetail-tabs',
   imports: [
+    SvgIconComponent,
     IonTabBar,
     IonTabButton,
     IonLabel,

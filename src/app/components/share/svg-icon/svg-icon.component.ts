@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+/** The drawings shown in more than one place; each is drawn on a square of `size` units. */
+const VIEW_SIZES = { clock: 24, calendar: 24, map: 48, papers: 24 } as const;
+export type SvgIconName = keyof typeof VIEW_SIZES;
+
+/**
+ * A fixed icon drawn inline on the host `<svg>`, which keeps the width, height and classes its template gives it:
+ * an icon file shown by an `<img>` would be fetched and parsed as a document of its own on every screen build.
+ */
+@Component({
+  // On the template's own <svg>, so that the template's styles still reach it.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'svg[appIcon]',
+  template: `
+    @switch (appIcon()) {
+      @case ('clock') {
+        <svg:circle cx="12" cy="12" r="10" fill="#fff3e6" stroke="#a65700" stroke-width="2" />
+        <svg:path d="M12 6.5V12l3.8 2.4" fill="none" stroke="#a65700" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
+      }
+      @case ('calendar') {
+        <svg:rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="#a16300" stroke-width="2" />
+        <svg:path d="M3 10h18M8 3v4M16 3v4" stroke="#a16300" stroke-width="2" stroke-linecap="round" />
+        <svg:rect x="7" y="13" width="3" height="3" fill="#a16300" />
+        <svg:rect x="14" y="13" width="3" height="3" fill="#a16300" />
+      }
+      @case ('map') {
+        <svg:rect x="2" y="2" width="44" height="44" rx="10" fill="#fff3e6" stroke="#a65700" stroke-width="2" />
+        <svg:path d="M10 14l9-4 10 4 9-4v24l-9 4-10-4-9 4z" fill="#ffffff" stroke="#8d8d8d" stroke-width="1.5" stroke-linejoin="round" />
+        <svg:path d="M19 10v24M29 14v24" stroke="#c8ccd2" stroke-width="1.5" />
+        <svg:path d="M24 9c-4.4 0-8 3.4-8 7.7 0 5.8 8 14.3 8 14.3s8-8.5 8-14.3C32 12.4 28.4 9 24 9z" fill="#a65700" />
+        <svg:circle cx="24" cy="16.8" r="3" fill="#ffffff" />
+      }
+      @case ('papers') {
+        <svg:rect x="3" y="3" width="18" height="14" rx="2" fill="#3a78c2" />
+        <svg:path stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" d="M6 7h12M6 10h8M6 13h5" />
+        <svg:circle cx="16" cy="16" r="3.5" fill="#a65700" />
+        <svg:path fill="#a65700" d="M13.8 18.5L13 23l3-1.6 3 1.6-.8-4.5z" />
+      }
+    }
+  `,
+  host: { '[attr.viewBox]': 'viewBox()', 'aria-hidden': 'true' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SvgIconComponent {
+  readonly appIcon = input.required<SvgIconName>();
+  protected readonly viewBox = computed(() => `0 0 ${VIEW_SIZES[this.appIcon()]} ${VIEW_SIZES[this.appIcon()]}`);
+}
