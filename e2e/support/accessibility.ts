@@ -38,11 +38,15 @@ function findingsOf(rule: Result): Finding[] {
 
 /**
  * What tells one screen state from another: the path with its query and the dialogs shown over it (the app's own,
- * Ionic's alerts and pickers); null while the app shows no screen yet.
+ * Ionic's alerts and pickers); null while the app shows no screen yet, or while a page move is due or running:
+ * the entering page then waits invisible, or two pages show, and axe would read colours through a page's fade.
  */
 function screenState(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    if (!document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')) return null;
+    const outlets = [...document.querySelectorAll('ion-router-outlet')];
+    const shownPages = outlets.map((outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)'));
+    if (!shownPages.some((pages) => pages.length > 0)) return null;
+    if (shownPages.some((pages) => pages.length > 1 || [...pages].some((p) => p.classList.contains('ion-page-invisible')))) return null;
     const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')]
       .filter((dialog) => dialog.checkVisibility({ visibilityProperty: true }))
       .map((dialog) => {
@@ -92,7 +96,13 @@ export async function watchScreens(page: Page): Promise<void> {
 /** Checks the state each page of the running test ended in; throws with every violation the test met. */
 export async function reportScreens(): Promise<void> {
   const { testId } = test.info();
-  for (const { page, check } of checksByTest.get(testId) ?? []) if (!page.isClosed()) await check();
+  for (const { page, check } of checksByTest.get(testId) ?? []) {
+    if (page.isClosed()) continue;
+    // A test may end during a page move: its last screen is checked once the move is over.
+    for (let waited = 0; waited < 3_000 && (await screenState(page).catch(() => null)) === null; waited += 100)
+      await page.waitForTimeout(100);
+    await check();
+  }
   const failed = failedByTest.get(testId) ?? [];
   checksByTest.delete(testId);
   failedByTest.delete(testId);
