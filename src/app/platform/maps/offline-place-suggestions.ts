@@ -140,7 +140,7 @@ export class OfflinePlaceSuggestions {
     name.textContent = place.name;
     const address = this.document.createElement('div');
     address.textContent = place.address;
-    Object.assign(address.style, { fontSize: '12px', color: '#777777' });
+    Object.assign(address.style, { fontSize: '12px', color: '#666666' });
     item.append(name, address);
     // pointerdown comes before the field's blur, which would otherwise close the list first.
     item.addEventListener('pointerdown', (event) => {
