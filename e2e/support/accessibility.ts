@@ -33,7 +33,11 @@ export async function findViolations(page: Page): Promise<Finding[]> {
 }
 
 function findingsOf(rule: Result): Finding[] {
-  return rule.nodes.map((node) => ({ rule: rule.id, impact: rule.impact ?? '', target: node.target.join(' '), help: rule.help }));
+  return rule.nodes.map((node) => {
+    // What the failing check saw, such as the two colours and their ratio.
+    const seen = [...node.any, ...node.all, ...node.none].map((check) => check.message).find(Boolean);
+    return { rule: rule.id, impact: rule.impact ?? '', target: node.target.join(' '), help: seen ? `${rule.help}: ${seen}` : rule.help };
+  });
 }
 
 /**
@@ -76,19 +80,32 @@ export async function watchScreens(page: Page): Promise<void> {
     try {
       const before = await screenState(page);
       if (before === null || checked.has(before)) return;
-      await animationsEnded(page);
-      const state = await screenState(page);
-      if (state === null || checked.has(state)) return;
-      const started = Date.now();
-      const findings = await findViolations(page);
-      checked.add(state);
-      test.info().annotations.push({ type: 'axe', description: `${state} (${Date.now() - started} ms)` });
-      if (findings.length > 0) failedByTest.set(testId, [...(failedByTest.get(testId) ?? []), { state, findings }]);
+      // A move that starts while axe runs leaves its colours half-way: the state is then checked again, once still.
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        await animationsEnded(page);
+        await page.waitForFunction(isStill, null, { timeout: 3_000 });
+        const state = await screenState(page);
+        if (state === null || checked.has(state)) return;
+        const started = Date.now();
+        const movesBefore = await page.evaluate(movesStarted);
+        const findings = await findViolations(page);
+        const isSame = (await page.evaluate(movesStarted)) === movesBefore && (await page.evaluate(isStill));
+        if (!isSame || (await screenState(page)) !== state) continue;
+        checked.add(state);
+        test.info().annotations.push({ type: 'axe', description: `${state} (${Date.now() - started} ms)` });
+        if (findings.length > 0) failedByTest.set(testId, [...(failedByTest.get(testId) ?? []), { state, findings }]);
+        return;
+      }
     } catch (error) {
       // The page navigated or closed during the check: the state it would have checked is gone.
       if (!isGone(error)) throw error;
     }
   };
+  await page.addInitScript(() => {
+    const count = () => void (window.__movesStarted = (window.__movesStarted ?? 0) + 1);
+    addEventListener('transitionrun', count, { capture: true });
+    addEventListener('animationstart', count, { capture: true });
+  });
   checksByTest.set(testId, [...(checksByTest.get(testId) ?? []), { page, check }]);
   await page.addLocatorHandler(page.locator('body'), check, { noWaitAfter: true });
 }
@@ -107,6 +124,40 @@ export async function reportScreens(): Promise<void> {
   checksByTest.delete(testId);
   failedByTest.delete(testId);
   if (failed.length > 0) throw new Error(`Accessibility violations (WCAG 2.1 A/AA, serious or critical):\n${describeFindings(failed)}`);
+}
+
+declare global {
+  interface Window {
+    /** How many CSS transitions and animations have started in the page's own markup. */
+    __movesStarted?: number;
+  }
+}
+
+/** In the page: how many CSS transitions and animations have started in it so far. */
+function movesStarted(): number {
+  return window.__movesStarted ?? 0;
+}
+
+/**
+ * In the page: whether no finite animation or wizard step move runs and no tap's ripple shows. A ripple's wave ends its animation
+ * filled and stays until its fade-out, so no running animation tells of it, and axe would read a pressed button's
+ * colours over its tint.
+ */
+function isStill(): boolean {
+  const isMoving = document
+    .getAnimations()
+    .some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+  // The ripples lie in the shadow roots of the buttons that hold them.
+  const hasWave = (root: Document | ShadowRoot): boolean =>
+    [...root.querySelectorAll('*')].some(
+      (element) => element.shadowRoot !== null && (!!element.shadowRoot.querySelector('.ripple-effect') || hasWave(element.shadowRoot)),
+    );
+  // A wizard's step move is drawn frame by frame from script: both panels show until it ends.
+  const isStepping = [...document.querySelectorAll('form[appstepslider]')].some(
+    (form) =>
+      [...form.children].filter((panel) => panel.tagName === 'FIELDSET' && (panel as HTMLElement).style.display !== 'none').length > 1,
+  );
+  return !isMoving && !isStepping && !hasWave(document);
 }
 
 function isGone(error: unknown): boolean {
