@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
@@ -8,6 +9,7 @@ import { LocalStorageService } from '../../../service/session/local-storage.serv
 import { logoutDetailFrom } from '../../../service/session/logout-detail';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { RootNavigationService } from '../../../service/shell/root-navigation.service';
+import { preloadAreas } from '../../../service/shell/preload-areas';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { displayAmount } from '../../../service/format/display-amount';
 import { SOCIAL_LINKS } from './social-links';
@@ -23,6 +25,18 @@ interface MenuEntry {
 }
 
 type Badge = 'wallet' | 'unread';
+
+/** Where the menu's entries lead. */
+const DRAWER_AREAS: readonly RoutePath[] = [
+  RouteHelper.bookparking,
+  RouteHelper.booking,
+  RouteHelper.orders,
+  RouteHelper.car,
+  RouteHelper.parkinglist,
+  RouteHelper.wallethistory,
+  RouteHelper.notifications,
+  RouteHelper.settings,
+];
 
 /**
  * The drawer's content: the user's phone, e-mail and wallet amount, the main menu, logout and social links.
@@ -66,6 +80,12 @@ export class LeftnavPanelComponent {
     { label: 'Settings', icon: 'assets/icon/icons8-settings.svg', open: () => this.settings() },
     { label: 'LOGOUT', icon: 'assets/icon/logout (2).svg', open: () => this.Logout() },
   ];
+
+  constructor() {
+    // The areas' code loads while the user reads the menu: a tap then only builds its screen.
+    const router = inject(Router);
+    afterNextRender(() => void preloadAreas(router.config, DRAWER_AREAS));
+  }
 
   protected bookParking(): void {
     this.closeAndGo(RouteHelper.bookparking);

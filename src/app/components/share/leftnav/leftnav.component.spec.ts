@@ -204,6 +204,17 @@ describe('LeftnavComponent', () => {
     expect(pictures()).toBe(14);
   });
 
+  it("loads the code of the entries' areas once the panel is first drawn, not before", async () => {
+    await create();
+    const loadBookings = vi.fn(() => Promise.resolve([]));
+    router().resetConfig([{ path: 'booking', loadChildren: loadBookings }, ...router().config]);
+    await fixture.whenStable();
+    expect(loadBookings).not.toHaveBeenCalled();
+    await openPanel();
+    await vi.waitFor(() => expect(loadBookings).toHaveBeenCalledOnce());
+    expect(router().url).toBe('/');
+  });
+
   describe('logout', () => {
     const otherKeys = { languageId: '1', phoneNumber: '9876543210', email: 'driver@velmora.in' };
 
