@@ -20,6 +20,19 @@ import { ParkingRemindersService } from '../../../service/reminders/parking-remi
 import { ProfilesettingsService } from '../../../service/settings/profilesettings.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { HeaderComponent } from '../../share/header/header.component';
+import { SvgIconComponent, type SvgIconName } from '../../share/svg-icon/svg-icon.component';
+
+/** One switch row of the screen. */
+interface SwitchRow {
+  testId: string;
+  /** Translation keys of the row's title and its line under it (empty for none). */
+  title: string;
+  text: string;
+  icon: SvgIconName;
+  isOn: boolean;
+  isLocked: boolean;
+  flip: () => void;
+}
 
 /**
  * The settings screen: the profile row, the language, and the three message switches, each saved at once; then the
@@ -27,7 +40,7 @@ import { HeaderComponent } from '../../share/header/header.component';
  */
 @Component({
   selector: 'app-all-settings',
-  imports: [IonContent, IonToggle, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonToggle, TranslatePipe, HeaderComponent, SvgIconComponent],
   templateUrl: './all-settings.component.html',
   styleUrl: './all-settings.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,34 +66,36 @@ export class AllSettingsComponent {
   protected readonly hasUserDetail = signal(false);
 
   protected readonly hasLanguage = computed(() => this.language().some((item) => String(item.id) === this.userLanuage().languageId));
-  protected readonly switches = computed(() =>
-    [
-      {
-        testId: 'settings-sms',
-        title: 'Enable SMS',
-        text: 'You can receive text (SMS) by enable this feature',
-        icon: 'sms.svg',
-        model: this.smsServiceModel(),
-        flip: () => this.getSMSValue(),
-      },
-      {
-        testId: 'settings-email',
-        title: 'Enable Email',
-        text: 'You can receive email by enable this feature',
-        icon: 'email.svg',
-        model: this.emailServiceModel(),
-        flip: () => this.getEmailValue(),
-      },
-      {
-        testId: 'settings-notification',
-        title: 'Enable Notification',
-        text: 'You can receive notification by enable this feature',
-        icon: 'notification.svg',
-        model: this.notificationServiceModel(),
-        flip: () => this.getNotificationVlaue(),
-      },
-    ]
-      .map(({ model, ...row }) => ({
+  protected readonly switches = computed((): SwitchRow[] =>
+    (
+      [
+        {
+          testId: 'settings-sms',
+          title: 'Enable SMS',
+          text: 'You can receive text (SMS) by enable this feature',
+          icon: 'sms',
+          model: this.smsServiceModel(),
+          flip: () => this.getSMSValue(),
+        },
+        {
+          testId: 'settings-email',
+          title: 'Enable Email',
+          text: 'You can receive email by enable this feature',
+          icon: 'email',
+          model: this.emailServiceModel(),
+          flip: () => this.getEmailValue(),
+        },
+        {
+          testId: 'settings-notification',
+          title: 'Enable Notification',
+          text: 'You can receive notification by enable this feature',
+          icon: 'notification',
+          model: this.notificationServiceModel(),
+          flip: () => this.getNotificationVlaue(),
+        },
+      ] satisfies Array<Omit<SwitchRow, 'isOn' | 'isLocked'> & { model: ServiceModel }>
+    )
+      .map(({ model, ...row }): SwitchRow => ({
         ...row,
         isOn: model.wantServiceToEnable === true,
         isLocked: !this.hasUserDetail() || typeof model.wantServiceToEnable !== 'boolean',
@@ -89,7 +104,7 @@ export class AllSettingsComponent {
         testId: 'settings-reminders',
         title: 'Parking reminders',
         text: '',
-        icon: 'icons8-clock.svg',
+        icon: 'reminder',
         isOn: this.reminders.isEnabled() === true,
         isLocked: this.reminders.isEnabled() === null,
         flip: () => this.switchReminders(),

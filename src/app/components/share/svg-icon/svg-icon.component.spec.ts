@@ -16,6 +16,8 @@ describe('SvgIconComponent', () => {
     ['calendar', '0 0 24 24'],
     ['map', '0 0 48 48'],
     ['papers', '0 0 24 24'],
+    ['sms', '0 0 24 24'],
+    ['reminder', '0 0 24 24'],
   ])('draws %s on the given <svg>, which keeps its size and class', async (name, viewBox) => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('name', name);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-/** The drawings shown in more than one place; each is drawn on a square of `size` units. */
-const VIEW_SIZES = { clock: 24, calendar: 24, map: 48, papers: 24 } as const;
+/** The drawings shown in more than one place or bound from a list; each is drawn on a square of its size in units. */
+const VIEW_SIZES = { clock: 24, calendar: 24, map: 48, papers: 24, sms: 24, email: 24, notification: 24, reminder: 24 } as const;
 export type SvgIconName = keyof typeof VIEW_SIZES;
 
 /**
@@ -36,6 +36,25 @@ export type SvgIconName = keyof typeof VIEW_SIZES;
         <svg:path stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" d="M6 7h12M6 10h8M6 13h5" />
         <svg:circle cx="16" cy="16" r="3.5" fill="#a65700" />
         <svg:path fill="#a65700" d="M13.8 18.5L13 23l3-1.6 3 1.6-.8-4.5z" />
+      }
+      @case ('sms') {
+        <svg:path d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z" fill="#0f4c81" />
+        <svg:circle cx="8" cy="10.5" r="1.3" fill="#fff" />
+        <svg:circle cx="12" cy="10.5" r="1.3" fill="#fff" />
+        <svg:circle cx="16" cy="10.5" r="1.3" fill="#fff" />
+      }
+      @case ('email') {
+        <svg:rect x="2.5" y="5" width="19" height="14" rx="1.5" fill="#a16300" />
+        <svg:path d="M3 6l9 7 9-7" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linejoin="round" />
+      }
+      @case ('notification') {
+        <svg:path d="M12 3a6 6 0 0 0-6 6v4.5L4 17h16l-2-3.5V9a6 6 0 0 0-6-6z" fill="#0f4c81" />
+        <svg:path d="M9.5 19a2.5 2.5 0 0 0 5 0z" fill="#0f4c81" />
+        <svg:circle cx="17.5" cy="5.5" r="3" fill="#a16300" />
+      }
+      @case ('reminder') {
+        <svg:circle cx="12" cy="12" r="9" fill="none" stroke="#5e6b7a" stroke-width="2" />
+        <svg:path fill="none" stroke="#5e6b7a" stroke-width="2" stroke-linecap="round" d="M12 7v5l3 2" />
       }
     }
   `,
