@@ -14,7 +14,7 @@ test.use({ geolocation: { latitude: 30.7333, longitude: 76.7794 }, permissions: 
 const FIRST_DRIVER: NewUser = { phone: '9812345671', email: 'first.driver@velmora.in', password: 'Park@2026' };
 const SECOND_DRIVER: NewUser = { phone: '9812345672', email: 'second.driver@velmora.in', password: 'Park@2026' };
 const PAPERS = ['rc', 'image', 'insurance', 'pollution'] as const;
-const UNVERIFIED_RIBBON = 'assets/icon/rib1.svg';
+const UNVERIFIED_RIBBON = 'unverified-ribbon';
 
 const toast = (page: Page): Locator => page.getByTestId('toast');
 const vehicleCard = (page: Page, title: string): Locator => page.getByTestId('vehicle-card').filter({ hasText: title });
@@ -78,7 +78,7 @@ test.describe('a new user on the marketplace', () => {
     await expect(page).toHaveURL(/\/cars\/addcar$/);
     await saveVehicleDetails(page, 'Hyundai i20');
     await addPapers(page);
-    await expect(vehicleCard(page, 'Hyundai i20').getByTestId('vehicle-ribbon')).toHaveAttribute('src', UNVERIFIED_RIBBON);
+    await expect(vehicleCard(page, 'Hyundai i20').getByTestId('vehicle-ribbon')).toHaveAttribute('data-icon', UNVERIFIED_RIBBON);
     await expect(vehicleCard(page, 'Hyundai i20').getByTestId('vehicle-incomplete')).toHaveCount(0);
 
     await openChooser(page);
@@ -168,7 +168,7 @@ test.describe('a new user on the marketplace', () => {
     expect(await server.review('vehicle', id, 'reject', 'The RC picture is unreadable')).toBe(true);
 
     await openFromDrawer(page, 'My Vehicles', { isStarted: true });
-    await expect(vehicleCard(page, 'Tata Punch').getByTestId('vehicle-ribbon')).toHaveAttribute('src', UNVERIFIED_RIBBON);
+    await expect(vehicleCard(page, 'Tata Punch').getByTestId('vehicle-ribbon')).toHaveAttribute('data-icon', UNVERIFIED_RIBBON);
     await expect(vehicleCard(page, 'Tata Punch').getByTestId('vehicle-incomplete')).toHaveCount(0);
     await openChooser(page);
     await expect(chooser(page).getByTestId('vehicle-chooser-empty')).toHaveText('Oops! You dont have any verified vehicle');

@@ -96,14 +96,11 @@ describe('My Vehicles', () => {
     await page.answer(photo(8), accepted({ fileType: 'png', fileBytes: '' }));
     await page.answer(photo(9), accepted({ fileType: 'png', fileBytes: '' }));
     expect(page.all('vehicle-photo-fallback').map((img) => img.getAttribute('src'))).toEqual(['assets/image/bike.png']);
-    expect(page.all('vehicle-type-icon').map((img) => img.getAttribute('src'))).toEqual([
-      'assets/icon/sports-car.svg',
-      'assets/icon/bike2.svg',
-    ]);
-    expect(page.all('vehicle-ribbon').map((img) => img.getAttribute('src'))).toEqual([
-      'assets/icon/activerib.svg',
-      'assets/icon/rib1.svg',
-      'assets/icon/activerib.svg',
+    expect(page.all('vehicle-type-icon').map((icon) => icon.getAttribute('data-icon'))).toEqual(['car', 'bike']);
+    expect(page.all('vehicle-ribbon').map((icon) => icon.getAttribute('data-icon'))).toEqual([
+      'verified-ribbon',
+      'unverified-ribbon',
+      'verified-ribbon',
     ]);
     page.pending(photo(7));
   });

@@ -1,26 +1,27 @@
 import { VehicleRowModel } from '../../models/car/vehicle-row.model';
 import { stepToFinish } from '../share/incomplete-note/step-to-finish';
 import { expiryLabel } from './expiry-label';
+import type { SvgIconName } from '../share/svg-icon/svg-icon.component';
 
 /** What a vehicle card draws beside the server's fields. */
 export interface VehicleCard {
   /** The picture while the vehicle has no photograph: by type, none for an unknown type. */
   fallback: string | null;
-  typeIcon: string | null;
-  ribbon: string;
+  typeIcon: SvgIconName | null;
+  ribbon: SvgIconName;
   /** The wizard step still to finish while the vehicle is unverified, or null. */
   incompleteStep: string | null;
 }
 
 const FALLBACKS: Record<number, string> = { 1: 'assets/image/bike.png', 2: 'assets/image/defaultcar.jpg' };
-const TYPE_ICONS: Record<number, string> = { 1: 'assets/icon/bike2.svg', 2: 'assets/icon/sports-car.svg' };
+const TYPE_ICONS: Record<number, SvgIconName> = { 1: 'bike', 2: 'car' };
 
 export function vehicleCard(row: VehicleRowModel): VehicleCard {
   const type = Number(row.vehicleType);
   return {
     fallback: FALLBACKS[type] ?? null,
     typeIcon: TYPE_ICONS[type] ?? null,
-    ribbon: row.isVerified === true ? 'assets/icon/activerib.svg' : 'assets/icon/rib1.svg',
+    ribbon: row.isVerified === true ? 'verified-ribbon' : 'unverified-ribbon',
     incompleteStep: stepToFinish(row),
   };
 }

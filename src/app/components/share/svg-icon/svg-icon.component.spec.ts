@@ -18,6 +18,7 @@ describe('SvgIconComponent', () => {
     ['papers', '0 0 24 24'],
     ['sms', '0 0 24 24'],
     ['reminder', '0 0 24 24'],
+    ['verified-ribbon', '0 0 22 64'],
   ])('draws %s on the given <svg>, which keeps its size and class', async (name, viewBox) => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('name', name);
@@ -25,6 +26,7 @@ describe('SvgIconComponent', () => {
     const svg = (fixture.nativeElement as HTMLElement).querySelector('svg')!;
     expect(svg.getAttribute('viewBox')).toBe(viewBox);
     expect(svg.getAttribute('aria-hidden')).toBe('true');
+    expect(svg.getAttribute('data-icon')).toBe(name);
     expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('class')]).toEqual(['18', '18', 'field-icon']);
     expect(svg.children.length).toBeGreaterThan(0);
   });

@@ -1,8 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-/** The drawings shown in more than one place or bound from a list; each is drawn on a square of its size in units. */
-const VIEW_SIZES = { clock: 24, calendar: 24, map: 48, papers: 24, sms: 24, email: 24, notification: 24, reminder: 24 } as const;
-export type SvgIconName = keyof typeof VIEW_SIZES;
+/** The drawings shown in more than one place or bound from a list, each with the box it is drawn in. */
+const VIEW_BOXES = {
+  clock: '0 0 24 24',
+  calendar: '0 0 24 24',
+  map: '0 0 48 48',
+  papers: '0 0 24 24',
+  sms: '0 0 24 24',
+  email: '0 0 24 24',
+  notification: '0 0 24 24',
+  reminder: '0 0 24 24',
+  car: '0 0 24 24',
+  bike: '0 0 24 24',
+  'verified-ribbon': '0 0 22 64',
+  'unverified-ribbon': '0 0 22 64',
+} as const;
+export type SvgIconName = keyof typeof VIEW_BOXES;
 
 /**
  * A fixed icon drawn inline on the host `<svg>`, which keeps the width, height and classes its template gives it:
@@ -52,16 +65,38 @@ export type SvgIconName = keyof typeof VIEW_SIZES;
         <svg:path d="M9.5 19a2.5 2.5 0 0 0 5 0z" fill="#0f4c81" />
         <svg:circle cx="17.5" cy="5.5" r="3" fill="#a16300" />
       }
+      @case ('car') {
+        <svg:path fill="#a65700" d="M2 15.5v-2.5l3-1 3-3.5h6.5l4 3.5 3 .8v2.7z" />
+        <svg:circle cx="7" cy="16" r="2.3" fill="#333a42" />
+        <svg:circle cx="17" cy="16" r="2.3" fill="#333a42" />
+        <svg:path fill="#ffffff" d="M9 9.5h2.5V12H7zM12.5 9.5h2l2.5 2.5h-4.5z" />
+      }
+      @case ('bike') {
+        <svg:g fill="none" stroke="#a65700" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+          <svg:circle cx="5.5" cy="16" r="3.5" />
+          <svg:circle cx="18.5" cy="16" r="3.5" />
+          <svg:path d="M5.5 16l4-6h6l3 6M9.5 10L8 7H6M15.5 10l-1.5-3h2.5" />
+        </svg:g>
+      }
+      @case ('verified-ribbon') {
+        <svg:path fill="#2e9d5b" d="M0 0h22v64l-11-8-11 8z" />
+        <svg:path fill="none" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" d="M6 30l4 4 7-8" />
+      }
+      @case ('unverified-ribbon') {
+        <svg:path fill="#b9bec5" d="M0 0h22v64l-11-8-11 8z" />
+        <svg:circle cx="11" cy="30" r="5" fill="none" stroke="#ffffff" stroke-width="2" />
+        <svg:path stroke="#ffffff" stroke-width="2" stroke-linecap="round" d="M11 27.5V30l1.8 1.2" />
+      }
       @case ('reminder') {
         <svg:circle cx="12" cy="12" r="9" fill="none" stroke="#5e6b7a" stroke-width="2" />
         <svg:path fill="none" stroke="#5e6b7a" stroke-width="2" stroke-linecap="round" d="M12 7v5l3 2" />
       }
     }
   `,
-  host: { '[attr.viewBox]': 'viewBox()', 'aria-hidden': 'true' },
+  host: { '[attr.viewBox]': 'viewBox()', '[attr.data-icon]': 'appIcon()', 'aria-hidden': 'true' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SvgIconComponent {
   readonly appIcon = input.required<SvgIconName>();
-  protected readonly viewBox = computed(() => `0 0 ${VIEW_SIZES[this.appIcon()]} ${VIEW_SIZES[this.appIcon()]}`);
+  protected readonly viewBox = computed(() => VIEW_BOXES[this.appIcon()]);
 }
