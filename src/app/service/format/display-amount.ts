@@ -2,9 +2,9 @@
  * Two decimals, grouped the Indian way (1,00,000.00); the sign is written apart. Made on first use: making it
  * loads the locale's number data, a long task that the start would otherwise wait for.
  */
-let digits: Intl.NumberFormat | undefined;
-const DIGITS = (): Intl.NumberFormat =>
-  (digits ??= new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true }));
+let digitsFormat: Intl.NumberFormat | undefined;
+const digits = (): Intl.NumberFormat =>
+  (digitsFormat ??= new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true }));
 const NUMBER_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
 
 /** The amount as a finite number: a number, or a text that is a plain decimal ("841.5"); null for anything else. */
@@ -22,7 +22,7 @@ function readAmount(value: unknown): number | null {
 export function displayAmount(value: unknown, currency = ''): string {
   const amount = readAmount(value);
   if (amount === null) return '';
-  const shown = DIGITS().format(Math.abs(amount));
+  const shown = digits().format(Math.abs(amount));
   // An amount that rounds to 0.00 has no sign left to show.
   const sign = amount < 0 && shown !== '0.00' ? '-' : '';
   return `${sign}${currency === '' ? '' : `${currency} `}${shown}`;
