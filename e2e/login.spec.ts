@@ -60,6 +60,8 @@ test.describe('forgot password and change password screens', () => {
     await forgot.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByRole('status')).toHaveText('We sent a verification code to your phone number.');
     await expect(page).toHaveURL(/\/login\/changepassword$/);
+    // Typed once the page move is over: an Ionic field drawn during it could take its first value after the typing.
+    await expect(page.locator('app-forgotpassword')).toHaveClass(/ion-page-hidden/);
 
     const change = page.locator('app-changepassword');
     await change.getByLabel('Phone number').fill(phone);
