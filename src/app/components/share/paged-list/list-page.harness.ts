@@ -6,6 +6,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
+import { FIRST_FRAME_CARDS } from './paged-list.component';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeClipboard } from '../../../testing/fake-clipboard';
 import { FakeConnectivity } from '../../../testing/fake-connectivity';
@@ -256,6 +257,8 @@ function setUpListScreen(): void {
   TestBed.configureTestingModule({
     providers: [
       ...provideApiTesting({ token: 'token-1' }),
+      // The list tests look at whole pages; the cut of a page's first frame has its own test.
+      { provide: FIRST_FRAME_CARDS, useValue: Infinity },
       // As the app's router: a navigation to the path on show runs again.
       ...provideScreenTesting({
         routes: [{ path: '**', component: Elsewhere }],

@@ -1,13 +1,31 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChild, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  InjectionToken,
+  TemplateRef,
+  afterRenderEffect,
+  computed,
+  contentChild,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PagedList } from '../../../service/paging/paged-list';
+import { afterNextPaint } from '../../../service/screen/after-next-paint';
 import { BlackLoaderComponent } from '../blackloader/black-loader.component';
 import { ApppaginationComponent } from '../pagination/apppagination.component';
 
 /** A row's key for the list's `track`. */
 export type RowId<Row> = (row: Row) => unknown;
+
+/**
+ * How many cards a page draws in its first frame: as many as a phone's screen shows, since building all ten held
+ * that frame back. The rest follow once it is painted.
+ */
+export const FIRST_FRAME_CARDS = new InjectionToken<number>('FIRST_FRAME_CARDS', { factory: () => 3 });
 
 const byBookingId = (row: unknown): unknown => (row as { bookingId?: unknown }).bookingId;
 
@@ -22,7 +40,7 @@ const byBookingId = (row: unknown): unknown => (row as { bookingId?: unknown }).
     @if (isLoaderShown()) {
       <div class="list-loader" data-testid="list-loader"><app-blackLoader [message]="'Please wait...' | translate" /></div>
     } @else {
-      @for (row of list().rows(); track rowId()(row)) {
+      @for (row of shownRows(); track rowId()(row)) {
         <ng-container *ngTemplateOutlet="card(); context: { $implicit: row }" />
       } @empty {
         <div class="empty-card" data-testid="list-empty">{{ emptyText() | translate }}</div>
@@ -47,6 +65,19 @@ export class PagedListComponent<Row> {
 
   protected readonly card = contentChild.required(TemplateRef);
   protected readonly isLoaderShown = computed(() => this.list().isLoading() || this.isHeld());
+  private readonly firstFrameCards = inject(FIRST_FRAME_CARDS);
+  /** How many cards of the page are drawn: those of its first frame, then all once that frame is painted. */
+  private readonly cardLimit = linkedSignal({ source: () => this.list().isLoading(), computation: () => this.firstFrameCards });
+  protected readonly shownRows = computed(() => {
+    const rows = this.list().rows();
+    return rows.length > this.cardLimit() ? rows.slice(0, this.cardLimit()) : rows;
+  });
   // Rows that stand in for the server's are one page, with no other to go to.
   protected readonly isPagerShown = computed(() => this.list().rows().length > 0 && !this.list().isStandIn());
+
+  constructor() {
+    afterRenderEffect((onCleanup) => {
+      if (this.list().rows().length > this.cardLimit()) onCleanup(afterNextPaint(() => this.cardLimit.set(Infinity)));
+    });
+  }
 }
