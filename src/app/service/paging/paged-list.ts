@@ -1,9 +1,10 @@
-import { Signal, signal } from '@angular/core';
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PagingModel } from '../../models/Common/paging.model';
 import { injectFeedback } from '../feedback/feedback';
 import { isUnreachable } from '../http/unreachable';
+import { AFTER_NEXT_PAINT } from '../screen/after-next-paint';
 import { PageRead } from './paged-reply';
 
 /** What one paged list differs in: its request, how its reply reads and what it adds to each row. */
@@ -14,7 +15,10 @@ export interface PagedListSource<Row> {
   read(reply: unknown): PageRead<Row>;
   /** The row as the list shows it, such as with its dates made readable. */
   decorate?(row: Row): Row;
-  /** Runs once the rows of a reply are shown, such as to fetch what each row shows besides its fields. */
+  /**
+   * Runs once the rows of a reply are painted, such as to fetch what each row shows besides its fields; not if
+   * another load or the list's end comes first.
+   */
   shown?(rows: Row[], reply: { isSuccess?: unknown }): void;
   /**
    * The rows to show in place of a page the server could not be reached for (no connection, no reply), such as
@@ -31,6 +35,8 @@ export interface PagedListSource<Row> {
  */
 export class PagedList<Row> {
   private readonly feedback = injectFeedback();
+  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
+  private cancelShown = (): void => undefined;
   private readonly paging = new PagingModel();
   private readonly rowList = signal<Row[]>([]);
   private readonly pageShown = signal(1);
@@ -44,7 +50,9 @@ export class PagedList<Row> {
   /** Whether the rows shown stand in for a page the server could not be reached for (`unreachable`). */
   readonly isStandIn = signal(false);
 
-  constructor(private readonly source: PagedListSource<Row>) {}
+  constructor(private readonly source: PagedListSource<Row>) {
+    inject(DestroyRef).onDestroy(() => this.cancelShown());
+  }
 
   /** The rows of the page shown. */
   get rows(): Signal<Row[]> {
@@ -74,6 +82,7 @@ export class PagedList<Row> {
   }
 
   private loadPageShown(isStepBack: boolean): void {
+    this.cancelShown();
     this.rowList.set([]);
     this.isStandIn.set(false);
     const load = ++this.loads;
@@ -128,7 +137,9 @@ export class PagedList<Row> {
     this.rowList.set(rows);
     this.isStandIn.set(false);
     this.isLoading.set(false);
-    this.source.shown?.(rows, reply);
+    const shown = this.source.shown;
+    // Sending its requests before the paint would hold the page's first frame back.
+    if (shown) this.cancelShown = this.afterNextPaint(() => shown(rows, reply));
   }
 }
 

@@ -1,12 +1,20 @@
+import { InjectionToken } from '@angular/core';
+
+/** Runs a callback once the next frame has been painted; returns what cancels it. */
+export type AfterNextPaint = (callback: () => void) => () => void;
+
 /**
- * Runs `callback` once the next frame has been painted: in a task queued from that frame's animation callback,
- * which runs before its paint. Returns what cancels it.
+ * Runs `callback` in a task queued from the next frame's animation callback, which comes before that frame's
+ * paint, so the task comes after it.
  */
-export function afterNextPaint(callback: () => void): () => void {
+export const afterNextPaint: AfterNextPaint = (callback) => {
   let task: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => (task = setTimeout(callback)));
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(task);
   };
-}
+};
+
+/** How the screens wait for a paint; a test that looks at whole screens may run the callback at once. */
+export const AFTER_NEXT_PAINT = new InjectionToken<AfterNextPaint>('AFTER_NEXT_PAINT', { factory: () => afterNextPaint });

@@ -29,9 +29,12 @@ interface Reply {
 })
 class ListHost {
   readonly replies = new Subject<Reply>();
+  /** The notes of the pages whose rows were reported shown, in order. */
+  readonly shown: string[] = [];
   readonly list = injectPagedList<Row>({
     request: () => this.replies.pipe(take(1)),
     read: (reply) => ({ rows: (reply as Reply).rows, totalPages: 2 }),
+    shown: (rows) => this.shown.push(rows[0].note),
   });
 }
 
@@ -81,6 +84,15 @@ describe('PagedListComponent', () => {
     expect(cards()).toEqual(['1 c', '2 c', '3 c']);
     paintFrame();
     expect(cards()).toHaveLength(10);
+  });
+
+  it("tells the source a page's rows are shown once they are painted, unless another load comes first", () => {
+    load(page('a'));
+    expect(fixture.componentInstance.shown).toEqual([]);
+    load(page('b'));
+    paintFrame();
+    paintFrame();
+    expect(fixture.componentInstance.shown).toEqual(['b']);
   });
 
   it('leaves nothing waiting when the list goes before its first frame is painted', () => {

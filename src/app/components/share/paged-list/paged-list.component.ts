@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  InjectionToken,
   TemplateRef,
   afterRenderEffect,
   computed,
@@ -14,7 +13,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PagedList } from '../../../service/paging/paged-list';
-import { afterNextPaint } from '../../../service/screen/after-next-paint';
+import { AFTER_NEXT_PAINT } from '../../../service/screen/after-next-paint';
 import { BlackLoaderComponent } from '../blackloader/black-loader.component';
 import { ApppaginationComponent } from '../pagination/apppagination.component';
 
@@ -25,7 +24,7 @@ export type RowId<Row> = (row: Row) => unknown;
  * How many cards a page draws in its first frame: as many as a phone's screen shows, since building all ten held
  * that frame back. The rest follow once it is painted.
  */
-export const FIRST_FRAME_CARDS = new InjectionToken<number>('FIRST_FRAME_CARDS', { factory: () => 3 });
+const FIRST_FRAME_CARDS = 3;
 
 const byBookingId = (row: unknown): unknown => (row as { bookingId?: unknown }).bookingId;
 
@@ -65,9 +64,9 @@ export class PagedListComponent<Row> {
 
   protected readonly card = contentChild.required(TemplateRef);
   protected readonly isLoaderShown = computed(() => this.list().isLoading() || this.isHeld());
-  private readonly firstFrameCards = inject(FIRST_FRAME_CARDS);
+  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
   /** How many cards of the page are drawn: those of its first frame, then all once that frame is painted. */
-  private readonly cardLimit = linkedSignal({ source: () => this.list().isLoading(), computation: () => this.firstFrameCards });
+  private readonly cardLimit = linkedSignal({ source: () => this.list().isLoading(), computation: () => FIRST_FRAME_CARDS });
   protected readonly shownRows = computed(() => {
     const rows = this.list().rows();
     return rows.length > this.cardLimit() ? rows.slice(0, this.cardLimit()) : rows;
@@ -77,7 +76,7 @@ export class PagedListComponent<Row> {
 
   constructor() {
     afterRenderEffect((onCleanup) => {
-      if (this.list().rows().length > this.cardLimit()) onCleanup(afterNextPaint(() => this.cardLimit.set(Infinity)));
+      if (this.list().rows().length > this.cardLimit()) onCleanup(this.afterNextPaint(() => this.cardLimit.set(Infinity)));
     });
   }
 }
