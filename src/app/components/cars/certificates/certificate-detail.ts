@@ -10,9 +10,10 @@ import { readRecord } from '../../../service/paging/paged-reply';
 import { CertificateRecord, expiryOf, fieldOf, injectCertificateKind, withFields } from './certificate-kind';
 import { NO_DATA, detailExpiryLabel } from './certificate-label';
 import { CertificateListHost } from './certificate-list-host';
+import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
 
 /** What the shared page of both details (certificate-detail.html) uses. */
-export const CERTIFICATE_DETAIL_IMPORTS = [TranslatePipe, IonSpinner];
+export const CERTIFICATE_DETAIL_IMPORTS = [TranslatePipe, IonSpinner, SvgIconComponent];
 
 /** Server text as it stands; '' when there is none, which the page shows as "No Data". */
 const serverText = (value: unknown): string => (typeof value === 'string' ? value : '');

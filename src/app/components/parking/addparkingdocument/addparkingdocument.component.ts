@@ -20,6 +20,7 @@ import { ParkingService } from '../../../service/parking/parking.service';
 import { BlackLoaderComponent } from '../../share/blackloader/black-loader.component';
 import { SlideDirective } from '../../share/slides/slide.directive';
 import { SlidesComponent } from '../../share/slides/slides.component';
+import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
 import { DocumentPictureComponent } from '../document-picture/document-picture.component';
 import { StepTriggerService } from '../../share/step-slider/step-trigger.service';
 
@@ -29,7 +30,7 @@ export const SLIDE_DELAY_MS = 100;
 /** Wizard step 4: the parking's document photographs with their titles; "Done" ends the wizard. */
 @Component({
   selector: 'app-addparkingdocument',
-  imports: [TranslatePipe, BlackLoaderComponent, SlidesComponent, SlideDirective, DocumentPictureComponent],
+  imports: [TranslatePipe, BlackLoaderComponent, SlidesComponent, SlideDirective, DocumentPictureComponent, SvgIconComponent],
   templateUrl: './addparkingdocument.component.html',
   styleUrl: './addparkingdocument.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

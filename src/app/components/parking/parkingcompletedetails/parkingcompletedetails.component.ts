@@ -12,13 +12,14 @@ import { ParkingService } from '../../../service/parking/parking.service';
 import { HeaderComponent } from '../../share/header/header.component';
 import { SlideDirective } from '../../share/slides/slide.directive';
 import { SlidesComponent } from '../../share/slides/slides.component';
+import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
 import { DocumentPictureComponent } from '../document-picture/document-picture.component';
 import { parkingDetailRows } from './parking-detail-rows';
 
 /** One parking with its documents, from a row of the list; reads and deletes only. */
 @Component({
   selector: 'app-parkingcompletedetails',
-  imports: [IonContent, TranslatePipe, HeaderComponent, SlidesComponent, SlideDirective, DocumentPictureComponent],
+  imports: [IonContent, TranslatePipe, HeaderComponent, SlidesComponent, SlideDirective, DocumentPictureComponent, SvgIconComponent],
   templateUrl: './parkingcompletedetails.component.html',
   styleUrl: './parkingcompletedetails.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

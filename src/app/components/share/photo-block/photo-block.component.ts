@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BlackLoaderComponent } from '../blackloader/black-loader.component';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /**
  * The picture block of a one-photograph screen: the loader while busy; else the picture with its X; else the
@@ -9,7 +10,7 @@ import { BlackLoaderComponent } from '../blackloader/black-loader.component';
  */
 @Component({
   selector: 'app-photo-block',
-  imports: [TranslatePipe, BlackLoaderComponent],
+  imports: [TranslatePipe, BlackLoaderComponent, SvgIconComponent],
   templateUrl: './photo-block.component.html',
   styleUrl: './photo-block.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

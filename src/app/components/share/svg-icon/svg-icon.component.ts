@@ -14,6 +14,14 @@ const VIEW_BOXES = {
   bike: '0 0 24 24',
   'verified-ribbon': '0 0 22 64',
   'unverified-ribbon': '0 0 22 64',
+  insurance: '0 0 24 24',
+  pollution: '0 0 24 24',
+  'delete-disc': '0 0 24 24',
+  trash: '0 0 24 24',
+  camera: '0 0 24 24',
+  gallery: '0 0 24 24',
+  close: '0 0 24 24',
+  time: '0 0 24 24',
 } as const;
 export type SvgIconName = keyof typeof VIEW_BOXES;
 
@@ -90,6 +98,40 @@ export type SvgIconName = keyof typeof VIEW_BOXES;
       @case ('reminder') {
         <svg:circle cx="12" cy="12" r="9" fill="none" stroke="#5e6b7a" stroke-width="2" />
         <svg:path fill="none" stroke="#5e6b7a" stroke-width="2" stroke-linecap="round" d="M12 7v5l3 2" />
+      }
+      @case ('insurance') {
+        <svg:path fill="#a65700" d="M12 2l8 3v6c0 5-3.4 9.3-8 11-4.6-1.7-8-6-8-11V5z" />
+        <svg:path fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" d="M8 12l3 3 5-6" />
+      }
+      @case ('pollution') {
+        <svg:path fill="#5a6470" d="M7 17a4 4 0 0 1 .6-8A5 5 0 0 1 17 8.5a3.8 3.8 0 0 1 .5 7.5z" />
+        <svg:path fill="none" stroke="#2e9d5b" stroke-width="2" stroke-linecap="round" d="M4 21h16M8 19v2M16 19v2" />
+      }
+      @case ('delete-disc') {
+        <svg:circle cx="12" cy="12" r="11" fill="#d64545" />
+        <svg:path fill="#ffffff" d="M9.5 5.5h5l.7 1.5H18v1.6H6V7h2.8zM7.5 9.5h9l-.8 9h-7.4z" />
+      }
+      @case ('trash') {
+        <svg:path fill="#d64545" d="M9 3h6l1 2h4v2H4V5h4zM6 8h12l-1 13H7z" />
+        <svg:path stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" d="M10 11v7M14 11v7" />
+      }
+      @case ('camera') {
+        <svg:path fill="#0f4c81" d="M9 4 7.3 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3.3L15 4z" />
+        <svg:circle cx="12" cy="13" r="4.2" fill="#ffffff" />
+        <svg:circle cx="12" cy="13" r="2.6" fill="#0f4c81" />
+      }
+      @case ('gallery') {
+        <svg:rect x="2" y="4" width="20" height="16" rx="2" fill="#0f4c81" />
+        <svg:circle cx="8" cy="9" r="2" fill="#a16300" />
+        <svg:path fill="#ffffff" d="M4 18l5-6 3.5 4 2.5-3 5 5z" />
+      }
+      @case ('close') {
+        <svg:circle cx="12" cy="12" r="10" fill="none" stroke="#6b7280" stroke-width="1.8" />
+        <svg:path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#6b7280" stroke-width="1.8" stroke-linecap="round" />
+      }
+      @case ('time') {
+        <svg:circle cx="12" cy="12" r="9" fill="none" stroke="#a16300" stroke-width="2" />
+        <svg:path d="M12 7v5l3.5 2.5" fill="none" stroke="#a16300" stroke-width="2" stroke-linecap="round" />
       }
     }
   `,

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { BookingListModel } from '../../../../models/booking/booking-list.model';
 import { LoaderComponent } from '../../../share/loader/loader.component';
+import { SvgIconComponent } from '../../../share/svg-icon/svg-icon.component';
 import { AmountPipe } from '../../../../service/format/amount.pipe';
 
 /** The side panel of a tapped parking, with "Book Parking". */
 @Component({
   selector: 'app-parking-drawer',
-  imports: [AmountPipe, TranslatePipe, LoaderComponent],
+  imports: [AmountPipe, TranslatePipe, LoaderComponent, SvgIconComponent],
   templateUrl: './parking-drawer.component.html',
   styleUrl: './parking-drawer.component.scss',
   // A dialog that leaves the map usable, so not a modal one; it is named by the parking's title.

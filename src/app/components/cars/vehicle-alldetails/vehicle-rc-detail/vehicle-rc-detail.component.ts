@@ -12,6 +12,7 @@ import { isPathId } from '../../../../service/http/record-path';
 import { CarService } from '../../../../service/car/car.service';
 import { readRecord } from '../../../../service/paging/paged-reply';
 import { rcRowValue, rcValidityLabel } from '../../expiry-label';
+import { SvgIconComponent } from '../../../share/svg-icon/svg-icon.component';
 
 type RcField = 'rcNumber' | 'registrationNumber' | 'model' | 'carColor' | 'makeYear' | 'brand';
 
@@ -29,7 +30,7 @@ const ROWS: ReadonlyArray<{ label: string; icon: string; field: RcField | 'expir
 /** The "RC" tab: the certificate's picture and data, the way back to the list, and the vehicle's delete. */
 @Component({
   selector: 'app-vehicle-rc-detail',
-  imports: [IonSpinner, TranslatePipe],
+  imports: [IonSpinner, TranslatePipe, SvgIconComponent],
   templateUrl: './vehicle-rc-detail.component.html',
   styleUrl: './vehicle-rc-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
