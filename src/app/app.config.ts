@@ -21,7 +21,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(async () => {
       const storage = inject(LocalStorageService);
       await storage.load();
-      preloadArea(routes, startPath(storage.getToken()));
+      void preloadArea(routes, startPath(storage.getToken()));
       // Ends the start-up task here, so the page can paint and take input before the first screen is built.
       await new Promise((resolve) => setTimeout(resolve));
     }),

@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import { Route } from '@angular/router';
 import { RouteHelper, RoutePath } from './Constant/route-helper';
 
 /** The first screen: the map search with a stored login, else the login screen. */
@@ -8,11 +8,16 @@ export function startPath(token: string | null): RoutePath {
 
 /**
  * Starts fetching the code of the area that opens `path`, so that it arrives while the app itself starts
- * instead of once the root screen is drawn; the router's own load then finds it on its way.
+ * instead of once the root screen is drawn; the router's own load then finds it on its way. Resolves once the
+ * fetch has ended, however it ended.
  */
-export function preloadArea(routes: Routes, path: string): void {
+export function preloadArea(routes: readonly Route[], path: string): Promise<void> {
   const segment = path.split('/')[1];
   const load = routes.find((route) => route.path === segment)?.loadChildren;
   // A failed fetch is the router's to report, when its own load fails the same way.
-  if (load) Promise.resolve(load()).catch(() => undefined);
+  return load
+    ? Promise.resolve(load())
+        .catch(() => undefined)
+        .then(() => undefined)
+    : Promise.resolve();
 }
