@@ -22,6 +22,7 @@ import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
 import { ToastPort } from '../platform/toast/toast.port';
 import type { AlertButton, AlertOptions } from '../service/feedback/feedback';
+import { AFTER_NEXT_PAINT, AfterNextPaint } from '../service/screen/after-next-paint';
 import { FakeApp } from './fake-app';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeConnectivity } from './fake-connectivity';
@@ -150,9 +151,15 @@ export interface ScreenTestingOptions {
   devices?: readonly DeviceFake[];
 }
 
+/** Runs what waits for a paint at once: the screen tests look at whole screens and their requests, not at frames. */
+export const paintNow: AfterNextPaint = (callback) => {
+  callback();
+  return () => undefined;
+};
+
 /**
  * What a screen needs in a unit test: zoneless change detection, Ionic's config, the router (on `routes`), translation
- * by keys (every key shows as itself, which is the English text), the run's temporary store in memory, and fakes the
+ * by keys (every key shows as itself, which is the English text), what waits for a paint run at once, the run's temporary store in memory, and fakes the
  * test reads or steers through `TestBed.inject`: `FakeToasts` (the toast port), `FakeBrowser` (the browser port) and
  * `FakeAlerts` (the alerts), and the fake of each of `devices`.
  */
@@ -169,6 +176,7 @@ export function provideScreenTesting(options: ScreenTestingOptions = {}): Array<
     { provide: BrowserPort, useExisting: FakeBrowser },
     FakeAlerts,
     { provide: AlertController, useExisting: FakeAlerts },
+    { provide: AFTER_NEXT_PAINT, useValue: paintNow },
     (options.devices ?? []).map((device) => {
       const [port, fake] = DEVICE_FAKES[device];
       return [fake, { provide: port, useExisting: fake }];

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, sig
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DialogCoverService } from '../../../service/shell/dialog-cover.service';
 import { DialogCoverDirective } from './dialog-cover.directive';
+import { AFTER_NEXT_PAINT } from '../../../service/screen/after-next-paint';
+import { paintNow } from '../../../testing/screen-testing';
 
 @Component({
   imports: [DialogCoverDirective],
@@ -55,7 +57,9 @@ class Screen {
 }
 
 describe('DialogCoverDirective', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: AFTER_NEXT_PAINT, useValue: paintNow }] }),
+  );
 
   it('covers the app from the first shown dialog until the last one is gone', async () => {
     const fixture = TestBed.createComponent(TwoDialogs);

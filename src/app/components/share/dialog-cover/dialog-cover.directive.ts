@@ -1,5 +1,6 @@
-import { DOCUMENT, DestroyRef, Directive, ElementRef, Injector, afterNextRender, effect, inject, input, untracked } from '@angular/core';
+import { DOCUMENT, DestroyRef, Directive, ElementRef, afterNextRender, effect, inject, input, untracked } from '@angular/core';
 import { DialogCoverService } from '../../../service/shell/dialog-cover.service';
+import { AFTER_NEXT_PAINT } from '../../../service/screen/after-next-paint';
 
 /**
  * Put on the outermost element of an in-page dialog. Bare, on a dialog rendered only while shown (inside an `@if`);
@@ -18,7 +19,7 @@ import { DialogCoverService } from '../../../service/shell/dialog-cover.service'
 export class DialogCoverDirective {
   private readonly cover = inject(DialogCoverService);
   private readonly document = inject(DOCUMENT);
-  private readonly injector = inject(Injector);
+  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Whether the dialog is shown; the bare attribute means it is whenever it is in the page. */
@@ -39,8 +40,12 @@ export class DialogCoverDirective {
     effect((onCleanup) => {
       if (!this.isShown()) return;
       const opener = untracked(() => this.document.activeElement);
-      afterNextRender(() => this.takeFocus(), { injector: this.injector });
-      onCleanup(() => this.giveFocusBack(opener));
+      // Focusing lays the page out: after the paint, it no longer lays out a page still being built.
+      const cancel = this.afterNextPaint(() => this.takeFocus());
+      onCleanup(() => {
+        cancel();
+        this.giveFocusBack(opener);
+      });
     });
     this.followPage();
   }

@@ -5,6 +5,7 @@ import { UserDetail } from '../../../models/user/user-detail.model';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { DrawerService } from '../../../service/shell/drawer.service';
+import { AFTER_NEXT_PAINT } from '../../../service/screen/after-next-paint';
 import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 import { LeftnavPanelComponent } from './leftnav-panel.component';
 
@@ -26,8 +27,12 @@ export class LeftnavComponent {
   protected readonly userDetail = signal(new UserDetail());
 
   constructor() {
-    // Without a stored login the request could only be refused.
-    if (this.storage.getToken() !== null) this.getWalletAmount();
+    // Without a stored login the request could only be refused. The panel is closed at start, so the request
+    // waits for the first paint.
+    if (this.storage.getToken() !== null) {
+      const cancel = inject(AFTER_NEXT_PAINT)(() => this.getWalletAmount());
+      this.destroyRef.onDestroy(cancel);
+    }
   }
 
   /** Asks for the user's details; a reply whose `responseData` is a record replaces the shown details. */

@@ -6,7 +6,6 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
-import { AFTER_NEXT_PAINT, AfterNextPaint } from '../../../service/screen/after-next-paint';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeClipboard } from '../../../testing/fake-clipboard';
 import { FakeConnectivity } from '../../../testing/fake-connectivity';
@@ -24,11 +23,6 @@ type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>
  * interval; change detection then runs on its timeout.
  */
 const INTERVALS: FakeTimer[] = ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'];
-
-const paintNow: AfterNextPaint = (callback) => {
-  callback();
-  return () => undefined;
-};
 
 /** An accepted page of `rows`, one of `totalPages`. */
 export const page = (rows: unknown[], totalPages = 1): TestEnvelope => accepted({ totalPages, responseModel: rows });
@@ -262,8 +256,6 @@ function setUpListScreen(): void {
   TestBed.configureTestingModule({
     providers: [
       ...provideApiTesting({ token: 'token-1' }),
-      // The list tests look at whole pages and their requests, not at frames; the first frame's cut has its own test.
-      { provide: AFTER_NEXT_PAINT, useValue: paintNow },
       // As the app's router: a navigation to the path on show runs again.
       ...provideScreenTesting({
         routes: [{ path: '**', component: Elsewhere }],

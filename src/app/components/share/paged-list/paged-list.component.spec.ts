@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { injectPagedList } from '../../../service/paging/paged-list';
 import { provideScreenTesting } from '../../../testing/screen-testing';
+import { AFTER_NEXT_PAINT, afterNextPaint } from '../../../service/screen/after-next-paint';
 import { PagedListComponent } from './paged-list.component';
 
 interface Row {
@@ -60,7 +61,8 @@ describe('PagedListComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-    TestBed.configureTestingModule({ providers: provideScreenTesting() });
+    // This test runs the frames itself.
+    TestBed.configureTestingModule({ providers: [provideScreenTesting(), { provide: AFTER_NEXT_PAINT, useValue: afterNextPaint }] });
     fixture = TestBed.createComponent(ListHost);
     fixture.detectChanges();
   });
