@@ -45,6 +45,18 @@ describe('BookparkingComponent', () => {
       expect(bed.location.fixes).toHaveLength(1);
     });
 
+    it('asks for the choice lists once the screen is painted, once for two arrivals within a frame', async () => {
+      const waiting = new Set<() => void>();
+      bed.paint = (callback) => (waiting.add(callback), () => waiting.delete(callback));
+      await bed.open();
+      await page.arrive('/bookparking');
+      expect(requests()).toEqual([]);
+
+      [...waiting].forEach((run) => run());
+      await page.settle();
+      expect(requests()).toEqual(['request vehicle types', 'request booking types', 'request subscription types']);
+    });
+
     it('on a later arrival resets the filter, and leaves the pins, the zoom and the subscription marks alone', async () => {
       const pending = new Subject<ResponseModel<EnumItemModel[]>>();
       await searchOnce();

@@ -15,13 +15,14 @@ import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
 import { AlertifyService } from '../../../service/feedback/alertify.service';
 import { BookParkingDetailService } from '../../../service/handover/book-parking-detail.service';
+import { AFTER_NEXT_PAINT, AfterNextPaint } from '../../../service/screen/after-next-paint';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { FakeDatePicker } from '../../../testing/fake-date-picker';
 import { FakeLocation } from '../../../testing/fake-location';
 import { FakeMaps } from '../../../testing/fake-maps';
 import { ScreenPage } from '../../../testing/screen-page';
-import { FakeAlerts, provideScreenTesting } from '../../../testing/screen-testing';
+import { FakeAlerts, paintNow, provideScreenTesting } from '../../../testing/screen-testing';
 import { BookparkingComponent } from './bookparking.component';
 
 @Component({ template: '' })
@@ -253,6 +254,8 @@ export interface MapScreenBed {
   searchReply: () => Observable<ResponseModel<BookingListModel[]>>;
   checkReply: () => Observable<ResponseModel>;
   stored: { latitude: string | null; longitude: string | null };
+  /** How the screen waits for a paint: at once, unless a test holds the frames. */
+  paint: AfterNextPaint;
   /** The records the search sent, as JSON would carry them. */
   searches(): Array<Record<string, unknown>>;
   url(): string;
@@ -274,6 +277,7 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
       of({ isSuccess: true, responseMessage: '1 parking found.', responseData: [parking] }),
     checkReply: (): Observable<ResponseModel> => of({ isSuccess: true, responseMessage: 'This parking is available.' }),
     stored: { latitude: null as string | null, longitude: null as string | null },
+    paint: paintNow,
   } as MapScreenBed;
   const log = (event: string) => bed.events.push(event);
   const request =
@@ -309,6 +313,7 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
           },
         },
       },
+      { provide: AFTER_NEXT_PAINT, useValue: ((callback) => bed.paint(callback)) satisfies AfterNextPaint },
       { provide: LocalStorageService, useValue: { getLatitude: () => bed.stored.latitude, getLongitude: () => bed.stored.longitude } },
       { provide: AlertifyService, useValue: { toastMessage: (text: string) => log(`toast ${text}`) } },
     ],
