@@ -36,6 +36,7 @@ import { FirebaseTokenService } from './service/push/firebase-token.service';
 import { LocalStorageService } from './service/session/local-storage.service';
 import { injectPhoneFrame } from './service/shell/phone-frame';
 import { startPath } from './start-area';
+import { AFTER_NEXT_PAINT } from './service/screen/after-next-paint';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
 
 /** Priority of the back-key handler: above every handler of the screen framework, so it alone acts. */
@@ -67,6 +68,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly afterDelay = injectAfterDelay();
+  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
   protected readonly drawer = inject(DrawerService);
   protected readonly dialogCover = inject(DialogCoverService);
 
@@ -186,7 +188,13 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private showFirstTime(): void {
     this.drawer.setHostVisible(false);
-    if (this.token !== null && !this.isReloading) this.getUserDetail();
+    // Nothing on the first screen waits for the reply, so the request need not hold that screen's task; a
+    // session ended meanwhile would have it refused.
+    if (this.token === null || this.isReloading) return;
+    const cancel = this.afterNextPaint(() => {
+      if (this.storage.getToken() !== null) this.getUserDetail();
+    });
+    this.destroyRef.onDestroy(cancel);
   }
 
   private installBackKey(): void {

@@ -32,7 +32,7 @@ describe('BookparkingComponent', () => {
 
   describe('arrival', () => {
     it('on the first arrival runs the entry steps before the initialisation', async () => {
-      bed.stored = { latitude: '30.70abc', longitude: '76.7794' };
+      bed.stored = { ...bed.stored, latitude: '30.70abc', longitude: '76.7794' };
       await bed.open();
 
       expect(requests()).toEqual(['request vehicle types', 'request booking types', 'request subscription types']);
@@ -55,6 +55,17 @@ describe('BookparkingComponent', () => {
       [...waiting].forEach((run) => run());
       await page.settle();
       expect(requests()).toEqual(['request vehicle types', 'request booking types', 'request subscription types']);
+    });
+
+    it('asks for no choice list when the session ends before the screen is painted', async () => {
+      const waiting = new Set<() => void>();
+      bed.paint = (callback) => (waiting.add(callback), () => waiting.delete(callback));
+      await bed.open();
+      bed.stored.token = null;
+
+      [...waiting].forEach((run) => run());
+      await page.settle();
+      expect(requests()).toEqual([]);
     });
 
     it('on a later arrival resets the filter, and leaves the pins, the zoom and the subscription marks alone', async () => {
@@ -90,7 +101,7 @@ describe('BookparkingComponent', () => {
     });
 
     it('under /bookparking/bookparking runs only the initialisation', async () => {
-      bed.stored = { latitude: '30.74', longitude: '76.78' };
+      bed.stored = { ...bed.stored, latitude: '30.74', longitude: '76.78' };
       await bed.open('/bookparking/bookparking');
 
       expect(requests()).toEqual([]);

@@ -134,9 +134,11 @@ export class BookparkingComponent {
   private runEntrySteps(): void {
     this.closePopup();
     this.headerMessage.set('Book Parking');
-    // Asked once the screen is painted: sending them held back the frame that shows the popup.
+    // Asked once the screen is painted: sending them held back the frame that shows the popup. A session ended
+    // meanwhile is taking the screen away, and would have them refused.
     this.cancelChoiceLists();
     this.cancelChoiceLists = this.afterNextPaint(() => {
+      if (this.storage.getToken() === null) return;
       this.getVehicleType();
       this.getBookingType();
       this.getsubscriptionType();

@@ -253,7 +253,7 @@ export interface MapScreenBed {
   listReplies: Record<'vehicle' | 'booking' | 'subscription', () => Observable<ResponseModel<EnumItemModel[]>>>;
   searchReply: () => Observable<ResponseModel<BookingListModel[]>>;
   checkReply: () => Observable<ResponseModel>;
-  stored: { latitude: string | null; longitude: string | null };
+  stored: { token: string | null; latitude: string | null; longitude: string | null };
   /** How the screen waits for a paint: at once, unless a test holds the frames. */
   paint: AfterNextPaint;
   /** The records the search sent, as JSON would carry them. */
@@ -276,7 +276,7 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
     searchReply: (): Observable<ResponseModel<BookingListModel[]>> =>
       of({ isSuccess: true, responseMessage: '1 parking found.', responseData: [parking] }),
     checkReply: (): Observable<ResponseModel> => of({ isSuccess: true, responseMessage: 'This parking is available.' }),
-    stored: { latitude: null as string | null, longitude: null as string | null },
+    stored: { token: 'token-1' as string | null, latitude: null as string | null, longitude: null as string | null },
     paint: paintNow,
   } as MapScreenBed;
   const log = (event: string) => bed.events.push(event);
@@ -314,7 +314,10 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
         },
       },
       { provide: AFTER_NEXT_PAINT, useValue: ((callback) => bed.paint(callback)) satisfies AfterNextPaint },
-      { provide: LocalStorageService, useValue: { getLatitude: () => bed.stored.latitude, getLongitude: () => bed.stored.longitude } },
+      {
+        provide: LocalStorageService,
+        useValue: { getToken: () => bed.stored.token, getLatitude: () => bed.stored.latitude, getLongitude: () => bed.stored.longitude },
+      },
       { provide: AlertifyService, useValue: { toastMessage: (text: string) => log(`toast ${text}`) } },
     ],
   });

@@ -27,12 +27,12 @@ export class LeftnavComponent {
   protected readonly userDetail = signal(new UserDetail());
 
   constructor() {
-    // Without a stored login the request could only be refused. The panel is closed at start, so the request
-    // waits for the first paint.
-    if (this.storage.getToken() !== null) {
-      const cancel = inject(AFTER_NEXT_PAINT)(() => this.getWalletAmount());
-      this.destroyRef.onDestroy(cancel);
-    }
+    // The panel is closed at start, so the request waits for the first paint. Without a stored login it could
+    // only be refused.
+    const cancel = inject(AFTER_NEXT_PAINT)(() => {
+      if (this.storage.getToken() !== null) this.getWalletAmount();
+    });
+    this.destroyRef.onDestroy(cancel);
   }
 
   /** Asks for the user's details; a reply whose `responseData` is a record replaces the shown details. */
