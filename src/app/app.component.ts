@@ -36,7 +36,7 @@ import { FirebaseTokenService } from './service/push/firebase-token.service';
 import { LocalStorageService } from './service/session/local-storage.service';
 import { injectPhoneFrame } from './service/shell/phone-frame';
 import { startPath } from './start-area';
-import { AFTER_NEXT_PAINT } from './service/screen/after-next-paint';
+import { injectAfterNextPaint } from './service/screen/after-next-paint';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
 
 /** Priority of the back-key handler: above every handler of the screen framework, so it alone acts. */
@@ -68,7 +68,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly afterDelay = injectAfterDelay();
-  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
+  private readonly afterNextPaint = injectAfterNextPaint();
   protected readonly drawer = inject(DrawerService);
   protected readonly dialogCover = inject(DialogCoverService);
 
@@ -191,10 +191,9 @@ export class AppComponent implements OnInit, AfterViewInit {
     // Nothing on the first screen waits for the reply, so the request need not hold that screen's task; a
     // session ended meanwhile would have it refused.
     if (this.token === null || this.isReloading) return;
-    const cancel = this.afterNextPaint(() => {
+    this.afterNextPaint(() => {
       if (this.storage.getToken() !== null) this.getUserDetail();
     });
-    this.destroyRef.onDestroy(cancel);
   }
 
   private installBackKey(): void {

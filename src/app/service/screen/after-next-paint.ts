@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { DestroyRef, InjectionToken, inject } from '@angular/core';
 
 /** Runs a callback once the next frame has been painted; returns what cancels it. */
 export type AfterNextPaint = (callback: () => void) => () => void;
@@ -18,3 +18,26 @@ export const afterNextPaint: AfterNextPaint = (callback) => {
 
 /** How the screens wait for a paint; a test that looks at whole screens may run the callback at once. */
 export const AFTER_NEXT_PAINT = new InjectionToken<AfterNextPaint>('AFTER_NEXT_PAINT', { factory: () => afterNextPaint });
+
+/** Call in an injection context: waits for a paint as `AFTER_NEXT_PAINT` says, and drops what still waits when the caller is destroyed. */
+export function injectAfterNextPaint(): AfterNextPaint {
+  const afterNextPaint = inject(AFTER_NEXT_PAINT);
+  const pending = new Set<{ cancel: () => void }>();
+  inject(DestroyRef).onDestroy(() => {
+    pending.forEach((wait) => wait.cancel());
+    pending.clear();
+  });
+  return (callback) => {
+    // Added first: a seam that paints at once runs the callback before it returns.
+    const wait = { cancel: (): void => undefined };
+    pending.add(wait);
+    wait.cancel = afterNextPaint(() => {
+      pending.delete(wait);
+      callback();
+    });
+    return () => {
+      wait.cancel();
+      pending.delete(wait);
+    };
+  };
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -12,7 +12,7 @@ import { EnumItemModel } from '../../../models/Common/enum-item.model';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { GeoPoint } from '../../../platform/location/location.port';
-import { AFTER_NEXT_PAINT } from '../../../service/screen/after-next-paint';
+import { injectAfterNextPaint } from '../../../service/screen/after-next-paint';
 import { BookingService } from '../../../service/booking/booking.service';
 import { CarService } from '../../../service/car/car.service';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
@@ -101,7 +101,7 @@ export class BookparkingComponent {
   });
 
   private isInitialised = false;
-  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
+  private readonly afterNextPaint = injectAfterNextPaint();
   private cancelChoiceLists: () => void = () => undefined;
   private readonly viewBuilt: Promise<void>;
 
@@ -115,7 +115,6 @@ export class BookparkingComponent {
     const creating = this.router.currentNavigation();
     const isCreatedForEntry = !!creating?.finalUrl && this.router.serializeUrl(creating.finalUrl) === RouteHelper.bookparking;
     injectOnArrival(RouteHelper.bookparking, () => this.arriveAt());
-    inject(DestroyRef).onDestroy(() => this.cancelChoiceLists());
     // The popup's controls are bound to the form; an entry's reset writes the fresh record's radius.
     filterRecordChanges(this.filterForm)
       .pipe(takeUntilDestroyed())

@@ -5,7 +5,7 @@ import { UserDetail } from '../../../models/user/user-detail.model';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { DrawerService } from '../../../service/shell/drawer.service';
-import { AFTER_NEXT_PAINT } from '../../../service/screen/after-next-paint';
+import { injectAfterNextPaint } from '../../../service/screen/after-next-paint';
 import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 import { LeftnavPanelComponent } from './leftnav-panel.component';
 
@@ -29,10 +29,9 @@ export class LeftnavComponent {
   constructor() {
     // The panel is closed at start, so the request waits for the first paint. Without a stored login it could
     // only be refused.
-    const cancel = inject(AFTER_NEXT_PAINT)(() => {
+    injectAfterNextPaint()(() => {
       if (this.storage.getToken() !== null) this.getWalletAmount();
     });
-    this.destroyRef.onDestroy(cancel);
   }
 
   /** Asks for the user's details; a reply whose `responseData` is a record replaces the shown details. */
