@@ -83,6 +83,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   private doubleBackToExitPressedOnce = false;
   /** Whether the cloud-message popup `isCloudMessage` is displayed. */
   protected readonly isCloudMessageShown = signal(false);
+  /** Whether the drawer's panel is built yet. */
+  protected readonly isDrawerDrawn = signal(false);
   /** Whether this pass ends in a reload of the page, so that nothing else of it needs to run. */
   private isReloading = false;
 
@@ -188,6 +190,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private showFirstTime(): void {
     this.drawer.setHostVisible(false);
+    this.afterNextPaint(() => this.isDrawerDrawn.set(true));
     // Nothing on the first screen waits for the reply, so the request need not hold that screen's task; a
     // session ended meanwhile would have it refused.
     if (this.token === null || this.isReloading) return;
