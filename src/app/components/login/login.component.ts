@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RouteHelper } from '../../Constant/route-helper';
@@ -32,7 +30,7 @@ export const LOGIN_AGAIN_DELAY_MS = 5000;
  */
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonFooter, LogoComponent, FooterComponent, SubmitButtonComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, LogoComponent, FooterComponent, SubmitButtonComponent],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
