@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, 
 import { FormControl } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
@@ -40,7 +39,6 @@ const ENTRY_RADIUS = '5';
 @Component({
   selector: 'app-bookparking',
   imports: [
-    IonContent,
     TranslatePipe,
     DialogCoverDirective,
     HeaderComponent,
