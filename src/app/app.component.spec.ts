@@ -23,6 +23,7 @@ import { FakePush } from './testing/fake-push';
 import { FakeReminders } from './testing/fake-reminders';
 import { FakeSystemUi } from './testing/fake-system-ui';
 import { FakeAlerts, provideScreenTesting } from './testing/screen-testing';
+import { AFTER_NEXT_PAINT, AfterNextPaint } from './service/screen/after-next-paint';
 
 @Component({ selector: 'app-leftnav', template: '' })
 class DrawerStub {}
@@ -34,6 +35,8 @@ interface Start {
   stored?: Record<string, string>;
   platform?: DevicePlatform;
   details?: () => Observable<ResponseModel<UserDetail>>;
+  /** Stands in for the wait for a paint; the screen tests' own runs the work at once. */
+  paint?: AfterNextPaint;
 }
 
 describe('AppComponent', () => {
@@ -72,7 +75,7 @@ describe('AppComponent', () => {
     return model;
   };
 
-  async function start({ stored = {}, platform = 'web', details }: Start = {}): Promise<void> {
+  async function start({ stored = {}, platform = 'web', details, paint }: Start = {}): Promise<void> {
     vi.useFakeTimers();
     store = new MemoryPersistentStore();
     for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
@@ -91,6 +94,7 @@ describe('AppComponent', () => {
           devices: ['app', 'push', 'system-ui', 'reminders'],
         }),
         { provide: PersistentStorePort, useValue: store },
+        ...(paint ? [{ provide: AFTER_NEXT_PAINT, useValue: paint }] : []),
         {
           provide: WallethistoryService,
           useValue: {
@@ -117,6 +121,18 @@ describe('AppComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('start-up', () => {
+    it('builds the drawer and asks for the details only once the first frame is painted', async () => {
+      const waiting: Array<() => void> = [];
+      await start({ stored: { loginToken: 'token-7' }, paint: (callback) => (waiting.push(callback), () => undefined) });
+      expect(fixture.nativeElement.querySelector('app-leftnav')).toBeNull();
+      expect(detailRequests).toBe(0);
+
+      waiting.splice(0).forEach((callback) => callback());
+      await settle();
+      expect(fixture.nativeElement.querySelector('app-leftnav')).not.toBeNull();
+      expect(detailRequests).toBe(1);
+    });
+
     it.each([
       ['no stored token', {}, '/login', 0, []],
       ['an empty stored token', { loginToken: '' }, '/bookparking', 1, ['pb']],
