@@ -32,6 +32,9 @@ export interface BundleSizes {
   preloadHints: number;
 }
 
+/** The source of Ionic's shell, which holds every screen but the login screen. */
+const SHELL_SOURCE = 'src/app/ionic-shell.component.ts';
+
 /** Code that only some areas use and that must stay out of the first download: a name and its source path part. */
 const WATCHED: ReadonlyArray<[string, string]> = [
   ['QR decoder (jsqr)', 'node_modules/jsqr/'],
@@ -105,12 +108,17 @@ export function bundleSizes(distDir: string): BundleSizes {
       (meta.outputs[out].imports ?? []).filter((imported) => imported.kind === 'dynamic-import').map((imported) => imported.path),
     ),
   );
-  const areas = [...lazyEntries]
-    .filter((out) => !initial.has(out) && meta.outputs[out])
-    .map((out) => {
-      const files = [...closure([out])].filter((dep) => !initial.has(dep)).map((dep) => byFile.get(baseName(dep))!);
-      return { entry: entryOf(out) ?? baseName(out), files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
-    })
+  const areaOf = (out: string, base: ReadonlySet<string>): LazyArea => {
+    const files = [...closure([out])].filter((dep) => !initial.has(dep) && !base.has(dep)).map((dep) => byFile.get(baseName(dep))!);
+    return { entry: entryOf(out) ?? baseName(out), files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
+  };
+  const entries = [...lazyEntries].filter((out) => !initial.has(out) && meta.outputs[out]);
+  // Every screen but the login screen opens inside Ionic's shell, loaded with the first of them: an area weighs what
+  // it adds to the first download and the shell, which is an area of its own.
+  const shellEntry = entries.find((out) => Object.keys(meta.outputs[out].inputs ?? {}).some((input) => input.endsWith(SHELL_SOURCE)));
+  const shell = shellEntry ? new Set(closure([shellEntry])) : new Set<string>();
+  const areas = entries
+    .map((out) => (out === shellEntry ? { ...areaOf(out, new Set()), entry: SHELL_SOURCE } : areaOf(out, shell)))
     .sort((a, b) => b.gzip - a.gzip);
   const watched = WATCHED.map(([name, part]): Placement => {
     const holders = scripts.filter((out) => Object.keys(meta.outputs[out].inputs ?? {}).some((input) => input.includes(part)));

@@ -47,7 +47,8 @@ function findingsOf(rule: Result): Finding[] {
  */
 function screenState(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    const outlets = [...document.querySelectorAll('ion-router-outlet')];
+    // The root's own outlet holds the login screen; Ionic's outlets hold every other screen.
+    const outlets = [...document.querySelectorAll('#blurbackground, ion-router-outlet')];
     const shownPages = outlets.map((outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)'));
     if (!shownPages.some((pages) => pages.length > 0)) return null;
     if (shownPages.some((pages) => pages.length > 1 || [...pages].some((p) => p.classList.contains('ion-page-invisible')))) return null;

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -15,10 +16,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, skip } from 'rxjs';
-import { Router } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
+import { Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { AppRouterOutlet } from './app-router-outlet';
 import { CloudMessageComponent } from './components/share/cloud-message/cloud-message.component';
 import { DialogCoverService } from './service/shell/dialog-cover.service';
 import { DrawerService } from './service/shell/drawer.service';
@@ -51,7 +50,9 @@ const RELOAD_FLAG = 'firebase';
 /** The application root: first route, back key, one-time reload on phones, the phone's frame, push messages, language. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, AppRouterOutlet, LeftnavComponent, CloudMessageComponent],
+  imports: [RouterOutlet, LeftnavComponent, CloudMessageComponent],
+  // Ionic's app element, defined by Ionic's start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

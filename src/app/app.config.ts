@@ -2,7 +2,7 @@ import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChange
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, withRouterConfig } from '@angular/router';
 import { routes } from './app.routes';
-import { provideIonic } from './provide-ionic';
+import { ionicConfigProvider } from './ionic-config';
 import { preloadArea, startPath } from './start-area';
 import { platformProviders } from './platform/providers';
 import { LocalStorageService } from './service/session/local-storage.service';
@@ -11,7 +11,7 @@ import { provideAppTranslations } from './service/language/app-translations';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md' }),
+    ionicConfigProvider,
     provideHttpClient(),
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
     provideAppTranslations(),

@@ -26,6 +26,7 @@ import { WallethistoryComponent } from './components/wallethistory/wallethistory
 import { provideApiTesting } from './testing/api-testing';
 import { provideScreenTesting } from './testing/screen-testing';
 import { LocalStorageService } from './service/session/local-storage.service';
+import { IonicShellComponent } from './ionic-shell.component';
 
 function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
@@ -39,12 +40,16 @@ describe('root route table', () => {
     router = TestBed.inject(Router);
   });
 
-  /** The root entry that took the path and the screen it shows. */
+  /** The entry that took the path's first segment (in the root table or in Ionic's shell) and the screen it shows. */
   async function resolve(path: string): Promise<[string | undefined, Type<unknown> | null | undefined]> {
     await router.navigateByUrl(path);
     const root = router.routerState.snapshot.root.firstChild!;
-    return [root.routeConfig?.path, deepest(root).component];
+    const area = root.component === IonicShellComponent ? root.firstChild! : root;
+    return [area.routeConfig?.path, deepest(area).component];
   }
+
+  /** Whether the screen on show lies in Ionic's shell. */
+  const isInShell = (): boolean => router.routerState.snapshot.root.firstChild?.component === IonicShellComponent;
 
   it.each<[string, string, Type<unknown>]>([
     ['/login', 'login', LoginComponent],
@@ -94,13 +99,26 @@ describe('root route table', () => {
     expect(await resolve(path)).toEqual([entry, screen]);
   });
 
+  it.each([
+    ['/', false],
+    ['/login', false],
+    ['/no/such/path', false],
+    ['/login/forgotpassword', true],
+    ['/signup', true],
+    ['/bookparking', true],
+    ['/settings', true],
+  ])("%s shows its screen in Ionic's shell: %j", async (path, inShell) => {
+    await router.navigateByUrl(path);
+    expect(isInShell()).toBe(inShell);
+  });
+
   it('keeps the address of a fall-through path', async () => {
     await router.navigateByUrl('/settings');
     expect(router.url).toBe('/settings');
   });
 
-  it('names a root entry for the first segment of every route constant', () => {
-    const roots = new Set(routes.map((route) => route.path));
+  it('names an entry of the root table or of the Ionic shell for the first segment of every route constant', () => {
+    const roots = new Set(routes.flatMap((route) => [route.path, ...(route.children ?? []).map((child) => child.path)]));
     const missing = Object.values(RouteHelper).filter((path) => !roots.has(path.split('/')[1]));
     expect(missing).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { LoadChildren, Route, Routes } from '@angular/router';
 
-import { loadAccountModule, unknownPathFallback } from './unknown-path-fallback';
+import { loadAccountModule, loadLoginScreen, rootPathFallback } from './unknown-path-fallback';
 import { deviceCheckRoutes } from './components/device-check/device-check.routes';
 import { loginTokenGuard } from './guards/login-token.guard';
 
@@ -9,13 +9,8 @@ const loggedInArea = (path: string, loadChildren: LoadChildren): Route => ({ pat
 
 const loadCars: LoadChildren = () => import('./components/cars/cars.module').then((m) => m.CarsModule);
 
-/**
- * The root route table: the first path segment picks a feature area, loaded when first opened, whose own
- * table takes the rest of the path. A path that no area takes whole falls through to the catch-all and
- * shows the login screen.
- */
-export const routes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'login' },
+/** The screens drawn in Ionic's page stack: every one but the login screen. */
+const ionicScreens: Routes = [
   { path: 'login', loadChildren: loadAccountModule },
   { path: 'signup', loadChildren: () => import('./components/signup/signup.module').then((m) => m.SignupModule) },
   loggedInArea('cars', loadCars),
@@ -30,5 +25,17 @@ export const routes: Routes = [
   loggedInArea('notification', () => import('./components/notifications/notifications.module').then((m) => m.NotificationsModule)),
   loggedInArea('bank', () => import('./components/bankdetails/bank.module').then((m) => m.BankModule)),
   ...deviceCheckRoutes,
-  ...unknownPathFallback,
+];
+
+/**
+ * The root route table: the first path segment picks a feature area, loaded when first opened, whose own
+ * table takes the rest of the path. The login screen is the root's own; every other screen lies in Ionic's
+ * shell, loaded with the first of them. A path that no area takes whole falls through to the catch-all and
+ * shows the login screen.
+ */
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'login' },
+  { path: 'login', pathMatch: 'full', loadComponent: loadLoginScreen },
+  { path: '', loadComponent: () => import('./ionic-shell.component').then((m) => m.IonicShellComponent), children: ionicScreens },
+  ...rootPathFallback,
 ];

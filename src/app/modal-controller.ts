@@ -11,7 +11,8 @@ import { OverlayBaseController } from 'ionic-angular-parts/utils/overlay';
  */
 @Injectable()
 export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
-  private readonly angularDelegate = inject(AngularDelegate);
+  // Made here rather than provided: the screens and device layers that open a modal sit under different injectors.
+  private readonly angularDelegate = new AngularDelegate();
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 

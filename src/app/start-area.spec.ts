@@ -33,6 +33,28 @@ describe('start area', () => {
       expect(loaded).toEqual(expected);
     });
 
+    it.each([
+      ['/login', ['login screen']],
+      ['/bookparking', ['shell', 'bookparking']],
+      ['/bookparking/onetimebooking', ['shell', 'bookparking']],
+      ['/nowhere', []],
+    ])('for %s under a shell of screens loads %j, all at once', (path, expected) => {
+      const withShell: Routes = [
+        { path: 'login', pathMatch: 'full', loadComponent: loader('login screen') },
+        {
+          path: '',
+          loadComponent: loader('shell'),
+          children: [
+            { path: 'login', loadChildren: loader('account') },
+            { path: 'bookparking', loadChildren: loader('bookparking') },
+          ],
+        },
+        { path: '**', loadComponent: loader('catch-all') },
+      ];
+      preloadArea(withShell, path);
+      expect(loaded).toEqual(expected);
+    });
+
     it('leaves a failed load to the router, unreported', () => {
       const failed = Promise.reject(new Error('offline'));
       const caught = vi.spyOn(failed, 'catch');

@@ -1,6 +1,14 @@
-import { EnvironmentProviders, Injectable, Provider, provideZonelessChangeDetection } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Provider,
+  inject,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouterFeatures, Routes, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -20,6 +28,8 @@ import { ScannerPort } from '../platform/scanner/scanner.port';
 import { SystemUiPort } from '../platform/system-ui/system-ui.port';
 import { MemoryTemporaryStore } from '../platform/storage/temporary-store.memory';
 import { TemporaryStorePort } from '../platform/storage/temporary-store.port';
+import { RootNavigationService } from '../service/shell/root-navigation.service';
+import { startIonic } from '../start-ionic';
 import { ToastPort } from '../platform/toast/toast.port';
 import type { AlertButton, AlertOptions } from '../service/feedback/feedback';
 import { AFTER_NEXT_PAINT, AfterNextPaint } from '../service/screen/after-next-paint';
@@ -158,7 +168,7 @@ export const paintNow: AfterNextPaint = (callback) => {
 };
 
 /**
- * What a screen needs in a unit test: zoneless change detection, Ionic's config, the router (on `routes`), translation
+ * What a screen needs in a unit test: zoneless change detection, Ionic's config and page stack, the router (on `routes`), translation
  * by keys (every key shows as itself, which is the English text), what waits for a paint run at once, the run's temporary store in memory, and fakes the
  * test reads or steers through `TestBed.inject`: `FakeToasts` (the toast port), `FakeBrowser` (the browser port) and
  * `FakeAlerts` (the alerts), and the fake of each of `devices`.
@@ -167,6 +177,11 @@ export function provideScreenTesting(options: ScreenTestingOptions = {}): Array<
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular(),
+    // As in Ionic's shell, where every screen but the login screen lies.
+    provideEnvironmentInitializer(() => {
+      startIonic();
+      inject(RootNavigationService).useNavController(inject(NavController));
+    }),
     provideRouter(options.routes ?? [], ...(options.routerFeatures ?? [])),
     provideTranslateService(),
     { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },

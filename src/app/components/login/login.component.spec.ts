@@ -60,7 +60,13 @@ describe('LoginComponent', () => {
         { provide: LoginService, useValue: { login: (detail: LoginModel) => (sent.push(structuredClone(detail)), reply()) } },
         {
           provide: LocalStorageService,
-          useValue: { setToken: log('token'), setLanguage: log('language'), setPhoneNumber: log('phone'), setEmail: log('email') },
+          useValue: {
+            getToken: () => events.find((event) => event.startsWith('token '))?.slice('token '.length) ?? null,
+            setToken: log('token'),
+            setLanguage: log('language'),
+            setPhoneNumber: log('phone'),
+            setEmail: log('email'),
+          },
         },
         { provide: PushRegistrationService, useValue: { registerDeviceAfterLogin: log('register device') } },
       ],
@@ -196,6 +202,44 @@ describe('LoginComponent', () => {
     screen.leavePage();
     await settle();
     expect([screen.fieldValue('#username'), screen.fieldValue('#newpassword')]).toEqual(['9876543210', '']);
+  });
+
+  describe("drawn again after it went (outside Ionic's page stack, the screen goes when another account screen opens)", () => {
+    const drawAgain = async (): Promise<void> => {
+      screen.fixture.destroy();
+      screen = new AccountPage(TestBed.createComponent(LoginComponent));
+      await settle();
+    };
+
+    it('comes back with the phone number typed and without the password', async () => {
+      type('#username', '9876543210');
+      type('#newpassword', 'Driver@123');
+      await drawAgain();
+      expect([screen.fieldValue('#username'), screen.fieldValue('#newpassword')]).toEqual(['9876543210', '']);
+    });
+
+    it('keeps the language of a refused request for its links', async () => {
+      reply = () => of(refusal);
+      type('#username', '9876543210');
+      type('#newpassword', 'Driver@123');
+      await pressLogin();
+      await drawAgain();
+      screen.press('forgot password?');
+      expect(events.at(-1)).toBe('navigate /login/forgotpassword {"languageId":"0"}');
+    });
+
+    it('keeps nothing of a login that succeeded, also one answered after the screen went', async () => {
+      const answer = new Subject<ResponseModel>();
+      reply = () => answer;
+      type('#username', '9876543210');
+      type('#newpassword', 'Driver@123');
+      await pressLogin();
+      await drawAgain();
+      answer.next(success);
+      answer.complete();
+      await drawAgain();
+      expect(screen.fieldValue('#username')).toBe('');
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { LocalStorageService } from '../../service/session/local-storage.service
 import { PushRegistrationService } from '../../service/push/push-registration.service';
 import { languageTableForChoice } from '../../service/account/language-choice';
 import { LoginService } from '../../service/account/login.service';
+import { LoginDraft } from '../../service/account/login-draft';
 import { DrawerService } from '../../service/shell/drawer.service';
 import { injectAfterDelay } from '../../service/screen/after-delay';
 import { injectFeedback } from '../../service/feedback/feedback';
@@ -33,6 +34,8 @@ export const LOGIN_AGAIN_DELAY_MS = 5000;
   imports: [ReactiveFormsModule, TranslatePipe, LogoComponent, FooterComponent, SubmitButtonComponent],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
+  // A page of its own also where it lies outside Ionic's page stack, which gives its pages this class.
+  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {
@@ -44,6 +47,7 @@ export class LoginComponent {
   private readonly router = inject(Router);
   private readonly feedback = injectFeedback();
   private readonly afterDelay = injectAfterDelay();
+  private readonly draft = inject(LoginDraft);
 
   protected readonly form = new FormGroup({
     /** The phone number as a number; null while the field is empty or holds no number. */
@@ -54,6 +58,17 @@ export class LoginComponent {
   protected readonly isLogin = signal(false);
   /** The language id of the last login request: unset before one was sent. */
   private appLanguage?: string;
+
+  constructor() {
+    this.form.controls.userName.setValue(this.draft.userName);
+    this.appLanguage = this.draft.appLanguage;
+    inject(DestroyRef).onDestroy(() => {
+      // A login that succeeded meanwhile, also one answered to an earlier showing, ends what the visitor typed.
+      if (this.storage.getToken() !== null) return;
+      this.draft.userName = this.form.controls.userName.value;
+      this.draft.appLanguage = this.appLanguage;
+    });
+  }
 
   login(): void {
     if (this.isLogin()) return;
@@ -119,6 +134,7 @@ export class LoginComponent {
     this.useLanguage(data.languageId);
     this.form.reset({ userName: null, password: '' });
     this.appLanguage = '';
+    this.draft.clear();
     // Outlives this screen on purpose: the login has navigated away, and the drawer and greeting belong to the next one.
     // eslint-disable-next-line no-restricted-globals -- meant to outlive the screen
     setTimeout(() => {

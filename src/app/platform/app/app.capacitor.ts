@@ -1,14 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular/platform';
 import { Observable, distinctUntilChanged } from 'rxjs';
 import { AppPort, DevicePlatform } from './app.port';
+import { listenForBackKey, pressBackKey } from './back-key';
 
 @Injectable()
 export class CapacitorApp extends AppPort {
-  private readonly ionicPlatform = inject(Platform);
   private readonly document = inject(DOCUMENT);
+  private isListening = false;
 
   override readonly platform = Capacitor.getPlatform() as DevicePlatform;
 
@@ -30,14 +30,8 @@ export class CapacitorApp extends AppPort {
   }).pipe(distinctUntilChanged());
 
   override onBackButton(priority: number, handler: () => void): () => void {
-    // With no listener of its own the plugin sends the web view back on Android; a listener makes it hand
-    // the press to the page instead, where the framework's prioritised back-key handlers take it.
-    const native = App.addListener('backButton', () => undefined);
-    const subscription = this.ionicPlatform.backButton.subscribeWithPriority(priority, () => handler());
-    return () => {
-      subscription.unsubscribe();
-      void native.then((listener) => listener.remove());
-    };
+    this.listen();
+    return listenForBackKey(this.document, priority, handler);
   }
 
   override exitApp(): Promise<void> {
@@ -46,5 +40,14 @@ export class CapacitorApp extends AppPort {
 
   override reload(): void {
     this.document.location.reload();
+  }
+
+  private listen(): void {
+    if (this.isListening) return;
+    this.isListening = true;
+    // With a listener of its own the plugin no longer sends the web view back on Android but hands the press
+    // to the page, where the prioritised handlers take it; Ionic's own hand-over is off, as it starts only with
+    // Ionic's screens.
+    void App.addListener('backButton', () => pressBackKey(this.document));
   }
 }

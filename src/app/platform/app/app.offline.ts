@@ -1,9 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 import { Observable, defer, distinctUntilChanged, fromEvent, map, startWith } from 'rxjs';
 import { AppPort, DevicePlatform } from './app.port';
-
-type BackHandler = (processNextHandler: () => void) => Promise<unknown> | void;
+import { listenForBackKey, pressBackKey } from './back-key';
 
 /**
  * Browser stand-in: the Escape key plays the hardware back key, so browser tests can press it. The press is
@@ -13,7 +11,6 @@ type BackHandler = (processNextHandler: () => void) => Promise<unknown> | void;
 @Injectable()
 export class OfflineApp extends AppPort {
   private readonly document = inject(DOCUMENT);
-  private readonly ionicPlatform = inject(Platform);
   private isListening = false;
 
   override readonly platform: DevicePlatform = 'web';
@@ -29,8 +26,7 @@ export class OfflineApp extends AppPort {
 
   override onBackButton(priority: number, handler: () => void): () => void {
     this.listen();
-    const subscription = this.ionicPlatform.backButton.subscribeWithPriority(priority, () => handler());
-    return () => subscription.unsubscribe();
+    return listenForBackKey(this.document, priority, handler);
   }
 
   override exitApp(): Promise<void> {
@@ -50,28 +46,9 @@ export class OfflineApp extends AppPort {
         if (event.key !== 'Escape') return;
         event.preventDefault();
         event.stopImmediatePropagation();
-        this.pressBackKey();
+        pressBackKey(this.document);
       },
       { capture: true },
     );
-  }
-
-  /** What a phone's web view does on the back key: ask every listener for its handler, run the highest. */
-  private pressBackKey(): void {
-    const handlers: Array<{ priority: number; handler: BackHandler }> = [];
-    this.document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        bubbles: false,
-        detail: { register: (priority: number, handler: BackHandler) => void handlers.push({ priority, handler }) },
-      }),
-    );
-    const runNext = (): void => {
-      if (handlers.length === 0) return;
-      // The latest of equal priorities wins, as on a phone.
-      const top = handlers.reduce((best, next) => (next.priority >= best.priority ? next : best));
-      handlers.splice(handlers.indexOf(top), 1);
-      void top.handler(runNext);
-    };
-    runNext();
   }
 }

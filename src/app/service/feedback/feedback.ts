@@ -4,6 +4,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, finalize } from 'rxjs';
 
+import { ionicStart } from '../../ionic-config';
 import { BrowserPort } from '../../platform/browser/browser.port';
 import { AlertifyService } from './alertify.service';
 import { SessionEndedError } from '../session/session-ended-error';
@@ -92,7 +93,9 @@ export function injectFeedback(): Feedback {
 
   const present = async (options: AlertOptions) => {
     // Loaded on first use: no alert is needed to show the first screen.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
+    // The login screen lies outside Ionic's shell: there, Ionic may not have started yet.
+    const started = ionicStart.isDone ? null : import('../../start-ionic').then(({ startIonic }) => startIonic());
+    const [{ AlertController }] = await Promise.all([import('@ionic/angular/alert-controller'), started]);
     const alert = await injector.get(AlertController).create(options);
     await alert.present();
     return alert;

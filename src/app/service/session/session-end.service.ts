@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { injectFeedback } from '../feedback/feedback';
@@ -14,7 +14,7 @@ export const SESSION_EXPIRED = 'Session expired. Please login again.';
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {
   private readonly storage = inject(LocalStorageService);
-  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
   private readonly drawer = inject(DrawerService);
   private readonly feedback = injectFeedback();
   private readonly injector = inject(Injector);
@@ -33,8 +33,9 @@ export class SessionEndService {
     void forgetKeptBookings(this.injector);
     this.drawer.closePanel();
     this.drawer.setHostVisible(false);
-    // As the root: the pages of the ended session go, with whatever they were waiting for.
-    void this.navController.navigateRoot(RouteHelper.login, { animated: false });
+    // The login screen lies outside Ionic's shell: the pages of the ended session go with it, and whatever they were
+    // waiting for.
+    void this.router.navigateByUrl(RouteHelper.login);
     void this.feedback.alertKey(SESSION_EXPIRED);
   }
 }

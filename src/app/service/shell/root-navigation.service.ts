@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import type { NavController } from '@ionic/angular/nav-controller';
 
 import { RoutePath } from '../../Constant/route-helper';
 
@@ -11,12 +11,19 @@ import { RoutePath } from '../../Constant/route-helper';
 @Injectable({ providedIn: 'root' })
 export class RootNavigationService {
   private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
+  /** Ionic's navigation, handed over by Ionic's shell when it first opens; its code is not part of the first download. */
+  private navController: NavController | null = null;
+
+  /** Root navigations go through Ionic's page stack from now on. */
+  useNavController(navController: NavController): void {
+    this.navController = navController;
+  }
 
   /** Opens `path` as the root page without a page transition; on its own path the screen reloads in place. */
   go(path: RoutePath): Promise<boolean> {
     // The page on show is kept, so no page would take up the direction asked for: the next navigation would.
-    if (this.router.url.split(/[?#]/)[0] === path) return this.router.navigateByUrl(path);
+    // Before Ionic's shell has opened there is no page stack: its first page shows without a transition anyway.
+    if (this.router.url.split(/[?#]/)[0] === path || this.navController === null) return this.router.navigateByUrl(path);
     return this.navController.navigateRoot(path, { animated: false });
   }
 }
