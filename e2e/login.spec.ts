@@ -87,6 +87,22 @@ test.describe('forgot password and change password screens', () => {
     await expect(page).toHaveURL(/\/bookparking$/);
   });
 
+  test('Back from forgot password moves back to the login screen, which still holds the phone number typed', async ({ page }) => {
+    await page.goto('/');
+    // The first login screen is drawn outside Ionic's page stack; the step back to it is a page move of the stack.
+    await expect(page.locator('#blurbackground > app-login')).toBeVisible();
+    await fillLogin(page, DEMO_USERS.driver.userName, DEMO_USERS.driver.password);
+    await page.locator('app-login').getByRole('button', { name: 'forgot password?' }).click();
+    const forgot = page.locator('app-forgotpassword');
+    await forgot.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    const login = page.locator('ion-router-outlet > app-login');
+    await expect(login).toBeVisible();
+    await expect(login.getByLabel('Phone number')).toHaveValue(DEMO_USERS.driver.userName);
+    await expect(login.getByLabel('Password')).toHaveValue('');
+    await expect(forgot).toHaveCount(0);
+  });
+
   test('a wrong code is refused and the screen keeps what was typed', async ({ page }) => {
     await page.goto('/');
     await page.locator('app-login').getByRole('button', { name: 'forgot password?' }).click();

@@ -24,7 +24,7 @@ import { CarsComponent } from './components/cars/cars.component';
 import { VehicledetailTabsComponent } from './components/cars/vehicle-alldetails/vehicledetail-tabs/vehicledetail-tabs.component';
 import { WallethistoryComponent } from './components/wallethistory/wallethistory/wallethistory.component';
 import { provideApiTesting } from './testing/api-testing';
-import { provideScreenTesting } from './testing/screen-testing';
+import { openPageStack, provideScreenTesting } from './testing/screen-testing';
 import { LocalStorageService } from './service/session/local-storage.service';
 import { IonicShellComponent } from './ionic-shell.component';
 
@@ -102,14 +102,22 @@ describe('root route table', () => {
   it.each([
     ['/', false],
     ['/login', false],
-    ['/no/such/path', false],
+    ['/no/such/path', true],
     ['/login/forgotpassword', true],
     ['/signup', true],
     ['/bookparking', true],
     ['/settings', true],
-  ])("%s shows its screen in Ionic's shell: %j", async (path, inShell) => {
+  ])("before Ionic's shell has opened, %s shows its screen in the shell: %j", async (path, inShell) => {
     await router.navigateByUrl(path);
     expect(isInShell()).toBe(inShell);
+  });
+
+  it("once Ionic's shell has opened, the login screen too lies in it, so that a step back to it moves as a page", async () => {
+    openPageStack();
+    for (const path of ['/', '/login']) {
+      expect(await resolve(path)).toEqual(['login', LoginComponent]);
+      expect(isInShell()).toBe(true);
+    }
   });
 
   it('keeps the address of a fall-through path', async () => {

@@ -1,15 +1,23 @@
-import { LoadChildren, Route, Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { CanMatchFn, LoadChildren, Route, Routes } from '@angular/router';
 
-import { loadAccountModule, loadLoginScreen, rootPathFallback } from './unknown-path-fallback';
+import { loadAccountModule, loadLoginScreen, unknownPathFallback } from './unknown-path-fallback';
+import { RootNavigationService } from './service/shell/root-navigation.service';
 import { deviceCheckRoutes } from './components/device-check/device-check.routes';
 import { loginTokenGuard } from './guards/login-token.guard';
 
 /** An area for logged-in users: taken only while a login token is stored, else the navigation goes to the login screen. */
 const loggedInArea = (path: string, loadChildren: LoadChildren): Route => ({ path, canMatch: [loginTokenGuard], loadChildren });
 
+/**
+ * The login screen is drawn outside Ionic's shell only until the shell first opens: from then on it lies in Ionic's
+ * page stack as every other screen, and a step back to it moves as one.
+ */
+const beforeIonicShell: CanMatchFn = () => !inject(RootNavigationService).hasPageStack;
+
 const loadCars: LoadChildren = () => import('./components/cars/cars.module').then((m) => m.CarsModule);
 
-/** The screens drawn in Ionic's page stack: every one but the login screen. */
+/** The screens drawn in Ionic's page stack: every one, the login screen once the stack is there. */
 const ionicScreens: Routes = [
   { path: 'login', loadChildren: loadAccountModule },
   { path: 'signup', loadChildren: () => import('./components/signup/signup.module').then((m) => m.SignupModule) },
@@ -25,17 +33,17 @@ const ionicScreens: Routes = [
   loggedInArea('notification', () => import('./components/notifications/notifications.module').then((m) => m.NotificationsModule)),
   loggedInArea('bank', () => import('./components/bankdetails/bank.module').then((m) => m.BankModule)),
   ...deviceCheckRoutes,
+  ...unknownPathFallback,
 ];
 
 /**
  * The root route table: the first path segment picks a feature area, loaded when first opened, whose own
- * table takes the rest of the path. The login screen is the root's own; every other screen lies in Ionic's
- * shell, loaded with the first of them. A path that no area takes whole falls through to the catch-all and
- * shows the login screen.
+ * table takes the rest of the path. The screens lie in Ionic's shell, loaded with the first of them; the
+ * first login screen of a visit is the root's own. A path that no area takes whole falls through to the
+ * catch-all and shows the login screen.
  */
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'login' },
-  { path: 'login', pathMatch: 'full', loadComponent: loadLoginScreen },
+  { path: 'login', pathMatch: 'full', canMatch: [beforeIonicShell], loadComponent: loadLoginScreen },
   { path: '', loadComponent: () => import('./ionic-shell.component').then((m) => m.IonicShellComponent), children: ionicScreens },
-  ...rootPathFallback,
 ];

@@ -7,10 +7,8 @@ export const loadAccountModule = () => import('./components/login/account.module
 export const loadLoginScreen = () => import('./components/login/login.component').then((m) => m.LoginComponent);
 
 /**
- * What a path that no table takes whole shows: the login screen. The child table of an area whose bare path (such
- * as "/settings") the router would otherwise take as an empty page ends with it.
+ * What a path that no table takes whole shows: the login screen. The table of Ionic's shell ends with it, and so
+ * does the child table of an area whose bare path (such as "/settings") the router would otherwise take as an
+ * empty page.
  */
 export const unknownPathFallback: Routes = [{ path: '**', loadChildren: loadAccountModule }];
-
-/** The same for the root table, which ends with it: the login screen, outside Ionic's shell. */
-export const rootPathFallback: Routes = [{ path: '**', loadComponent: loadLoginScreen }];

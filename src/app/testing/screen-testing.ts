@@ -1,14 +1,8 @@
-import {
-  EnvironmentProviders,
-  Injectable,
-  Provider,
-  inject,
-  provideEnvironmentInitializer,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { EnvironmentProviders, Injectable, Provider, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { RouterFeatures, Routes, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -168,7 +162,7 @@ export const paintNow: AfterNextPaint = (callback) => {
 };
 
 /**
- * What a screen needs in a unit test: zoneless change detection, Ionic's config and page stack, the router (on `routes`), translation
+ * What a screen needs in a unit test: zoneless change detection, Ionic's config, the router (on `routes`), translation
  * by keys (every key shows as itself, which is the English text), what waits for a paint run at once, the run's temporary store in memory, and fakes the
  * test reads or steers through `TestBed.inject`: `FakeToasts` (the toast port), `FakeBrowser` (the browser port) and
  * `FakeAlerts` (the alerts), and the fake of each of `devices`.
@@ -177,11 +171,8 @@ export function provideScreenTesting(options: ScreenTestingOptions = {}): Array<
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular(),
-    // As in Ionic's shell, where every screen but the login screen lies.
-    provideEnvironmentInitializer(() => {
-      startIonic();
-      inject(RootNavigationService).useNavController(inject(NavController));
-    }),
+    // As Ionic's shell does; a test of a screen that navigates as the root hands Ionic's navigation over itself.
+    provideEnvironmentInitializer(startIonic),
     provideRouter(options.routes ?? [], ...(options.routerFeatures ?? [])),
     provideTranslateService(),
     { provide: TemporaryStorePort, useClass: MemoryTemporaryStore },
@@ -197,4 +188,9 @@ export function provideScreenTesting(options: ScreenTestingOptions = {}): Array<
       return [fake, { provide: port, useExisting: fake }];
     }),
   ];
+}
+
+/** Hands Ionic's navigation over as Ionic's shell does when it opens: root navigations then go through its page stack. */
+export function openPageStack(): void {
+  TestBed.inject(RootNavigationService).useNavController(TestBed.inject(NavController));
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -202,6 +203,19 @@ describe('LoginComponent', () => {
     screen.leavePage();
     await settle();
     expect([screen.fieldValue('#username'), screen.fieldValue('#newpassword')]).toEqual(['9876543210', '']);
+  });
+
+  it("loads the map screen and Ionic's shell on the first focus of a field, once", () => {
+    const loads: string[] = [];
+    const load = (name: string) => () => (loads.push(name), Promise.resolve(class {}));
+    TestBed.inject(Router).resetConfig([
+      { path: 'login', pathMatch: 'full', loadComponent: load('login') },
+      { path: '', loadComponent: load('shell'), children: [{ path: 'bookparking', loadChildren: load('map') }] },
+    ]);
+    for (const field of ['#username', '#newpassword', '#username']) {
+      screen.field(field).dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    }
+    expect(loads).toEqual(['shell', 'map']);
   });
 
   describe("drawn again after it went (outside Ionic's page stack, the screen goes when another account screen opens)", () => {

@@ -19,6 +19,7 @@ import { LogoComponent } from '../share/logo/logo.component';
 import { isLoginResponse } from './login-reply';
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { firstMissingLoginEntry } from './login-checks';
+import { preloadArea } from '../../start-area';
 
 /** Delay after a successful login before the drawer and the server's greeting show. */
 export const DRAWER_DELAY_MS = 2000;
@@ -58,6 +59,8 @@ export class LoginComponent {
   protected readonly isLogin = signal(false);
   /** The language id of the last login request: unset before one was sent. */
   private appLanguage?: string;
+  /** Whether the screen after a login has been asked to load. */
+  private isHomeLoading = false;
 
   constructor() {
     this.form.controls.userName.setValue(this.draft.userName);
@@ -99,6 +102,13 @@ export class LoginComponent {
         failed: () => this.isLogin.set(false),
       },
     );
+  }
+
+  /** Loads the map screen, and Ionic's shell with it, while the visitor types: a login then opens it at once. */
+  protected loadHome(): void {
+    if (this.isHomeLoading) return;
+    this.isHomeLoading = true;
+    void preloadArea(this.router.config, RouteHelper.bookparking);
   }
 
   /** Applies a language id given as text or number: "0", "1" and "2" select en, pb and hi; others change nothing. */

@@ -1,10 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { injectFeedback } from '../feedback/feedback';
 import { forgetKeptBookings } from '../kept-bookings/forget-kept-bookings';
 import { DrawerService } from '../shell/drawer.service';
+import { RootNavigationService } from '../shell/root-navigation.service';
 import { LocalStorageService } from './local-storage.service';
 
 /** Translation key of the alert shown when the server no longer knows the login token. */
@@ -14,7 +14,7 @@ export const SESSION_EXPIRED = 'Session expired. Please login again.';
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {
   private readonly storage = inject(LocalStorageService);
-  private readonly router = inject(Router);
+  private readonly rootNavigation = inject(RootNavigationService);
   private readonly drawer = inject(DrawerService);
   private readonly feedback = injectFeedback();
   private readonly injector = inject(Injector);
@@ -33,9 +33,8 @@ export class SessionEndService {
     void forgetKeptBookings(this.injector);
     this.drawer.closePanel();
     this.drawer.setHostVisible(false);
-    // The login screen lies outside Ionic's shell: the pages of the ended session go with it, and whatever they were
-    // waiting for.
-    void this.router.navigateByUrl(RouteHelper.login);
+    // As the root: the pages of the ended session go, with whatever they were waiting for.
+    void this.rootNavigation.go(RouteHelper.login);
     void this.feedback.alertKey(SESSION_EXPIRED);
   }
 }

@@ -19,6 +19,11 @@ export class RootNavigationService {
     this.navController = navController;
   }
 
+  /** Whether Ionic's shell has opened, and with it its page stack. */
+  get hasPageStack(): boolean {
+    return this.navController !== null;
+  }
+
   /** Opens `path` as the root page without a page transition; on its own path the screen reloads in place. */
   go(path: RoutePath): Promise<boolean> {
     // The page on show is kept, so no page would take up the direction asked for: the next navigation would.

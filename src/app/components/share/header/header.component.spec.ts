@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FirebaseTokenService, NotificationFlag } from '../../../service/push/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
-import { provideScreenTesting } from '../../../testing/screen-testing';
+import { openPageStack, provideScreenTesting } from '../../../testing/screen-testing';
 import { HeaderComponent } from './header.component';
 
 @Component({ template: '' })
@@ -39,6 +39,7 @@ describe('HeaderComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideScreenTesting({ routes: [{ path: '**', component: Blank }] }) });
+    openPageStack();
     reloads = 0;
     TestBed.inject(NotificationReloadService).reloadRequests.subscribe(() => reloads++);
     published = [];

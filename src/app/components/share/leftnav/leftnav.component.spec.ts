@@ -12,7 +12,7 @@ import { LocalStorageService } from '../../../service/session/local-storage.serv
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { provideApiTesting } from '../../../testing/api-testing';
-import { FakeBrowser, provideScreenTesting } from '../../../testing/screen-testing';
+import { FakeBrowser, openPageStack, provideScreenTesting } from '../../../testing/screen-testing';
 import { LeftnavComponent } from './leftnav.component';
 
 @Component({ template: '' })
@@ -61,6 +61,7 @@ describe('LeftnavComponent', () => {
     // The panel's content is a deferred component, resolved before the drawer can be created.
     await TestBed.compileComponents();
     store = TestBed.inject(PersistentStorePort) as MemoryPersistentStore;
+    openPageStack();
   });
 
   async function create(stored: Record<string, string> = {}): Promise<void> {

@@ -8,7 +8,7 @@ import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeDatePicker } from '../../../testing/fake-date-picker';
 import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
-import { provideScreenTesting } from '../../../testing/screen-testing';
+import { openPageStack, provideScreenTesting } from '../../../testing/screen-testing';
 import { PaginationHarness } from '../../share/pagination/apppagination.harness';
 import { WallethistoryComponent } from './wallethistory.component';
 
@@ -49,6 +49,7 @@ describe('WallethistoryComponent', () => {
       ],
     });
     picker = TestBed.inject(FakeDatePicker);
+    openPageStack();
     router = await RouterTestingHarness.create();
     page = new ScreenPage(
       () => router.routeNativeElement!,
