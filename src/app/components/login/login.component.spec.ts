@@ -33,6 +33,15 @@ describe('LoginComponent', () => {
     screen.press('LOGIN');
     await settle();
   };
+  /** Types a login and presses LOGIN; the reply waits until the test sends it. */
+  const pressLoginUnanswered = async (): Promise<Subject<ResponseModel>> => {
+    const answer = new Subject<ResponseModel>();
+    reply = () => answer;
+    type('#username', '9876543210');
+    type('#newpassword', 'Driver@123');
+    await pressLogin();
+    return answer;
+  };
   const settle = async (): Promise<void> => {
     await vi.advanceTimersByTimeAsync(0);
     screen.fixture.detectChanges();
@@ -161,11 +170,7 @@ describe('LoginComponent', () => {
   });
 
   it('sends one request at a time', async () => {
-    const pending = new Subject<ResponseModel>();
-    reply = () => pending;
-    type('#username', '9876543210');
-    type('#newpassword', 'Driver@123');
-    await pressLogin();
+    await pressLoginUnanswered();
     screen.submit();
     await settle();
     expect(sent).toHaveLength(1);
@@ -243,11 +248,7 @@ describe('LoginComponent', () => {
     });
 
     it('keeps nothing of a login that succeeded, also one answered after the screen went', async () => {
-      const answer = new Subject<ResponseModel>();
-      reply = () => answer;
-      type('#username', '9876543210');
-      type('#newpassword', 'Driver@123');
-      await pressLogin();
+      const answer = await pressLoginUnanswered();
       await drawAgain();
       answer.next(success);
       answer.complete();
