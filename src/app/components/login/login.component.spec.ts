@@ -247,6 +247,19 @@ describe('LoginComponent', () => {
       expect(events.at(-1)).toBe('navigate /login/forgotpassword {"languageId":"0"}');
     });
 
+    it('keeps LOGIN away for what is left of its 5000 ms after a reply', async () => {
+      reply = () => of(refusal);
+      type('#username', '9876543210');
+      type('#newpassword', 'wrong');
+      await pressLogin();
+      await later(2000);
+      await drawAgain();
+      await later(2999);
+      expect(buttonTexts()).not.toContain('LOGIN');
+      await later(1);
+      expect(buttonTexts()).toContain('LOGIN');
+    });
+
     it('keeps nothing of a login that succeeded, also one answered after the screen went', async () => {
       const answer = await pressLoginUnanswered();
       await drawAgain();

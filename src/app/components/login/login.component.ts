@@ -65,6 +65,11 @@ export class LoginComponent {
   constructor() {
     this.form.controls.userName.setValue(this.draft.userName);
     this.appLanguage = this.draft.appLanguage;
+    const holdLeft = this.draft.loginAgainAt - Date.now();
+    if (holdLeft > 0) {
+      this.isLogin.set(true);
+      this.afterDelay(holdLeft, () => this.isLogin.set(false));
+    }
     inject(DestroyRef).onDestroy(() => {
       // A login that succeeded meanwhile, also one answered to an earlier showing, ends what the visitor typed.
       if (this.storage.getToken() !== null) return;
@@ -83,7 +88,10 @@ export class LoginComponent {
     const loginDetail = Object.assign(new LoginModel(), { userName, password, appLanguage: this.appLanguage });
     // LOGIN stays away for 5000 ms after a reply; a reply that could not be read brings it back at once.
     this.isLogin.set(true);
-    const holdLogin = () => this.afterDelay(LOGIN_AGAIN_DELAY_MS, () => this.isLogin.set(false));
+    const holdLogin = () => {
+      this.draft.loginAgainAt = Date.now() + LOGIN_AGAIN_DELAY_MS;
+      this.afterDelay(LOGIN_AGAIN_DELAY_MS, () => this.isLogin.set(false));
+    };
     // Not bound to the screen: a success that arrives after the user left still logs in.
     this.feedback.send(
       this.loginService.login(loginDetail),

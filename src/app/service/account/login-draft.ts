@@ -10,6 +10,8 @@ export class LoginDraft {
   userName: number | null = null;
   /** The language id of the last login request: unset before one was sent. */
   appLanguage?: string;
+  /** When LOGIN may be pressed again after a reply (a time in ms, as Date.now()); 0 while it may. */
+  loginAgainAt = 0;
 
   clear(): void {
     this.userName = null;
