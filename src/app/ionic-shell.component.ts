@@ -6,9 +6,13 @@ import { AppRouterOutlet } from './app-router-outlet';
 import { RootNavigationService } from './service/shell/root-navigation.service';
 import { startIonic } from './start-ionic';
 
+// As soon as the shell's code has arrived, in the task that runs it, rather than in the one that draws its first
+// page; Ionic's elements read its settings as they connect.
+startIonic();
+
 /**
- * Ionic's page stack, around every screen but the login screen. It loads after the first screen: the login screen
- * is drawn without Ionic, so neither Ionic's start-up nor its page stack is part of the first download.
+ * Ionic's page stack, around every screen but the first login screen of a visit, which is drawn without Ionic: neither
+ * Ionic's start-up nor its page stack is part of the first download.
  */
 @Component({
   selector: 'app-ionic-shell',
@@ -20,8 +24,6 @@ import { startIonic } from './start-ionic';
 })
 export class IonicShellComponent {
   constructor() {
-    // Before the outlet's element is created: Ionic's elements read its settings as they connect.
-    startIonic();
     inject(RootNavigationService).useNavController(inject(NavController));
   }
 }
