@@ -59,6 +59,20 @@ describe('OfflinePlaceSuggestions', () => {
     expect(options()).toEqual([]);
   });
 
+  it('leaves nothing on the page while closed, so that nothing there holds the field once its screen has gone', async () => {
+    const watches = { added: 0, removed: 0 };
+    vi.spyOn(document, 'addEventListener').mockImplementation(() => void watches.added++);
+    vi.spyOn(document, 'removeEventListener').mockImplementation(() => void watches.removed++);
+    const list = () => document.querySelector('[data-testid="place-suggestions"]');
+    expect(list()).toBeNull();
+    await type('e');
+    expect(list()).not.toBeNull();
+    key('Escape');
+    expect(list()).toBeNull();
+    expect(watches).toEqual({ added: 1, removed: 1 });
+    vi.restoreAllMocks();
+  });
+
   it('reports Enter on typed text without a highlighted suggestion as a choice without geometry', async () => {
     await type('nowhere');
     key('Enter');

@@ -22,6 +22,7 @@ export class OfflinePlaceSuggestions {
   private active = -1;
   private query = 0;
   private typingTimer?: ReturnType<typeof setTimeout>;
+  private readonly hideOnScroll = (): void => this.hide();
 
   constructor(
     private readonly document: Document,
@@ -45,7 +46,6 @@ export class OfflinePlaceSuggestions {
       font: '14px/1.35 sans-serif',
       display: 'none',
     });
-    document.body.append(this.list);
 
     input.setAttribute('role', 'combobox');
     input.setAttribute('aria-autocomplete', 'list');
@@ -54,8 +54,6 @@ export class OfflinePlaceSuggestions {
     input.addEventListener('input', () => this.scheduleSearch());
     input.addEventListener('keydown', (event) => this.handleKey(event));
     input.addEventListener('blur', () => this.hide());
-    // The list is placed under the field once; a scroll would leave it behind.
-    document.addEventListener('scroll', () => this.hide(), true);
   }
 
   private scheduleSearch(): void {
@@ -116,9 +114,18 @@ export class OfflinePlaceSuggestions {
     const isOpen = this.places.length > 0 && this.document.activeElement === this.input;
     this.input.setAttribute('aria-expanded', String(isOpen));
     this.list.style.display = isOpen ? 'block' : 'none';
+    // The list and its scroll watch are on the page only while open: left there, they would hold the screen the
+    // field belonged to after it has gone.
     if (!isOpen) {
       this.list.replaceChildren();
+      this.list.remove();
+      this.document.removeEventListener('scroll', this.hideOnScroll, true);
       return;
+    }
+    if (!this.list.isConnected) {
+      this.document.body.append(this.list);
+      // The list is placed under the field once; a scroll would leave it behind.
+      this.document.addEventListener('scroll', this.hideOnScroll, true);
     }
     const box = this.input.getBoundingClientRect();
     Object.assign(this.list.style, { left: `${box.left}px`, top: `${box.bottom}px`, width: `${Math.max(box.width, 240)}px` });
