@@ -4,11 +4,9 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IoniconComponent } from '../share/svg-icon/ionicon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { key, lockClosed } from 'ionicons/icons';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { ChangePasswordModel } from '../../models/account/change-password.model';
@@ -39,7 +37,7 @@ export const CHANGE_PASSWORD_RULE_LINES = [
     ReactiveFormsModule,
     TranslatePipe,
     IonContent,
-    IonIcon,
+    IoniconComponent,
     IonInput,
     InputNameDirective,
     LogoComponent,
@@ -70,7 +68,6 @@ export class ChangepasswordComponent {
   private appLanguage?: string;
 
   constructor() {
-    addIcons({ key, lockClosed });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((params) => (this.appLanguage = params.get('languageId') ?? undefined));

@@ -4,10 +4,8 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IoniconComponent } from '../share/svg-icon/ionicon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { language, lockClosed, person } from 'ionicons/icons';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { EnumItemModel } from '../../models/Common/enum-item.model';
@@ -42,7 +40,7 @@ export const SIGNUP_PASSWORD_RULE_LINES = [
     TranslatePipe,
     IonContent,
     IonFooter,
-    IonIcon,
+    IoniconComponent,
     LogoComponent,
     FooterComponent,
     AccountFieldComponent,
@@ -74,7 +72,6 @@ export class SignupComponent implements OnInit {
   protected readonly isLoading = signal(false);
 
   constructor() {
-    addIcons({ language, person, lockClosed });
     this.userEmails.controls.languageId.valueChanges.pipe(takeUntilDestroyed()).subscribe((languageId) => this.useLanguage(languageId));
   }
 

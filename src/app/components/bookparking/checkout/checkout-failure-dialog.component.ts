@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IoniconComponent } from '../../share/svg-icon/ionicon.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { timeOutline, warning } from 'ionicons/icons';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /**
@@ -11,12 +9,12 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
  */
 @Component({
   selector: 'app-checkout-failure-dialog',
-  imports: [DialogCoverDirective, TranslatePipe, IonIcon],
+  imports: [DialogCoverDirective, TranslatePipe, IoniconComponent],
   template: `
     @if (isShown() && !isPaymentReceived()) {
       <div appDialogCover id="paymentfailedmodal" class="dialog-layer" data-testid="checkout-failure">
         <section class="dialog-box" role="dialog" aria-modal="true" aria-labelledby="checkout-failure-heading">
-          <ion-icon class="warning" name="warning" aria-hidden="true"></ion-icon>
+          <svg class="warning" appIonicon="warning"></svg>
           <h2 id="checkout-failure-heading" class="heading">{{ 'Payment Failed' | translate }}</h2>
           <p class="hint">{{ 'Please try with another payment' | translate }}</p>
           <hr />
@@ -26,7 +24,7 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
     } @else if (isShown()) {
       <div appDialogCover class="dialog-layer" data-testid="checkout-payment-received">
         <section class="dialog-box" role="dialog" aria-modal="true" aria-labelledby="checkout-received-heading">
-          <ion-icon class="received" name="time-outline" aria-hidden="true"></ion-icon>
+          <svg class="received" appIonicon="time-outline"></svg>
           <h2 id="checkout-received-heading" class="heading is-received">{{ 'Payment received' | translate }}</h2>
           <p class="hint">{{ 'Your booking will be confirmed shortly. Please do not pay again.' | translate }}</p>
           <hr />
@@ -46,10 +44,6 @@ export class CheckoutFailureDialogComponent {
   /** Whether it tells of a payment received whose booking is still being confirmed, instead of a failure. */
   readonly isPaymentReceived = input(false);
   readonly done = output<void>();
-
-  constructor() {
-    addIcons({ timeOutline, warning });
-  }
 
   protected finish(): void {
     this.done.emit();

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IoniconComponent } from '../../share/svg-icon/ionicon.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
 import { TERMS_URL } from '../../../../environments/site';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
@@ -14,7 +12,7 @@ import { AmountPipe } from '../../../service/format/amount.pipe';
 /** "THANK YOU": what was booked and paid, with the booking terms. */
 @Component({
   selector: 'app-checkout-success-dialog',
-  imports: [AmountPipe, DialogCoverDirective, TranslatePipe, IonIcon],
+  imports: [AmountPipe, DialogCoverDirective, TranslatePipe, IoniconComponent],
   templateUrl: './checkout-success-dialog.component.html',
   styleUrl: './checkout-success-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,10 +32,6 @@ export class CheckoutSuccessDialogComponent {
   protected readonly subscriptionLabel = computed(() => subscriptionTypeLabel(this.booking().subscriptionType));
   protected readonly startDate = computed(() => (this.booking().startDay ? this.booking().completeStartDate : ''));
   protected readonly endDate = computed(() => (this.booking().endDay ? this.booking().completeEndDate : ''));
-
-  constructor() {
-    addIcons({ checkmarkCircle });
-  }
 
   protected openTerms(event: Event): void {
     event.preventDefault();

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IoniconComponent } from '../../share/svg-icon/ionicon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /** The dialog in which the owner picks one of the offered vehicles and confirms the booking. */
 @Component({
   selector: 'app-vehicle-chooser',
-  imports: [DialogCoverDirective, TranslatePipe, IonIcon, IonSpinner],
+  imports: [DialogCoverDirective, TranslatePipe, IoniconComponent, IonSpinner],
   templateUrl: './vehicle-chooser.component.html',
   styleUrl: './vehicle-chooser.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,10 +26,6 @@ export class VehicleChooserComponent {
   readonly confirmed = output<void>();
   /** "Add a vehicle": the way on from an empty list, to the vehicle wizard. */
   readonly vehicleAdded = output<void>();
-
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
 
   protected close(): void {
     this.closed.emit();

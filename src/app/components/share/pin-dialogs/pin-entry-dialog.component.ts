@@ -10,11 +10,9 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IoniconComponent } from '../svg-icon/ionicon.component';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { giftOutline, keypadOutline, qrCodeOutline } from 'ionicons/icons';
 import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 
 /**
@@ -24,7 +22,7 @@ import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
  */
 @Component({
   selector: 'app-pin-entry-dialog',
-  imports: [DialogCoverDirective, TranslatePipe, IonIcon, IonInputOtp],
+  imports: [DialogCoverDirective, TranslatePipe, IoniconComponent, IonInputOtp],
   templateUrl: './pin-entry-dialog.component.html',
   styleUrl: './pin-entry-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,7 +50,6 @@ export class PinEntryDialogComponent {
   private readonly digits = viewChild('digits', { read: ElementRef });
 
   constructor() {
-    addIcons({ qrCodeOutline, keypadOutline, giftOutline });
     effect(() => {
       if (this.isShown()) untracked(() => this.showChoice());
     });

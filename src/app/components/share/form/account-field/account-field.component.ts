@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IoniconComponent, type IoniconName } from '../../svg-icon/ionicon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,14 +11,13 @@ import { InputNameDirective } from '../input-name.directive';
 /**
  * A checked row of the account screens: an input led by an icon and bound to a form control, with its hint
  * block under it. Row and input carry the invalid style while the control is invalid and has been left.
- * The screen registers the icon it names.
  */
 @Component({
   selector: 'app-account-field',
-  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, IonInput, InputNameDirective, FieldHintsComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IoniconComponent, IonInput, InputNameDirective, FieldHintsComponent],
   template: `
     <div class="input-container" [class.is-invalid]="state().isMarkedInvalid">
-      <ion-icon [name]="icon()" aria-hidden="true" />
+      <svg [appIonicon]="icon()"></svg>
       <ion-input
         [type]="type()"
         [inputmode]="inputmode()"
@@ -37,7 +36,7 @@ import { InputNameDirective } from '../input-name.directive';
 })
 export class AccountFieldComponent {
   readonly control = input.required<FormControl>();
-  readonly icon = input.required<string>();
+  readonly icon = input.required<IoniconName>();
   readonly type = input.required<IonInput['type']>();
   readonly inputmode = input<IonInput['inputmode']>();
   readonly autocomplete = input.required<IonInput['autocomplete']>();
