@@ -33,7 +33,7 @@ export interface BundleSizes {
 }
 
 /** The source of Ionic's shell, which holds every screen but the login screen. */
-const SHELL_SOURCE = 'src/app/ionic-shell.component.ts';
+export const SHELL_SOURCE = 'src/app/ionic-shell.component.ts';
 
 /** Code that only some areas use and that must stay out of the first download: a name and its source path part. */
 const WATCHED: ReadonlyArray<[string, string]> = [

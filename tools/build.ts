@@ -1,0 +1,95 @@
+// `ng build` with the given arguments and the first download's chunks merged; then the scripts a start runs are
+// marked for compiling ahead. Chromium (and with it Android's web view) compiles all of a marked script's functions
+// while the file streams in, off the main thread, instead of each function on its first call. Nearly all of the
+// start's code runs once, at the start, so this takes its compiling out of the time to the first tap. The areas
+// opened later gain nothing measurable from the mark and keep their bytes. Other engines read it as a comment.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { SHELL_SOURCE, bundleSizes } from '../bench/bundle-sizes.ts';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The areas a start opens: the login screen without a stored login; with one, Ionic's shell and the map search. */
+export const START_AREAS = [
+  'src/app/components/login/account.module.ts',
+  SHELL_SOURCE,
+  'src/app/components/bookparking/bookparking.module.ts',
+];
+
+/** `source` with the mark as its first line; a marked script comes back unchanged. */
+export function withCompileHint(source: string): string {
+  return source.startsWith(COMPILE_HINT) ? source : COMPILE_HINT + source;
+}
+
+/** The scripts of the first download and of the start areas, in the build in `distDir` (with its stats.json). */
+export function startScripts(distDir: string): string[] {
+  const { initial, areas } = bundleSizes(distDir);
+  const files = initial.map((chunk) => chunk.file).filter((file) => file.endsWith('.js'));
+  for (const source of START_AREAS) {
+    const area = areas.find((candidate) => candidate.entry === source);
+    if (!area) throw new Error(`the build has no lazy area ${source} to mark for compiling ahead`);
+    files.push(...area.files.map((chunk) => chunk.file));
+  }
+  return [...new Set(files)];
+}
+
+/** Marks `files` of the browser folder `browserDir`. Returns the names of the files changed. */
+export function markScripts(browserDir: string, files: readonly string[]): string[] {
+  const changed: string[] = [];
+  for (const file of files) {
+    const path = join(browserDir, file);
+    const source = readFileSync(path, 'utf8');
+    const marked = withCompileHint(source);
+    if (marked === source) continue;
+    writeFileSync(path, marked);
+    changed.push(file);
+    // The mark is a line of its own: the source map's lines move down by one with the script's.
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+      writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+  const manifestPath = join(browserDir, 'ngsw.json');
+  if (changed.length > 0 && existsSync(manifestPath)) {
+    // The service worker refuses a file whose content does not match its hash.
+    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { hashTable: Record<string, string> };
+    for (const file of changed) {
+      const key = `/${file}`;
+      if (key in manifest.hashTable) manifest.hashTable[key] = sha1(readFileSync(join(browserDir, file)));
+    }
+    writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
+  }
+  return changed;
+}
+
+function sha1(content: Buffer): string {
+  return createHash('sha1').update(content).digest('hex');
+}
+
+const DEFAULT_OUTPUT_PATH = 'dist/velmora';
+
+/** The build's output folder named by `ng build` arguments, or angular.json's own. */
+export function outputPathOf(args: readonly string[]): string {
+  for (const [index, arg] of args.entries()) {
+    if (arg === '--output-path') return args[index + 1] ?? DEFAULT_OUTPUT_PATH;
+    if (arg.startsWith('--output-path=')) return arg.slice('--output-path='.length);
+  }
+  return DEFAULT_OUTPUT_PATH;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const args = process.argv.slice(2);
+  // The build's stats name the files of each area; they are written beside the app's folder, not into it.
+  const statsArgs = args.includes('--stats-json') ? [] : ['--stats-json'];
+  const build = spawnSync('npx', ['--no-install', 'ng', 'build', ...args, ...statsArgs], {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const distDir = outputPathOf(args);
+  markScripts(join(distDir, 'browser'), startScripts(distDir));
+}
