@@ -24,20 +24,22 @@ class HostComponent {
 }
 
 /**
- * The shapes of a drawing: each element's name, geometry and paint. The framework's data names two paints by class,
+ * The shapes of a drawing, in no order (all are of one colour, so the order they are drawn in does not show): each element's name, geometry and paint. The framework's data names two paints by class,
  * which its icon element's style sheet resolves as these attributes would.
  */
 function shapes(svg: Element): string[] {
   const paint = (shape: Element, name: string, byClass: string, value: string) =>
     shape.getAttribute(name)?.replace(/px$/, '') ?? (shape.classList.contains(byClass) ? value : '');
-  return [...svg.children].map((shape) =>
-    [
-      shape.localName,
-      ...['d', 'x', 'y', 'width', 'height', 'rx', 'cx', 'cy', 'r', 'stroke-linecap'].map((name) => shape.getAttribute(name)),
-      paint(shape, 'fill', 'ionicon-fill-none', 'none'),
-      paint(shape, 'stroke-width', 'ionicon-stroke-width', '32'),
-    ].join(' '),
-  );
+  return [...svg.children]
+    .map((shape) =>
+      [
+        shape.localName,
+        ...['d', 'x', 'y', 'width', 'height', 'rx', 'cx', 'cy', 'r', 'stroke-linecap'].map((name) => shape.getAttribute(name)),
+        paint(shape, 'fill', 'ionicon-fill-none', 'none'),
+        paint(shape, 'stroke-width', 'ionicon-stroke-width', '32'),
+      ].join(' '),
+    )
+    .sort();
 }
 
 describe('IoniconComponent', () => {
