@@ -61,15 +61,29 @@ interface Metafile {
   >;
 }
 
+/** Where the build's files go, by file name, from the esbuild metafile: what `bundleSizes` then weighs. */
+export interface BuildLayout {
+  /** Scripts and style sheets the first page load needs. */
+  initial: string[];
+  /** The lazily loaded scripts. */
+  lazy: string[];
+  /** Each lazy entry with the scripts it needs beyond the first download (and beyond the shell, but for the shell). */
+  areas: Array<{ entry: string; files: string[] }>;
+  /** The lazy entry a script starts (a feature module or component), when it starts one. */
+  entries: ReadonlyMap<string, string>;
+  watched: Placement[];
+  namedByIndex: number;
+  preloadHints: number;
+}
+
 /**
  * Splits the build's scripts into those the first page load needs (the static-import closure of the
  * entry points named in index.html, with the style sheets it links) and the lazily loaded rest, from
  * the esbuild metafile.
  */
-export function bundleSizes(distDir: string): BundleSizes {
-  const browserDir = join(distDir, 'browser');
+export function buildLayout(distDir: string): BuildLayout {
   const meta = JSON.parse(readFileSync(join(distDir, 'stats.json'), 'utf8')) as Metafile;
-  const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const index = readFileSync(join(distDir, 'browser', 'index.html'), 'utf8');
   const scripts = Object.keys(meta.outputs).filter((out) => out.endsWith('.js'));
   const isNamed = (file: string) => index.includes(`"${file}"`);
   const closure = (start: string[]): Set<string> => {
@@ -84,10 +98,6 @@ export function bundleSizes(distDir: string): BundleSizes {
     return found;
   };
   const initial = closure(scripts.filter((out) => isNamed(baseName(out))));
-  const size = (file: string, entry?: string): ChunkSize => {
-    const bytes = readFileSync(join(browserDir, file));
-    return { file, entry, raw: bytes.length, gzip: gzipSync(bytes).length, brotli: brotliCompressSync(bytes).length };
-  };
   // The chunk optimiser keeps no entry names for lazy chunks; they are then named after their feature
   // module, else their largest source file.
   const entryOf = (out: string): string | undefined => {
@@ -97,40 +107,70 @@ export function bundleSizes(distDir: string): BundleSizes {
       .sort((a, b) => Number(b[0].endsWith('.module.ts')) - Number(a[0].endsWith('.module.ts')) || b[1].bytesInOutput - a[1].bytesInOutput);
     return entryPoint ?? sources[0]?.[0];
   };
-  const sizeOf = (out: string) => size(baseName(out), entryOf(out));
-  const styles = [...index.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((match) => match[1]);
-  const initialFiles = [...[...initial].map(sizeOf), ...[...new Set(styles)].map((file) => size(file))];
-  const lazyOuts = scripts.filter((out) => !initial.has(out));
-  const lazy = lazyOuts.map(sizeOf).sort((a, b) => b.raw - a.raw);
-  const byFile = new Map(lazy.map((chunk) => [chunk.file, chunk]));
+  const entries = new Map(
+    scripts.flatMap((out) => {
+      const entry = entryOf(out);
+      return entry ? [[baseName(out), entry] as const] : [];
+    }),
+  );
+  const styles = [...index.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].map((match) => match[1]!);
+  const initialFiles = [...[...initial].map(baseName), ...new Set(styles)];
   const lazyEntries = new Set(
     scripts.flatMap((out) =>
       (meta.outputs[out].imports ?? []).filter((imported) => imported.kind === 'dynamic-import').map((imported) => imported.path),
     ),
   );
-  const areaOf = (out: string, base: ReadonlySet<string>): LazyArea => {
-    const files = [...closure([out])].filter((dep) => !initial.has(dep) && !base.has(dep)).map((dep) => byFile.get(baseName(dep))!);
-    return { entry: entryOf(out) ?? baseName(out), files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) };
-  };
-  const entries = [...lazyEntries].filter((out) => !initial.has(out) && meta.outputs[out]);
+  const areaOf = (out: string, base: ReadonlySet<string>) => ({
+    entry: entryOf(out) ?? baseName(out),
+    files: [...closure([out])].filter((dep) => !initial.has(dep) && !base.has(dep)).map(baseName),
+  });
+  const entryOuts = [...lazyEntries].filter((out) => !initial.has(out) && meta.outputs[out]);
   // Every screen but the login screen opens inside Ionic's shell, loaded with the first of them: an area weighs what
   // it adds to the first download and the shell, which is an area of its own.
-  const shellEntry = entries.find((out) => Object.keys(meta.outputs[out].inputs ?? {}).some((input) => input.endsWith(SHELL_SOURCE)));
+  const shellEntry = entryOuts.find((out) => Object.keys(meta.outputs[out].inputs ?? {}).some((input) => input.endsWith(SHELL_SOURCE)));
   const shell = shellEntry ? new Set(closure([shellEntry])) : new Set<string>();
-  const areas = entries
-    .map((out) => (out === shellEntry ? { ...areaOf(out, new Set()), entry: SHELL_SOURCE } : areaOf(out, shell)))
-    .sort((a, b) => b.gzip - a.gzip);
+  const areas = entryOuts.map((out) => (out === shellEntry ? { ...areaOf(out, new Set()), entry: SHELL_SOURCE } : areaOf(out, shell)));
   const watched = WATCHED.map(([name, part]): Placement => {
     const holders = scripts.filter((out) => Object.keys(meta.outputs[out].inputs ?? {}).some((input) => input.includes(part)));
     return { name, files: holders.map(baseName), isInitial: holders.some((out) => initial.has(out)) };
   });
   return {
     initial: initialFiles,
-    watched,
-    lazy,
+    lazy: scripts.filter((out) => !initial.has(out)).map(baseName),
     areas,
-    namedByIndex: initialFiles.filter((chunk) => isNamed(chunk.file)).length,
-    preloadHints: initialFiles.filter((chunk) => new RegExp(`rel="(?:module)?preload"[^>]*href="${chunk.file}"`).test(index)).length,
+    entries,
+    watched,
+    namedByIndex: initialFiles.filter(isNamed).length,
+    preloadHints: initialFiles.filter((file) => new RegExp(`rel="(?:module)?preload"[^>]*href="${file}"`).test(index)).length,
+  };
+}
+
+/** The build's layout with each file's raw, gzip and brotli size. */
+export function bundleSizes(distDir: string): BundleSizes {
+  const { initial, lazy, areas, entries, watched, namedByIndex, preloadHints } = buildLayout(distDir);
+  const browserDir = join(distDir, 'browser');
+  const sizes = new Map<string, ChunkSize>();
+  const size = (file: string): ChunkSize => {
+    let chunk = sizes.get(file);
+    if (!chunk) {
+      const bytes = readFileSync(join(browserDir, file));
+      chunk = { file, entry: entries.get(file), raw: bytes.length, gzip: gzipSync(bytes).length, brotli: brotliCompressSync(bytes).length };
+      sizes.set(file, chunk);
+    }
+    return chunk;
+  };
+  return {
+    initial: initial.map(size),
+    watched,
+    lazy: lazy.map(size).sort((a, b) => b.raw - a.raw),
+    areas: areas
+      .map(({ entry, files }): LazyArea => {
+        const chunks = files.map(size);
+        return { entry, files: chunks, gzip: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0) };
+      })
+      .sort((a, b) => b.gzip - a.gzip),
+    namedByIndex,
+    preloadHints,
   };
 }
 

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { SHELL_SOURCE, bundleSizes } from '../bench/bundle-sizes.ts';
+import { SHELL_SOURCE, buildLayout } from '../bench/bundle-sizes.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -26,12 +26,12 @@ export function withCompileHint(source: string): string {
 
 /** The scripts of the first download and of the start areas, in the build in `distDir` (with its stats.json). */
 export function startScripts(distDir: string): string[] {
-  const { initial, areas } = bundleSizes(distDir);
-  const files = initial.map((chunk) => chunk.file).filter((file) => file.endsWith('.js'));
+  const { initial, areas } = buildLayout(distDir);
+  const files = initial.filter((file) => file.endsWith('.js'));
   for (const source of START_AREAS) {
     const area = areas.find((candidate) => candidate.entry === source);
     if (!area) throw new Error(`the build has no lazy area ${source} to mark for compiling ahead`);
-    files.push(...area.files.map((chunk) => chunk.file));
+    files.push(...area.files);
   }
   return [...new Set(files)];
 }
