@@ -20,6 +20,7 @@ import { isLoginResponse } from './login-reply';
 import { SubmitButtonComponent } from '../share/form/submit-button/submit-button.component';
 import { firstMissingLoginEntry } from './login-checks';
 import { preloadArea } from '../../start-area';
+import { LOCK_CLOSED_PATH, PERSON_PATH } from '../share/svg-icon/ionicon-paths';
 
 /** Delay after a successful login before the drawer and the server's greeting show. */
 export const DRAWER_DELAY_MS = 2000;
@@ -56,6 +57,8 @@ export class LoginComponent {
     password: new FormControl('', { nonNullable: true }),
   });
   /** Whether a login request runs or has been answered less than 5000 ms ago. */
+  protected readonly personPath = PERSON_PATH;
+  protected readonly lockClosedPath = LOCK_CLOSED_PATH;
   protected readonly isLogin = signal(false);
   /** The language id of the last login request: unset before one was sent. */
   private appLanguage?: string;
