@@ -27,26 +27,48 @@ const ROLES: Array<{ role: DemoRole; title: string }> = [
 ];
 const LOADERS = '.black-loader, .loader, [data-testid="map-loading"]';
 
+/** How long, in the page's time, the screen must stay settled before the frame it settled in counts. */
+const HOLD_MS = 300;
+
 /**
- * Resolves, at the first frame it holds, with the page's clock: the URL is the area's, its screen is the page
- * shown, no loader shows and no finite animation runs (page moves, the drawer's slide, the dimming).
+ * Starts watching, in the page and before the tap, for the frame from which the screen stays settled: the URL is
+ * the area's, its screen is the page shown, no loader shows and no finite animation runs (page moves, the
+ * drawer's slide, the dimming), and so for `HOLD_MS`. Watching from the page, not by polling from the bench,
+ * keeps the bench's own round trips to a page still busy with the tap out of the time.
  */
-async function settledAt(page: Page, area: Area): Promise<number> {
-  const handle = await page.waitForFunction(
-    ({ path, screen, loaders }) => {
-      if (location.pathname !== path) return false;
-      const shown = document.querySelector(`ion-router-outlet > ${screen}`);
-      if (!shown || shown.matches('.ion-page-invisible, .ion-page-hidden') || !shown.checkVisibility()) return false;
-      if ([...document.querySelectorAll(loaders)].some((loader) => loader.checkVisibility())) return false;
-      const isMoving = document
-        .getAnimations()
-        .some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
-      return isMoving ? false : performance.now();
+async function watchSettle(page: Page, area: Area): Promise<void> {
+  // No named functions in here: the bench's loader would wrap them with a helper the page does not have.
+  await page.evaluate(
+    ({ path, screen, loaders, holdMs }) => {
+      (window as unknown as { benchSettled: Promise<number> }).benchSettled = (async () => {
+        const startedAt = performance.now();
+        let since: number | null = null;
+        while (performance.now() - startedAt < 60_000) {
+          await new Promise(requestAnimationFrame);
+          const now = performance.now();
+          const shown = document.querySelector(`ion-router-outlet > ${screen}`);
+          const isSettled =
+            location.pathname === path &&
+            !!shown &&
+            !shown.matches('.ion-page-invisible, .ion-page-hidden') &&
+            shown.checkVisibility() &&
+            ![...document.querySelectorAll(loaders)].some((loader) => loader.checkVisibility()) &&
+            !document
+              .getAnimations()
+              .some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+          if (!isSettled) since = null;
+          else if ((since ??= now) <= now - holdMs) return since;
+        }
+        throw new Error(`${path} did not settle`);
+      })();
     },
-    { path: area.path, screen: area.screen, loaders: LOADERS },
-    { polling: 'raf', timeout: 60_000 },
+    { path: area.path, screen: area.screen, loaders: LOADERS, holdMs: HOLD_MS },
   );
-  return (await handle.jsonValue()) as number;
+}
+
+/** The page's clock at the frame from which the screen watched by `watchSettle` stays settled. */
+function settledAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { benchSettled: Promise<number> }).benchSettled);
 }
 
 /** Opens the drawer and waits until it has slid in, then taps the area's entry; resolves with tap to settled. */
@@ -58,8 +80,9 @@ async function openArea(page: Page, area: Area): Promise<number> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, {
     polling: 'raf',
   });
+  await watchSettle(page, area);
   await entry.click();
-  const settled = await settledAt(page, area);
+  const settled = await settledAt(page);
   const tapped = await lastTapAt(page);
   return settled - (tapped ?? NaN);
 }
@@ -74,7 +97,8 @@ async function tour(browser: Browser, bench: BenchContext, role: DemoRole): Prom
     await bench.signIn(page, role);
     await markTaps(page);
     await page.goto(bench.baseURL + '/bookparking');
-    await settledAt(page, AREAS.at(-1)!);
+    await watchSettle(page, AREAS.at(-1)!);
+    await settledAt(page);
     await (
       await cpuOf(page)
     )(CPU_SLOWDOWN);
