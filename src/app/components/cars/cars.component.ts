@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerComponent } from '../share/spinner/spinner.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RouteHelper } from '../../Constant/route-helper';
 import { VehicleRowModel } from '../../models/car/vehicle-row.model';
@@ -21,7 +21,7 @@ import { SvgIconComponent } from '../share/svg-icon/svg-icon.component';
 /** "My Vehicles": the user's vehicles with photographs and paper expiries, reloaded on every arrival at the list. */
 @Component({
   selector: 'app-cars',
-  imports: [SvgIconComponent, IonContent, IonSpinner, TranslatePipe, HeaderComponent, BlackLoaderComponent, IncompleteNoteComponent],
+  imports: [SvgIconComponent, IonContent, SpinnerComponent, TranslatePipe, HeaderComponent, BlackLoaderComponent, IncompleteNoteComponent],
   templateUrl: './cars.component.html',
   styleUrl: './cars.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

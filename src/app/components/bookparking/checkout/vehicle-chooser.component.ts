@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IoniconComponent } from '../../share/svg-icon/ionicon.component';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerComponent } from '../../share/spinner/spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
@@ -8,7 +8,7 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
 /** The dialog in which the owner picks one of the offered vehicles and confirms the booking. */
 @Component({
   selector: 'app-vehicle-chooser',
-  imports: [DialogCoverDirective, TranslatePipe, IoniconComponent, IonSpinner],
+  imports: [DialogCoverDirective, TranslatePipe, IoniconComponent, SpinnerComponent],
   templateUrl: './vehicle-chooser.component.html',
   styleUrl: './vehicle-chooser.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

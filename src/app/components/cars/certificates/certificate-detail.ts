@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerComponent } from '../../share/spinner/spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { CarService } from '../../../service/car/car.service';
@@ -13,7 +13,7 @@ import { CertificateListHost } from './certificate-list-host';
 import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
 
 /** What the shared page of both details (certificate-detail.html) uses. */
-export const CERTIFICATE_DETAIL_IMPORTS = [TranslatePipe, IonSpinner, SvgIconComponent];
+export const CERTIFICATE_DETAIL_IMPORTS = [TranslatePipe, SpinnerComponent, SvgIconComponent];
 
 /** Server text as it stands; '' when there is none, which the page shows as "No Data". */
 const serverText = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { Directive, Type, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerComponent } from '../../share/spinner/spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
@@ -19,7 +19,7 @@ import { certificateLabel } from './certificate-label';
 import { CertificateListHost } from './certificate-list-host';
 
 /** What the shared page of both lists (certificate-list.html) uses. */
-export const CERTIFICATE_LIST_IMPORTS = [TranslatePipe, IonSpinner, NgComponentOutlet, BlackLoaderComponent];
+export const CERTIFICATE_LIST_IMPORTS = [TranslatePipe, SpinnerComponent, NgComponentOutlet, BlackLoaderComponent];
 
 /** One tile as the page draws it. */
 interface CertificateTile {

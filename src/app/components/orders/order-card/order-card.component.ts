@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerComponent } from '../../share/spinner/spinner.component';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OrderModel } from '../../../models/orders/order.model';
@@ -12,7 +12,7 @@ import { AmountPipe } from '../../../service/format/amount.pipe';
 /** The card of one order row in the current, upcoming or past list; the list projects its actions (`card-actions`). */
 @Component({
   selector: 'app-order-card',
-  imports: [AmountPipe, NgTemplateOutlet, TranslatePipe, IonSpinner, CardFrameComponent],
+  imports: [AmountPipe, NgTemplateOutlet, TranslatePipe, SpinnerComponent, CardFrameComponent],
   templateUrl: './order-card.component.html',
   styleUrl: './order-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

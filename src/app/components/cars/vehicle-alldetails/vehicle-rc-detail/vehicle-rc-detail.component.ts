@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SpinnerComponent } from '../../../share/spinner/spinner.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RouteHelper } from '../../../../Constant/route-helper';
 import { CarRCModel } from '../../../../models/car/car-rc.model';
@@ -30,7 +30,7 @@ const ROWS: ReadonlyArray<{ label: string; icon: string; field: RcField | 'expir
 /** The "RC" tab: the certificate's picture and data, the way back to the list, and the vehicle's delete. */
 @Component({
   selector: 'app-vehicle-rc-detail',
-  imports: [IonSpinner, TranslatePipe, SvgIconComponent],
+  imports: [SpinnerComponent, TranslatePipe, SvgIconComponent],
   templateUrl: './vehicle-rc-detail.component.html',
   styleUrl: './vehicle-rc-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
