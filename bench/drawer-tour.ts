@@ -55,7 +55,9 @@ async function watchSettle(page: Page, area: Area): Promise<void> {
             ![...document.querySelectorAll(loaders)].some((loader) => loader.checkVisibility()) &&
             !document
               .getAnimations()
-              .some((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+              .some(
+                (animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+              );
           if (!isSettled) since = null;
           else if ((since ??= now) <= now - holdMs) return since;
         }
