@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_USERS, DemoRole, seedSession, sessionFrom, storedEntries } from '../e2e/support/session';
+import { DEMO_USERS, DemoRole, type LoginReply, seedSession, sessionFrom, storedEntries } from '../e2e/support/session';
 import { fillLogin } from '../e2e/support/login';
 import { fillFilter, popup } from '../e2e/support/map-search';
 
@@ -99,14 +99,25 @@ export const lighthousePages: LighthousePage[] = [
   { name: '/bookparking, logged in', path: '/bookparking', login: 'driver' },
 ];
 
-export function benchContext(baseURL: string): BenchContext {
-  const login = async (role: DemoRole) => {
+/**
+ * The bench's context for the build served at `baseURL`. With `isOneLoginPerRole`, every sign-in of a role reuses
+ * its first login, for runs many enough to meet the server's login rate limit; no run may then log out.
+ */
+export function benchContext(baseURL: string, isOneLoginPerRole = false): BenchContext {
+  const logins = new Map<DemoRole, Promise<LoginReply>>();
+  const fetchLogin = async (role: DemoRole): Promise<LoginReply> => {
     const res = await fetch(`${baseURL}/api/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ ...DEMO_USERS[role], appLanguage: '0' }),
     });
-    return res.json();
+    return (await res.json()) as LoginReply;
+  };
+  const login = (role: DemoRole) => {
+    if (!isOneLoginPerRole) return fetchLogin(role);
+    const known = logins.get(role) ?? fetchLogin(role);
+    logins.set(role, known);
+    return known;
   };
   return {
     baseURL,
