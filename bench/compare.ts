@@ -3,7 +3,7 @@
 // run so that the machine's drift falls on all of them alike. Prints each build's medians and, against the first
 // build, the median of the run-by-run ratios, which stays steady where medians of a few runs swing by a tenth.
 // BENCH_RUNS sets the runs per build (default 20).
-import { ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,21 +13,10 @@ import { chromiumPath } from '../e2e/support/chromium';
 import { type ClickRun, type MainThreadTime, clickPages, firstHandledClick } from './first-click';
 import { CPU_SLOWDOWN, median } from './phone-page';
 import { benchContext } from './scenarios';
+import { serveBuild } from './serve-build';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 20);
 const PORT = Number(process.env['BENCH_PORT'] ?? 8450);
-
-async function serve(staticDir: string, port: number, dataDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--fresh'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, VELMORA_STATIC: staticDir, VELMORA_COMPRESS: '1', VELMORA_DATA_DIR: dataDir },
-  });
-  await new Promise<void>((ready, fail) => {
-    child.stdout!.on('data', (chunk) => String(chunk).includes(`:${port}`) && ready());
-    child.once('exit', (code) => fail(new Error(`stand-in server exited with ${code}`)));
-  });
-  return child;
-}
 
 const ms = (value: number) => String(Math.round(value)).padStart(5);
 
@@ -56,7 +45,7 @@ async function main(): Promise<void> {
   const servers: ChildProcess[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    for (const [at, dir] of dirs.entries()) servers.push(await serve(dir, PORT + at, join(data, String(at))));
+    for (const [at, dir] of dirs.entries()) servers.push(await serveBuild(dir, PORT + at, join(data, String(at)), true));
     const contexts = dirs.map((_, at) => benchContext(`http://127.0.0.1:${PORT + at}`, true));
     console.log(`First handled click, builds taking turns (CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each):`);
     for (const target of clickPages) {

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { type BenchContext, driverOnTheMap } from './scenarios';
-import { CPU_SLOWDOWN, lastTapAt, markTaps, median, phoneContext } from './phone-page';
+import { CPU_SLOWDOWN, cpuOf, lastTapAt, markTaps, median, phoneContext } from './phone-page';
 
 /** A message of the app, as the offline build shows it: its toast region or an alert. */
 const MESSAGE = '[data-testid="toast"][data-shown="true"], ion-alert';
@@ -73,10 +73,12 @@ export async function firstHandledClick(browser: Browser, bench: BenchContext, t
     await target.prepare?.(page, bench);
     await markTaps(page);
     if (isDetailed) await markShown(page, target.buttonCss);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (isDetailed) await cdp.send('Performance.enable');
-    const before = isDetailed ? await mainThreadTime(cdp) : null;
+    await (
+      await cpuOf(page)
+    )(CPU_SLOWDOWN);
+    const cdp = isDetailed ? await context.newCDPSession(page) : null;
+    await cdp?.send('Performance.enable');
+    const before = cdp ? await mainThreadTime(cdp) : null;
     await page.goto(bench.baseURL + target.path, { waitUntil: 'commit' });
     const button = page.locator(target.button);
     for (let tap = 0; tap < TAPS; tap += 1) {
@@ -93,7 +95,7 @@ export async function firstHandledClick(browser: Browser, bench: BenchContext, t
         .catch(() => false);
       if (!isHandled) continue;
       const tapAt = (await lastTapAt(page)) ?? NaN;
-      if (!before) return { tap: tapAt };
+      if (!cdp || !before) return { tap: tapAt };
       const after = await mainThreadTime(cdp);
       const main = { ...after };
       for (const part of Object.keys(METRICS) as Array<keyof MainThreadTime>) main[part] -= before[part];

@@ -2,7 +2,7 @@
 // cold-load times served plain and compressed, the first handled click of the start screens, the drawer's
 // navigation times and Lighthouse's mobile scores. Not a test: it prints figures and fails only when something
 // cannot run. BENCH_ONLY=clicks,drawer (any of sizes, cold, clicks, drawer, lighthouse) prints only those.
-import { ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { ChildProcess, execFileSync } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,7 @@ import { printFirstClicks } from './first-click';
 import { lighthouseScore } from './lighthouse';
 import { CPU_SLOWDOWN, median, phoneContext } from './phone-page';
 import { benchContext, lighthousePages, scenarios, type Scenario } from './scenarios';
+import { serveBuild } from './serve-build';
 
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
@@ -38,23 +39,8 @@ function build(outDir: string): void {
   });
 }
 
-async function serve(staticDir: string, port: number, isCompressed: boolean): Promise<ChildProcess> {
-  // Each server starts from the seed in a data folder of its own, away from the user's demo data.
-  const dataDir = join(staticDir, '..', `data-${port}`);
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--fresh'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, VELMORA_STATIC: staticDir, VELMORA_COMPRESS: isCompressed ? '1' : '0', VELMORA_DATA_DIR: dataDir },
-  });
-  let out = '';
-  child.stdout!.setEncoding('utf8');
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: string) => {
-      out += chunk;
-      if (out.includes(`:${port}`)) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in server exited with ${code}`)));
-  });
-  return child;
+function serve(staticDir: string, port: number, isCompressed: boolean): Promise<ChildProcess> {
+  return serveBuild(staticDir, port, join(staticDir, '..', `data-${port}`), isCompressed);
 }
 
 /** One cold load: new context (empty cache), CPU slowed down, time from navigation start to a usable screen. */
