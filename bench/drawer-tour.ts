@@ -46,7 +46,7 @@ async function watchSettle(page: Page, area: Area): Promise<void> {
         while (performance.now() - startedAt < 60_000) {
           await new Promise(requestAnimationFrame);
           const now = performance.now();
-          const shown = document.querySelector(`ion-router-outlet > ${screen}`);
+          const shown = document.querySelector(`ion-router-outlet > ${screen}, #blurbackground > ${screen}`);
           const isSettled =
             location.pathname === path &&
             !!shown &&

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { FaultKind, ServerControl } from './support/fixtures';
 import { fillLogin } from './support/login';
 import { ONE_TIME, SUBSCRIPTION, bookFromMap, chooseVehicle, chooser, confirmBooking, failure, sheet, success } from './support/checkout';
+import { bookFromDrawer, fillFilter, pin, popup } from './support/map-search';
 import { shoot } from './support/screens';
 import { type Session, signIn } from './support/session';
 
@@ -170,6 +171,52 @@ test.describe('one-time checkout', () => {
     ).toBe(true);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/bookparking$/);
+  });
+
+  test('the first map stays one screen, never off the screen, as it moves into the page stack; "Cancel" returns to it', async ({
+    page,
+    server,
+  }) => {
+    await signIn(page, server, 'driver');
+    // From its first frame on: the first map element is marked, and each frame without the map or the checkout on show
+    // (a blank screen) is counted, until the checkout covers the map.
+    await page.addInitScript(() => {
+      let first: Element | null = null;
+      let blank = 0;
+      const look = (): void => {
+        const map = document.querySelector('app-bookparking');
+        if (map && !first) {
+          first = map;
+          map.setAttribute('data-e2e-first', '');
+        }
+        if (first) {
+          const screens = [...document.querySelectorAll('app-bookparking, app-onetimebooking')];
+          if (!screens.some((screen) => screen.checkVisibility({ opacityProperty: true }))) blank += 1;
+          document.documentElement.dataset['e2eBlankFrames'] = String(blank);
+        }
+        if (!document.querySelector('app-bookparking.ion-page-hidden')) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/bookparking');
+    const first = page.locator('app-bookparking[data-e2e-first]');
+    await expect(first).toBeVisible();
+    // Drawn outside Ionic's shell at start, it moves into the page stack once the page is idle, as the same element.
+    await expect(page.locator('ion-router-outlet > app-bookparking[data-e2e-first]')).toBeVisible();
+    await expect(popup(page).getByRole('dialog')).toBeFocused();
+    await fillFilter(page, { radius: undefined, kind: 'One Time', period: /^Daily/, vehicle: 'Four Wheeler' });
+    await popup(page).getByRole('button', { name: 'Apply' }).click();
+    await pin(page, ONE_TIME.parking).click();
+    await bookFromDrawer(page, 'onetimebooking');
+    await expect(first).toHaveClass(/ion-page-hidden/);
+    expect(await page.evaluate(() => document.documentElement.dataset['e2eBlankFrames'])).toBe('0');
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/bookparking$/);
+    await expect(first).toBeVisible();
+    await expect(page.locator('app-bookparking')).toHaveCount(1);
+    await expect(pin(page, ONE_TIME.parking)).toHaveCount(1);
   });
 
   test('a refused vehicle list says why in the chooser, not that there is no verified vehicle', async ({ page, server }) => {

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  EnvironmentInjector,
   HostAttributeToken,
   NgZone,
   ViewChild,
@@ -12,6 +13,8 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from 'ionic-angular-parts/directives/navigation/router-outlet';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
+
+import { ShellHandoverService } from './service/shell/shell-handover.service';
 
 defineCustomElement();
 
@@ -33,6 +36,8 @@ export class AppRouterOutlet extends IonRouterOutlet {
   /** Where pages go: resolved before the first check, so the first page lands inside the outlet. */
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
+  private readonly handover = inject(ShellHandoverService);
+
   constructor() {
     super(
       inject(new HostAttributeToken('name'), { optional: true }) ?? '',
@@ -44,5 +49,25 @@ export class AppRouterOutlet extends IonRouterOutlet {
       inject(ActivatedRoute),
       inject(AppRouterOutlet, { optional: true, skipSelf: true }) ?? undefined,
     );
+  }
+
+  /** Builds the route's page, or takes in the screen that moves in from outside the shell as that page. */
+  override activateWith(activatedRoute: ActivatedRoute, environmentInjector: EnvironmentInjector): void {
+    const page = this.handover.take(activatedRoute.component);
+    if (page === null) {
+      super.activateWith(activatedRoute, environmentInjector);
+      return;
+    }
+    const content = this.outletContent;
+    // The page stack makes its page of what this container creates: here, the screen itself.
+    const moveIn = (): typeof page => (content.insert(page.hostView), page);
+    this.outletContent = Object.create(content, { createComponent: { value: moveIn } }) as ViewContainerRef;
+    try {
+      super.activateWith(activatedRoute, environmentInjector);
+    } finally {
+      this.outletContent = content;
+    }
+    // It has been on show all along: the stack's hiding of a new page until its first frame would blank it for one.
+    (page.location.nativeElement as HTMLElement).classList.remove('ion-page-invisible');
   }
 }

@@ -34,6 +34,9 @@ import { FirebaseService } from './service/push/firebase.service';
 import { FirebaseTokenService } from './service/push/firebase-token.service';
 import { LocalStorageService } from './service/session/local-storage.service';
 import { injectPhoneFrame } from './service/shell/phone-frame';
+import { loadIonicShell } from './app.routes';
+import { ShellHandoverService } from './service/shell/shell-handover.service';
+import { whenIdle } from './service/screen/when-idle';
 import { startPath } from './start-area';
 import { injectAfterNextPaint } from './service/screen/after-next-paint';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
@@ -70,6 +73,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly afterDelay = injectAfterDelay();
   private readonly afterNextPaint = injectAfterNextPaint();
+  private readonly handover = inject(ShellHandoverService);
   protected readonly drawer = inject(DrawerService);
   protected readonly dialogCover = inject(DialogCoverService);
 
@@ -91,7 +95,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   constructor() {
     this.token = this.storage.getToken();
-    void this.router.navigateByUrl(startPath(this.token));
+    void this.router.navigateByUrl(startPath(this.token)).then(() => this.loadShellWhenIdle());
     this.installBackKey();
     this.closeDrawerUnderDialogs();
     this.dropRemindersAtLogout();
@@ -172,11 +176,11 @@ export class AppComponent implements OnInit, AfterViewInit {
   /** Opens My Bookings for a parking reminder, the notification list for a plain notification, else the cloud-message popup. */
   openNotificationPopup(message: PushMessageData): void {
     if (message.isParkingReminder === 'true') {
-      void this.router.navigateByUrl(RouteHelper.booking);
+      void this.handover.openOver(RouteHelper.booking);
       return;
     }
     if (message.isCloudMessage === 'false') {
-      void this.router.navigateByUrl(RouteHelper.notifications);
+      void this.handover.openOver(RouteHelper.notifications);
       return;
     }
     const model = cloudMessageFrom(message);
@@ -198,6 +202,22 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.afterNextPaint(() => {
       if (this.storage.getToken() !== null) this.getUserDetail();
     });
+  }
+
+  /**
+   * The start screens are drawn outside Ionic's shell, which loads, and starts Ionic, once the first screen is
+   * painted and the page has nothing else to do; the map search then moves into it.
+   */
+  private loadShellWhenIdle(): void {
+    this.afterNextPaint(() =>
+      whenIdle(() =>
+        loadIonicShell().then(
+          () => this.handover.moveWhenIdle(),
+          // A failed fetch is the router's to report, when its own load of the shell fails the same way.
+          () => undefined,
+        ),
+      ),
+    );
   }
 
   private installBackKey(): void {

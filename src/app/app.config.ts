@@ -1,12 +1,13 @@
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideRouter, withRouterConfig } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { routes } from './app.routes';
 import { ionicConfigProvider } from './ionic-config';
 import { preloadArea, startPath } from './start-area';
 import { platformProviders } from './platform/providers';
 import { LocalStorageService } from './service/session/local-storage.service';
 import { provideAppTranslations } from './service/language/app-translations';
+import { ShellHandoverStrategy } from './service/shell/shell-handover-strategy';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,6 +15,7 @@ export const appConfig: ApplicationConfig = {
     ionicConfigProvider,
     provideHttpClient(),
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
+    { provide: RouteReuseStrategy, useClass: ShellHandoverStrategy },
     provideAppTranslations(),
     ...platformProviders,
     // The stored login state is read once before start, so its getters can stay synchronous; it also

@@ -105,17 +105,23 @@ describe('root route table', () => {
     ['/no/such/path', true],
     ['/login/forgotpassword', true],
     ['/signup', true],
-    ['/bookparking', true],
+    ['/bookparking', false],
+    ['/bookparking/bookparking', true],
+    ['/bookparking/onetimebooking', true],
     ['/settings', true],
   ])("before Ionic's shell has opened, %s shows its screen in the shell: %j", async (path, inShell) => {
     await router.navigateByUrl(path);
     expect(isInShell()).toBe(inShell);
   });
 
-  it("once Ionic's shell has opened, the login screen too lies in it, so that a step back to it moves as a page", async () => {
+  it("once Ionic's shell has opened, the start screens too lie in it, so that a step back to one moves as a page", async () => {
     openPageStack();
-    for (const path of ['/', '/login']) {
-      expect(await resolve(path)).toEqual(['login', LoginComponent]);
+    for (const [path, entry, screen] of [
+      ['/', 'login', LoginComponent],
+      ['/login', 'login', LoginComponent],
+      ['/bookparking', 'bookparking', BookparkingComponent],
+    ] as const) {
+      expect(await resolve(path)).toEqual([entry, screen]);
       expect(isInShell()).toBe(true);
     }
   });

@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 
 import { withoutQuery } from '../../platform/photo/photo-location';
+import { ShellHandoverService } from '../shell/shell-handover.service';
 
 /**
  * Which arrivals count: a URL matched exactly (a query or a deeper path does not count), `{ path }` matched
@@ -23,9 +24,11 @@ function matches(match: ArrivalMatch, url: string): boolean {
  * the router runs a navigation to the URL already shown too.
  */
 export function injectOnArrival(match: ArrivalMatch, run: (url: string) => void): void {
+  const handover = inject(ShellHandoverService);
   inject(Router)
     .events.pipe(
-      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      // A screen moving into Ionic's shell stays on show as it was: that navigation arrives nowhere.
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd && !handover.isMoving),
       map((event) => event.urlAfterRedirects),
       filter((url) => matches(match, url)),
       takeUntilDestroyed(),

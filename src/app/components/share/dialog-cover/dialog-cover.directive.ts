@@ -71,7 +71,8 @@ export class DialogCoverDirective {
       this.syncCover();
     };
     afterNextRender(() => {
-      this.page = this.host.closest('ion-router-outlet > .ion-page');
+      // A start screen drawn outside Ionic's shell is the same element once it has moved into the page stack.
+      this.page = this.host.closest('ion-router-outlet > .ion-page, #blurbackground > :not(app-ionic-shell)');
       this.page?.addEventListener('ionViewWillLeave', leave);
       this.page?.addEventListener('ionViewWillEnter', enter);
     });

@@ -1,11 +1,11 @@
 import { Signal, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { RouteHelper } from '../../../../Constant/route-helper';
 import { BookingListModel } from '../../../../models/booking/booking-list.model';
 import { BookingModel } from '../../../../models/booking/booking.model';
 import { BookingService } from '../../../../service/booking/booking.service';
 import { BookParkingDetailService } from '../../../../service/handover/book-parking-detail.service';
 import { injectFeedback } from '../../../../service/feedback/feedback';
+import { ShellHandoverService } from '../../../../service/shell/shell-handover.service';
 import { isBookingType } from '../parking-filter-check';
 
 export interface ParkingDrawerOptions {
@@ -17,7 +17,7 @@ export interface ParkingDrawerOptions {
 
 /** The map's parking drawer: a pin tap opens it on its parking, and "Book Parking" hands the filter record over. */
 export class ParkingDrawerFlow {
-  private readonly router = inject(Router);
+  private readonly handover = inject(ShellHandoverService);
   private readonly bookingService = inject(BookingService);
   private readonly bookParkingDetail = inject(BookParkingDetailService);
   private readonly feedback = injectFeedback();
@@ -54,8 +54,8 @@ export class ParkingDrawerFlow {
       this.bookingService.getSelectedParking(booking),
       this.isChecking,
       () => {
-        if (isBookingType(booking.bookingType, 0)) void this.router.navigateByUrl(RouteHelper.onetimebooking);
-        else if (isBookingType(booking.bookingType, 1)) void this.router.navigateByUrl(RouteHelper.subscriptionbooking);
+        if (isBookingType(booking.bookingType, 0)) void this.handover.openOver(RouteHelper.onetimebooking);
+        else if (isBookingType(booking.bookingType, 1)) void this.handover.openOver(RouteHelper.subscriptionbooking);
       },
       { refused: 'alert' },
     );
