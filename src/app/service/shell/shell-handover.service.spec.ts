@@ -78,6 +78,17 @@ describe('ShellHandoverService', () => {
     expect(maps[0].arrivals).toBe(1);
   });
 
+  it('opens a second page asked for during the move after that one move, the map still once below', async () => {
+    const handover = TestBed.inject(ShellHandoverService);
+    // The later navigation to the same page takes over from the earlier one, as the router does.
+    const [, isOpened] = await Promise.all([handover.openOver('/checkout'), handover.openOver('/checkout')]);
+    expect(isOpened).toBe(true);
+    await harness.fixture.whenStable();
+    const pages = [...harness.fixture.nativeElement.querySelectorAll('ion-router-outlet > *')].map((page) => page.localName);
+    expect(pages).toEqual(['app-map-screen', 'app-checkout-screen']);
+    expect(maps).toHaveLength(1);
+  });
+
   it('lets a root navigation from the start map replace it: no later map page is that screen', async () => {
     await router.navigateByUrl('/checkout');
     await harness.fixture.whenStable();

@@ -19,6 +19,7 @@ export class ShellHandoverService {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private isMovingNow = false;
+  private move: Promise<void> | null = null;
   /** The screen the root outlet let go of on its way into the shell, until the page stack takes it. */
   private page: ComponentRef<unknown> | null = null;
 
@@ -29,7 +30,7 @@ export class ShellHandoverService {
 
   /** Opens `url` as a page over the screen on show, which stays below it in the page stack. */
   async openOver(url: string): Promise<boolean> {
-    if (this.isScreenOutsideShell()) await this.moveIntoShell();
+    if (this.move !== null || this.isScreenOutsideShell()) await this.moveIntoShell();
     return this.router.navigateByUrl(url);
   }
 
@@ -79,11 +80,20 @@ export class ShellHandoverService {
     );
   }
 
-  private async moveIntoShell(): Promise<void> {
+  private moveIntoShell(): Promise<void> {
+    // One move at a time: a page opened while the screen moves waits for that move to end.
+    this.move ??= this.runMove().finally(() => (this.move = null));
+    return this.move;
+  }
+
+  private async runMove(): Promise<void> {
     this.isMovingNow = true;
     try {
       // The path stays the one on show: only its routes change, from the root's to the shell's.
       await this.router.navigateByUrl(this.router.url, { skipLocationChange: true, onSameUrlNavigation: 'reload' });
+    } catch {
+      // The shell's code could not load (offline): the screen stays where it is, and the page opened next, which
+      // needs the same code, reports the failure.
     } finally {
       this.isMovingNow = false;
     }
