@@ -116,12 +116,17 @@ describe('ShellHandoverService', () => {
       await harness.fixture.whenStable();
     };
     const find = (selector: string): HTMLElement => harness.fixture.nativeElement.querySelector(selector);
-
-    it('moves the start map into the page stack, as the same screen, the focus back on the control that had it', async () => {
-      const apply = find('button');
-      apply.focus();
+    /** Focuses the control of `selector`, asks for the move when idle and waits past the idle time; returns the control. */
+    const moveWithFocusOn = async (selector: string): Promise<HTMLElement> => {
+      const control = find(selector);
+      control.focus();
       TestBed.inject(ShellHandoverService).moveWhenIdle();
       await idle();
+      return control;
+    };
+
+    it('moves the start map into the page stack, as the same screen, the focus back on the control that had it', async () => {
+      const apply = await moveWithFocusOn('button');
       expect(isInShell()).toBe(true);
       expect(router.url).toBe('/map');
       expect(find('ion-router-outlet > app-map-screen button')).toBe(apply);
@@ -131,10 +136,7 @@ describe('ShellHandoverService', () => {
     });
 
     it('waits while a field has the focus, and moves once it is left', async () => {
-      const field = find('input');
-      field.focus();
-      TestBed.inject(ShellHandoverService).moveWhenIdle();
-      await idle();
+      await moveWithFocusOn('input');
       expect(isInShell()).toBe(false);
       find('button').focus();
       await idle();
