@@ -69,5 +69,6 @@ export class AppRouterOutlet extends IonRouterOutlet {
     }
     // It has been on show all along: the stack's hiding of a new page until its first frame would blank it for one.
     (page.location.nativeElement as HTMLElement).classList.remove('ion-page-invisible');
+    this.handover.restoreFocus(page);
   }
 }

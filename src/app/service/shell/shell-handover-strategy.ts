@@ -12,7 +12,10 @@ export class ShellHandoverStrategy extends BaseRouteReuseStrategy {
   private readonly handover = inject(ShellHandoverService);
 
   override shouldDetach(route: ActivatedRouteSnapshot): boolean {
-    return this.handover.isMoving && route.component !== null && route.data[MOVES_INTO_SHELL] === true;
+    const isMovingIn = this.handover.isMoving && route.component !== null && route.data[MOVES_INTO_SHELL] === true;
+    // Asked just before the screen leaves the page, while its element still has the focus.
+    if (isMovingIn) this.handover.noteFocus();
+    return isMovingIn;
   }
 
   override store(_route: ActivatedRouteSnapshot, handle: DetachedRouteHandle | null): void {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouteReuseStrategy, Router, Routes } from '@angular/router';
+import { NavigationStart, RouteReuseStrategy, Router, Routes } from '@angular/router';
+import { filter } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { beforeIonicShell } from '../../app.routes';
@@ -133,6 +134,15 @@ describe('ShellHandoverService', () => {
       expect(document.activeElement).toBe(apply);
       expect(maps).toHaveLength(1);
       expect(maps[0].arrivals).toBe(1);
+    });
+
+    it('gives the focus back to a field tapped while the move was under way', async () => {
+      const field = find('input');
+      const tapped = router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => field.focus());
+      await moveWithFocusOn('button');
+      tapped.unsubscribe();
+      expect(isInShell()).toBe(true);
+      expect(document.activeElement).toBe(field);
     });
 
     it('waits while a field has the focus, and moves once it is left', async () => {

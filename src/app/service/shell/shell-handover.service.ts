@@ -1,5 +1,6 @@
-import { ComponentRef, DOCUMENT, Injectable, Injector, Type, afterNextRender, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ApplicationRef, ComponentRef, DOCUMENT, Injectable, Injector, Type, afterNextRender, inject } from '@angular/core';
+import { ActivationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 
 import { whenIdle } from '../screen/when-idle';
 import { RootNavigationService } from './root-navigation.service';
@@ -22,6 +23,8 @@ export class ShellHandoverService {
   private move: Promise<void> | null = null;
   /** The screen the root outlet let go of on its way into the shell, until the page stack takes it. */
   private page: ComponentRef<unknown> | null = null;
+  /** The element of that screen that had the focus as it was let go of. */
+  private focused: HTMLElement | null = null;
 
   /** Whether the screen outside the shell is on its way into it: its path is then the shell's. */
   get isMoving(): boolean {
@@ -36,7 +39,7 @@ export class ShellHandoverService {
 
   /**
    * Moves the screen drawn outside the shell into its page stack when the page is next idle. Not while a field has
-   * the focus: the move would take it, and on a phone the keyboard with it; then once the field is left.
+   * the focus: the move would blur it for a moment, and a phone might close its keyboard; then once it is left.
    */
   moveWhenIdle(): void {
     whenIdle(() => {
@@ -46,13 +49,14 @@ export class ShellHandoverService {
         focused.addEventListener('focusout', () => this.moveWhenIdle(), { once: true });
         return;
       }
-      void this.moveIntoShell().then(() => {
-        // The moved screen is the same element: the control that had the focus gets it back.
-        if (focused instanceof HTMLElement && focused.isConnected && this.document.activeElement !== focused) {
-          focused.focus({ preventScroll: true });
-        }
-      });
+      void this.moveIntoShell();
     });
+  }
+
+  /** Notes the focused element of the screen about to be detached: the page stack gives it the focus back. */
+  noteFocus(): void {
+    const focused = this.document.activeElement;
+    this.focused = focused instanceof HTMLElement ? focused : null;
   }
 
   /** Keeps the screen that the root outlet detached while moving. */
@@ -67,6 +71,13 @@ export class ShellHandoverService {
     if (page === null || page.componentType !== component) return null;
     this.page = null;
     return page;
+  }
+
+  /** Gives the focus back to the moved screen's element that had it, once the screen is in the page stack. */
+  restoreFocus(page: ComponentRef<unknown>): void {
+    const focused = this.focused;
+    const host = page.location.nativeElement as HTMLElement;
+    if (focused !== null && host.contains(focused) && this.document.activeElement !== focused) focused.focus({ preventScroll: true });
   }
 
   private get router(): Router {
@@ -88,6 +99,14 @@ export class ShellHandoverService {
 
   private async runMove(): Promise<void> {
     this.isMovingNow = true;
+    // The shell is drawn, and its page stack takes the screen, in the task that detached it: no tap or key can
+    // fall between. The shell's route, just under the root, is the last one activated.
+    const draw = this.router.events
+      .pipe(
+        filter((event) => event instanceof ActivationEnd && event.snapshot.parent?.parent === null),
+        take(1),
+      )
+      .subscribe(() => this.injector.get(ApplicationRef).tick());
     try {
       // The path stays the one on show: only its routes change, from the root's to the shell's.
       await this.router.navigateByUrl(this.router.url, { skipLocationChange: true, onSameUrlNavigation: 'reload' });
@@ -95,13 +114,17 @@ export class ShellHandoverService {
       // The shell's code could not load (offline): the screen stays where it is, and the page opened next, which
       // needs the same code, reports the failure.
     } finally {
+      draw.unsubscribe();
       this.isMovingNow = false;
     }
     // The shell's page stack takes the screen as the shell is first drawn.
     await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
+    // Ionic's first page move then sets the focus of its own: the screen's element gets it back once more.
+    if (this.focused?.isConnected && this.document.activeElement !== this.focused) this.focused.focus({ preventScroll: true });
     // A move cut short leaves a detached screen that no outlet will show again.
     this.page?.destroy();
     this.page = null;
+    this.focused = null;
   }
 }
 
