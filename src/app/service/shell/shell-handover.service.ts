@@ -75,9 +75,11 @@ export class ShellHandoverService {
 
   /** Gives the focus back to the moved screen's element that had it, once the screen is in the page stack. */
   restoreFocus(page: ComponentRef<unknown>): void {
-    const focused = this.focused;
-    const host = page.location.nativeElement as HTMLElement;
-    if (focused !== null && host.contains(focused) && this.document.activeElement !== focused) focused.focus({ preventScroll: true });
+    if (this.focused !== null && (page.location.nativeElement as HTMLElement).contains(this.focused)) this.giveFocusBack();
+  }
+
+  private giveFocusBack(): void {
+    if (this.focused?.isConnected && this.document.activeElement !== this.focused) this.focused.focus({ preventScroll: true });
   }
 
   private get router(): Router {
@@ -120,7 +122,7 @@ export class ShellHandoverService {
     // The shell's page stack takes the screen as the shell is first drawn.
     await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
     // Ionic's first page move then sets the focus of its own: the screen's element gets it back once more.
-    if (this.focused?.isConnected && this.document.activeElement !== this.focused) this.focused.focus({ preventScroll: true });
+    this.giveFocusBack();
     // A move cut short leaves a detached screen that no outlet will show again.
     this.page?.destroy();
     this.page = null;
