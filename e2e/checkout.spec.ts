@@ -201,11 +201,14 @@ test.describe('one-time checkout', () => {
     await page.goto('/bookparking');
     const first = page.locator('app-bookparking[data-e2e-first]');
     await expect(first).toBeVisible();
-    // Drawn outside Ionic's shell at start, it moves into the page stack once the page is idle, as the same element.
-    await expect(page.locator('ion-router-outlet > app-bookparking[data-e2e-first]')).toBeVisible();
     await expect(popup(page).getByRole('dialog')).toBeFocused();
+    // Drawn outside Ionic's shell at start, it stays there until the first touch or key, and then moves into the
+    // page stack once the page is idle, as the same element.
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-ionic-shell')).toHaveCount(0);
     await fillFilter(page, { radius: undefined, kind: 'One Time', period: /^Daily/, vehicle: 'Four Wheeler' });
     await popup(page).getByRole('button', { name: 'Apply' }).click();
+    await expect(page.locator('ion-router-outlet > app-bookparking[data-e2e-first]')).toBeVisible();
     await pin(page, ONE_TIME.parking).click();
     await bookFromDrawer(page, 'onetimebooking');
     await expect(first).toHaveClass(/ion-page-hidden/);

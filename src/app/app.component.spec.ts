@@ -24,6 +24,8 @@ import { FakeReminders } from './testing/fake-reminders';
 import { FakeSystemUi } from './testing/fake-system-ui';
 import { FakeAlerts, provideScreenTesting } from './testing/screen-testing';
 import { AFTER_NEXT_PAINT, AfterNextPaint } from './service/screen/after-next-paint';
+import { IONIC_SHELL_LOADER } from './app.routes';
+import { ShellHandoverService } from './service/shell/shell-handover.service';
 
 @Component({ selector: 'app-leftnav', template: '' })
 class DrawerStub {}
@@ -37,6 +39,8 @@ interface Start {
   details?: () => Observable<ResponseModel<UserDetail>>;
   /** Stands in for the wait for a paint; the screen tests' own runs the work at once. */
   paint?: AfterNextPaint;
+  /** Stands in for the load of Ionic's shell; by default one that never ends. */
+  shell?: () => Promise<unknown>;
 }
 
 describe('AppComponent', () => {
@@ -75,7 +79,13 @@ describe('AppComponent', () => {
     return model;
   };
 
-  async function start({ stored = {}, platform = 'web', details, paint }: Start = {}): Promise<void> {
+  async function start({
+    stored = {},
+    platform = 'web',
+    details,
+    paint,
+    shell = () => new Promise(() => undefined),
+  }: Start = {}): Promise<void> {
     vi.useFakeTimers();
     store = new MemoryPersistentStore();
     for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
@@ -95,6 +105,7 @@ describe('AppComponent', () => {
         }),
         { provide: PersistentStorePort, useValue: store },
         ...(paint ? [{ provide: AFTER_NEXT_PAINT, useValue: paint }] : []),
+        { provide: IONIC_SHELL_LOADER, useValue: shell },
         {
           provide: WallethistoryService,
           useValue: {
@@ -226,6 +237,34 @@ describe('AppComponent', () => {
       expect(push.requestPermission).toHaveBeenCalledTimes(1);
       expect(push.getToken).not.toHaveBeenCalled();
       expect(publishedToken()).toEqual(new FirebaseModel());
+    });
+  });
+
+  describe("Ionic's shell", () => {
+    it.each([
+      ['a touch', 'pointerdown'],
+      ['a key', 'keydown'],
+    ])('loads at the first input, %s, once, and then moves the map into it', async (_, type) => {
+      const shell = vi.fn(() => Promise.resolve());
+      await start({ stored: { loginToken: 'token-7' }, shell });
+      const move = vi.spyOn(TestBed.inject(ShellHandoverService), 'moveWhenIdle').mockImplementation(() => undefined);
+      await settle(10_000);
+      expect(shell).not.toHaveBeenCalled();
+
+      document.body.dispatchEvent(new Event(type, { bubbles: true }));
+      document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      document.body.dispatchEvent(new Event('keydown', { bubbles: true }));
+      await settle();
+      expect(shell).toHaveBeenCalledTimes(1);
+      expect(move).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the map where it is when the shell cannot load', async () => {
+      await start({ shell: () => Promise.reject(new Error('offline')) });
+      const move = vi.spyOn(TestBed.inject(ShellHandoverService), 'moveWhenIdle');
+      document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      await settle();
+      expect(move).not.toHaveBeenCalled();
     });
   });
 

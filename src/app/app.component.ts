@@ -34,9 +34,8 @@ import { FirebaseService } from './service/push/firebase.service';
 import { FirebaseTokenService } from './service/push/firebase-token.service';
 import { LocalStorageService } from './service/session/local-storage.service';
 import { injectPhoneFrame } from './service/shell/phone-frame';
-import { loadIonicShell } from './app.routes';
+import { IONIC_SHELL_LOADER } from './app.routes';
 import { ShellHandoverService } from './service/shell/shell-handover.service';
-import { whenIdle } from './service/screen/when-idle';
 import { startPath } from './start-area';
 import { injectAfterNextPaint } from './service/screen/after-next-paint';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
@@ -47,6 +46,8 @@ export const BACK_KEY_PRIORITY = 9999;
 export const PUSH_LISTEN_DELAY_MS = 3000;
 /** Delay from the start after the one-time reload to the push-token hand-over. */
 export const TOKEN_HANDOVER_DELAY_MS = 5000;
+/** The visitor's inputs that load Ionic's shell, the first of them. */
+const FIRST_INPUTS = ['pointerdown', 'keydown'] as const;
 /** Persistent key of the one-time reload flag. */
 const RELOAD_FLAG = 'firebase';
 
@@ -74,6 +75,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly afterDelay = injectAfterDelay();
   private readonly afterNextPaint = injectAfterNextPaint();
   private readonly handover = inject(ShellHandoverService);
+  private readonly loadIonicShell = inject(IONIC_SHELL_LOADER);
   protected readonly drawer = inject(DrawerService);
   protected readonly dialogCover = inject(DialogCoverService);
 
@@ -95,7 +97,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   constructor() {
     this.token = this.storage.getToken();
-    void this.router.navigateByUrl(startPath(this.token)).then(() => this.loadShellWhenIdle());
+    void this.router.navigateByUrl(startPath(this.token));
     this.installBackKey();
     this.closeDrawerUnderDialogs();
     this.dropRemindersAtLogout();
@@ -110,6 +112,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    this.loadShellOnFirstInput();
     this.closeDrawerOnOutletTap();
     this.dialogCover.setShell(this.navbarHost().nativeElement);
   }
@@ -205,19 +208,23 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   /**
-   * The start screens are drawn outside Ionic's shell, which loads, and starts Ionic, once the first screen is
-   * painted and the page has nothing else to do; the map search then moves into it.
+   * The start screens are drawn outside Ionic's shell, which loads, and starts Ionic, at the visitor's first touch or
+   * key: its start is one long task, which right after the first paint would hold the screen just shown. The map
+   * search then moves into it.
    */
-  private loadShellWhenIdle(): void {
-    this.afterNextPaint(() =>
-      whenIdle(() =>
-        loadIonicShell().then(
-          () => this.handover.moveWhenIdle(),
-          // A failed fetch is the router's to report, when its own load of the shell fails the same way.
-          () => undefined,
-        ),
-      ),
-    );
+  private loadShellOnFirstInput(): void {
+    const document = this.outlet().nativeElement.ownerDocument;
+    const load = (): void => {
+      stop();
+      this.loadIonicShell().then(
+        () => this.handover.moveWhenIdle(),
+        // A failed fetch is the router's to report, when its own load of the shell fails the same way.
+        () => undefined,
+      );
+    };
+    const stop = (): void => FIRST_INPUTS.forEach((type) => document.removeEventListener(type, load, true));
+    FIRST_INPUTS.forEach((type) => document.addEventListener(type, load, { capture: true, passive: true }));
+    this.destroyRef.onDestroy(stop);
   }
 
   private installBackKey(): void {

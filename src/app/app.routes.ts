@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { CanMatchFn, LoadChildren, Route, Routes } from '@angular/router';
 
 import { loadAccountModule, loadLoginScreen, unknownPathFallback } from './unknown-path-fallback';
@@ -18,6 +18,9 @@ export const beforeIonicShell: CanMatchFn = () => !inject(RootNavigationService)
 
 /** Loads Ionic's shell, and with it Ionic's start-up. */
 export const loadIonicShell = () => import('./ionic-shell.component').then((m) => m.IonicShellComponent);
+
+/** How the root loads Ionic's shell ahead of the first screen that needs it. */
+export const IONIC_SHELL_LOADER = new InjectionToken<() => Promise<unknown>>('IONIC_SHELL_LOADER', { factory: () => loadIonicShell });
 
 const loadCars: LoadChildren = () => import('./components/cars/cars.module').then((m) => m.CarsModule);
 const loadBookparking: LoadChildren = () => import('./components/bookparking/bookparking.module').then((m) => m.BookparkingModule);
