@@ -3,6 +3,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   ElementRef,
   Injector,
@@ -15,7 +16,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, skip } from 'rxjs';
+import { filter, fromEvent, merge, skip, take } from 'rxjs';
 import { Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { CloudMessageComponent } from './components/share/cloud-message/cloud-message.component';
@@ -76,6 +77,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly afterNextPaint = injectAfterNextPaint();
   private readonly handover = inject(ShellHandoverService);
   private readonly loadIonicShell = inject(IONIC_SHELL_LOADER);
+  private readonly document = inject(DOCUMENT);
   protected readonly drawer = inject(DrawerService);
   protected readonly dialogCover = inject(DialogCoverService);
 
@@ -98,6 +100,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   constructor() {
     this.token = this.storage.getToken();
     void this.router.navigateByUrl(startPath(this.token));
+    this.loadShellOnFirstInput();
     this.installBackKey();
     this.closeDrawerUnderDialogs();
     this.dropRemindersAtLogout();
@@ -112,7 +115,6 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.loadShellOnFirstInput();
     this.closeDrawerOnOutletTap();
     this.dialogCover.setShell(this.navbarHost().nativeElement);
   }
@@ -213,18 +215,16 @@ export class AppComponent implements OnInit, AfterViewInit {
    * search then moves into it.
    */
   private loadShellOnFirstInput(): void {
-    const document = this.outlet().nativeElement.ownerDocument;
-    const load = (): void => {
-      stop();
-      this.loadIonicShell().then(
-        () => this.handover.moveWhenIdle(),
-        // A failed fetch is the router's to report, when its own load of the shell fails the same way.
-        () => undefined,
+    const options = { capture: true, passive: true };
+    merge(...FIRST_INPUTS.map((type) => fromEvent(this.document, type, options)))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() =>
+        this.loadIonicShell().then(
+          () => this.handover.moveWhenIdle(),
+          // A failed fetch is the router's to report, when its own load of the shell fails the same way.
+          () => undefined,
+        ),
       );
-    };
-    const stop = (): void => FIRST_INPUTS.forEach((type) => document.removeEventListener(type, load, true));
-    FIRST_INPUTS.forEach((type) => document.addEventListener(type, load, { capture: true, passive: true }));
-    this.destroyRef.onDestroy(stop);
   }
 
   private installBackKey(): void {
