@@ -8,6 +8,9 @@ describe('AmountPipe', () => {
     [0.5, '', '0.50'],
     [841.5, '', '841.50'],
     [999.999, '', '1,000.00'],
+    // Rounded as written, not as stored in binary (1.005 is stored just under it).
+    [1.005, '', '1.01'],
+    [2.675, '', '2.68'],
     [1000, '', '1,000.00'],
     [1794.95, '₹', '₹ 1,794.95'],
     [100000, 'Rs', 'Rs 1,00,000.00'],
@@ -27,5 +30,11 @@ describe('AmountPipe', () => {
     [true, '', ''],
   ])('%j with %j → %j', (value, currency, text) => {
     expect(pipe.transform(value, currency)).toBe(text);
+  });
+
+  it("leaves the browser's Intl unstarted: its first format is a long task", () => {
+    const intl = vi.spyOn(Intl, 'NumberFormat');
+    expect(pipe.transform(123456.5, 'Rs')).toBe('Rs 1,23,456.50');
+    expect(intl).not.toHaveBeenCalled();
   });
 });

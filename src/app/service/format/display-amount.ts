@@ -1,10 +1,19 @@
+import { formatNumber, registerLocaleData } from '@angular/common';
+import localeEnIn from '@angular/common/locales/en-IN';
+
 /**
- * Two decimals, grouped the Indian way (1,00,000.00); the sign is written apart. Made on first use: making it
- * loads the locale's number data, a long task that the start would otherwise wait for.
+ * Two decimals, grouped the Indian way (1,00,000.00); the sign is written apart. Angular's formatting, not the
+ * browser's: the page's first `Intl` format starts the engine's locale support, a long task that fell on the first
+ * screen showing an amount (the drawer's wallet badge).
  */
-let digitsFormat: Intl.NumberFormat | undefined;
-const digits = (): Intl.NumberFormat =>
-  (digitsFormat ??= new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true }));
+let isLocaleRegistered = false;
+function digits(amount: number): string {
+  if (!isLocaleRegistered) {
+    registerLocaleData(localeEnIn);
+    isLocaleRegistered = true;
+  }
+  return formatNumber(amount, 'en-IN', '1.2-2');
+}
 const NUMBER_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
 
 /** The amount as a finite number: a number, or a text that is a plain decimal ("841.5"); null for anything else. */
@@ -22,7 +31,7 @@ function readAmount(value: unknown): number | null {
 export function displayAmount(value: unknown, currency = ''): string {
   const amount = readAmount(value);
   if (amount === null) return '';
-  const shown = digits().format(Math.abs(amount));
+  const shown = digits(Math.abs(amount));
   // An amount that rounds to 0.00 has no sign left to show.
   const sign = amount < 0 && shown !== '0.00' ? '-' : '';
   return `${sign}${currency === '' ? '' : `${currency} `}${shown}`;
