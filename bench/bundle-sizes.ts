@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { SHELL_FILES_META } from '../src/app/service/shell/shell-files';
 
 /** One emitted script or style sheet with its raw, gzip and brotli sizes in bytes. */
 export interface ChunkSize {
@@ -83,7 +84,11 @@ export interface BuildLayout {
  */
 export function buildLayout(distDir: string): BuildLayout {
   const meta = JSON.parse(readFileSync(join(distDir, 'stats.json'), 'utf8')) as Metafile;
-  const index = readFileSync(join(distDir, 'browser', 'index.html'), 'utf8');
+  // The meta naming the shell's files, for fetching ahead, does not make them part of the first download.
+  const index = readFileSync(join(distDir, 'browser', 'index.html'), 'utf8').replace(
+    new RegExp(`<meta name="${SHELL_FILES_META}"[^>]*>`),
+    '',
+  );
   const scripts = Object.keys(meta.outputs).filter((out) => out.endsWith('.js'));
   const isNamed = (file: string) => index.includes(`"${file}"`);
   const closure = (start: string[]): Set<string> => {

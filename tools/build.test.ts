@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { COMPILE_HINT, START_AREAS, markScripts, outputPathOf, startScripts } from './build.ts';
+import { buildLayout } from '../bench/bundle-sizes.ts';
+import { COMPILE_HINT, START_AREAS, markScripts, nameShellFiles, outputPathOf, shellScripts, startScripts } from './build.ts';
 
 let dir: string | null = null;
 afterEach(() => dir && rmSync(dir, { recursive: true, force: true }));
@@ -77,7 +78,7 @@ function areaBuild(starts: readonly string[]): string {
     }),
   );
   for (const file of files) writeFileSync(join(dir, 'browser', file), `export const x = ${JSON.stringify(file)};\n`);
-  writeFileSync(join(dir, 'browser', 'index.html'), '<script src="main.js" type="module"></script>');
+  writeFileSync(join(dir, 'browser', 'index.html'), '<head><script src="main.js" type="module"></script></head>');
   writeFileSync(join(dir, 'stats.json'), JSON.stringify({ outputs }));
   return dir;
 }
@@ -96,5 +97,25 @@ describe('the scripts a start runs', () => {
 
   it('stop the build when a start area is missing from it, rather than leave the start unmarked', () => {
     expect(() => startScripts(areaBuild(START_AREAS.slice(1)))).toThrow(/no lazy area src\/app\/components\/login\/account\.module\.ts/);
+  });
+});
+
+describe("naming the shell's scripts in the page", () => {
+  it('names the scripts only the shell needs, keeps them out of the first download, and the service worker takes the page', () => {
+    const build = areaBuild(START_AREAS);
+    const browser = join(build, 'browser');
+    const hashTable = { '/index.html': sha1(readFileSync(join(browser, 'index.html'), 'utf8')) };
+    writeFileSync(join(browser, 'ngsw.json'), JSON.stringify({ configVersion: 1, hashTable }));
+    const initialBefore = buildLayout(build).initial;
+    expect(shellScripts(build)).toEqual(['start-1.js']);
+
+    nameShellFiles(browser, shellScripts(build));
+    const page = readFileSync(join(browser, 'index.html'), 'utf8');
+    expect(page).toContain('<meta name="ionic-shell-files" content="start-1.js">');
+    expect(JSON.parse(readFileSync(join(browser, 'ngsw.json'), 'utf8')).hashTable['/index.html']).toBe(sha1(page));
+    expect(buildLayout(build).initial).toEqual(initialBefore);
+
+    nameShellFiles(browser, ['other.js']);
+    expect(readFileSync(join(browser, 'index.html'), 'utf8')).toBe(page);
   });
 });

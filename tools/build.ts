@@ -9,6 +9,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { SHELL_SOURCE, buildLayout } from '../bench/bundle-sizes.ts';
+import { SHELL_FILES_META } from '../src/app/service/shell/shell-files.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -53,17 +54,46 @@ export function markScripts(browserDir: string, files: readonly string[]): strin
       writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
   }
-  const manifestPath = join(browserDir, 'ngsw.json');
-  if (changed.length > 0 && existsSync(manifestPath)) {
-    // The service worker refuses a file whose content does not match its hash.
-    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { hashTable: Record<string, string> };
-    for (const file of changed) {
-      const key = `/${file}`;
-      if (key in manifest.hashTable) manifest.hashTable[key] = sha1(readFileSync(join(browserDir, file)));
-    }
-    writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
-  }
+  rehash(browserDir, changed);
   return changed;
+}
+
+/** The scripts of Ionic's shell that the first download does not hold, in the build in `distDir`. */
+export function shellScripts(distDir: string): string[] {
+  const { areas } = buildLayout(distDir);
+  const shell = areas.find((area) => area.entry === SHELL_SOURCE);
+  if (!shell) throw new Error(`the build has no lazy area ${SHELL_SOURCE} to name in its page`);
+  return shell.files.filter((file) => file.endsWith('.js'));
+}
+
+/** `page` with the meta that names `files` at the end of its head; a page that names them comes back unchanged. */
+export function withShellFiles(page: string, files: readonly string[]): string {
+  if (page.includes(`name="${SHELL_FILES_META}"`)) return page;
+  const end = page.indexOf('</head>');
+  if (end < 0) throw new Error("the built page has no </head> to put the shell's files before");
+  return `${page.slice(0, end)}<meta name="${SHELL_FILES_META}" content="${files.join(' ')}">${page.slice(end)}`;
+}
+
+/** Names the shell's scripts in the page of the browser folder `browserDir`, so that it fetches them ahead. */
+export function nameShellFiles(browserDir: string, files: readonly string[]): void {
+  const path = join(browserDir, 'index.html');
+  const page = readFileSync(path, 'utf8');
+  const named = withShellFiles(page, files);
+  if (named === page) return;
+  writeFileSync(path, named);
+  rehash(browserDir, ['index.html']);
+}
+
+/** The service worker refuses a file whose content does not match its hash: `files` get theirs again. */
+function rehash(browserDir: string, files: readonly string[]): void {
+  const manifestPath = join(browserDir, 'ngsw.json');
+  if (files.length === 0 || !existsSync(manifestPath)) return;
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { hashTable: Record<string, string> };
+  for (const file of files) {
+    const key = `/${file}`;
+    if (key in manifest.hashTable) manifest.hashTable[key] = sha1(readFileSync(join(browserDir, file)));
+  }
+  writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
 }
 
 function sha1(content: Buffer): string {
@@ -92,4 +122,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (build.status !== 0) process.exit(build.status ?? 1);
   const distDir = outputPathOf(args);
   markScripts(join(distDir, 'browser'), startScripts(distDir));
+  nameShellFiles(join(distDir, 'browser'), shellScripts(distDir));
 }

@@ -241,6 +241,15 @@ describe('AppComponent', () => {
   });
 
   describe("Ionic's shell", () => {
+    const preloads = () => document.head.querySelectorAll('link[rel="modulepreload"][href="chunk-S.js"]');
+    // The built page names the shell's files in a meta.
+    beforeEach(() =>
+      document.head.append(Object.assign(document.createElement('meta'), { name: 'ionic-shell-files', content: 'chunk-S.js' })),
+    );
+    afterEach(() =>
+      document.head.querySelectorAll('meta[name="ionic-shell-files"], link[rel="modulepreload"]').forEach((node) => node.remove()),
+    );
+
     it.each([
       ['a touch', 'pointerdown'],
       ['a key', 'keydown'],
@@ -250,6 +259,8 @@ describe('AppComponent', () => {
       const move = vi.spyOn(TestBed.inject(ShellHandoverService), 'moveWhenIdle').mockImplementation(() => undefined);
       await settle(10_000);
       expect(shell).not.toHaveBeenCalled();
+      // Over the map, its files were fetched ahead once the page was drawn and idle.
+      expect(preloads()).toHaveLength(1);
 
       document.body.dispatchEvent(new Event(type, { bubbles: true }));
       document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
@@ -261,6 +272,8 @@ describe('AppComponent', () => {
 
     it('leaves the map where it is when the shell cannot load', async () => {
       await start({ shell: () => Promise.reject(new Error('offline')) });
+      // The login screen fetches nothing ahead.
+      expect(preloads()).toHaveLength(0);
       const move = vi.spyOn(TestBed.inject(ShellHandoverService), 'moveWhenIdle');
       document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
       await settle();

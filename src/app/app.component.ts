@@ -37,6 +37,8 @@ import { LocalStorageService } from './service/session/local-storage.service';
 import { injectPhoneFrame } from './service/shell/phone-frame';
 import { IONIC_SHELL_LOADER } from './app.routes';
 import { ShellHandoverService } from './service/shell/shell-handover.service';
+import { preloadShellFiles } from './service/shell/shell-files';
+import { whenIdle } from './service/screen/when-idle';
 import { startPath } from './start-area';
 import { injectAfterNextPaint } from './service/screen/after-next-paint';
 import { WallethistoryService } from './service/wallethistory/wallethistory.service';
@@ -215,6 +217,9 @@ export class AppComponent implements OnInit, AfterViewInit {
    * search then moves into it.
    */
   private loadShellOnFirstInput(): void {
+    // Over the map, its files are fetched and compiled ahead once the page is drawn and idle: the load then only runs
+    // them. The login screen's first input comes long before its first step into the shell.
+    if (this.token !== null) this.afterNextPaint(() => whenIdle(() => preloadShellFiles(this.document)));
     const options = { capture: true, passive: true };
     merge(...FIRST_INPUTS.map((type) => fromEvent(this.document, type, options)))
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
