@@ -270,9 +270,8 @@ describe('AppComponent', () => {
       expect(move).toHaveBeenCalledTimes(1);
     });
 
-    it('leaves the map where it is when the shell cannot load', async () => {
+    it('fetches nothing ahead over the login screen, and leaves the screen where it is when the shell cannot load', async () => {
       await start({ shell: () => Promise.reject(new Error('offline')) });
-      // The login screen fetches nothing ahead.
       expect(preloads()).toHaveLength(0);
       const move = vi.spyOn(TestBed.inject(ShellHandoverService), 'moveWhenIdle');
       document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));

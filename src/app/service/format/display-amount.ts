@@ -6,14 +6,8 @@ import localeEnIn from '@angular/common/locales/en-IN';
  * browser's: the page's first `Intl` format starts the engine's locale support, a long task that fell on the first
  * screen showing an amount (the drawer's wallet badge).
  */
-let isLocaleRegistered = false;
-function digits(amount: number): string {
-  if (!isLocaleRegistered) {
-    registerLocaleData(localeEnIn);
-    isLocaleRegistered = true;
-  }
-  return formatNumber(amount, 'en-IN', '1.2-2');
-}
+registerLocaleData(localeEnIn);
+const digits = (amount: number): string => formatNumber(amount, 'en-IN', '1.2-2');
 const NUMBER_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
 
 /** The amount as a finite number: a number, or a text that is a plain decimal ("841.5"); null for anything else. */
