@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { SHELL_FILES_META } from '../src/app/service/shell/shell-files';
+import { SHELL_FILES_META, START_FILES_META } from '../src/app/service/shell/shell-files';
 
 /** One emitted script or style sheet with its raw, gzip and brotli sizes in bytes. */
 export interface ChunkSize {
@@ -83,25 +83,15 @@ export interface BuildLayout {
  * the esbuild metafile.
  */
 export function buildLayout(distDir: string): BuildLayout {
-  const meta = JSON.parse(readFileSync(join(distDir, 'stats.json'), 'utf8')) as Metafile;
-  // The meta naming the shell's files, for fetching ahead, does not make them part of the first download.
+  const meta = readMetafile(distDir);
+  // The metas naming files for fetching ahead do not make them part of the first download.
   const index = readFileSync(join(distDir, 'browser', 'index.html'), 'utf8').replace(
-    new RegExp(`<meta name="${SHELL_FILES_META}"[^>]*>`),
+    new RegExp(`<meta name="(?:${SHELL_FILES_META}|${START_FILES_META})"[^>]*>`, 'g'),
     '',
   );
   const scripts = Object.keys(meta.outputs).filter((out) => out.endsWith('.js'));
   const isNamed = (file: string) => index.includes(`"${file}"`);
-  const closure = (start: string[]): Set<string> => {
-    const found = new Set<string>();
-    const pending = [...start];
-    while (pending.length > 0) {
-      const out = pending.pop()!;
-      if (found.has(out)) continue;
-      found.add(out);
-      for (const imported of meta.outputs[out]?.imports ?? []) if (imported.kind === 'import-statement') pending.push(imported.path);
-    }
-    return found;
-  };
+  const closure = (start: string[]) => staticClosure(meta, start);
   const initial = closure(scripts.filter((out) => isNamed(baseName(out))));
   // The chunk optimiser keeps no entry names for lazy chunks; they are then named after their feature
   // module, else their largest source file.
@@ -148,6 +138,35 @@ export function buildLayout(distDir: string): BuildLayout {
     namedByIndex: initialFiles.filter(isNamed).length,
     preloadHints: initialFiles.filter((file) => new RegExp(`rel="(?:module)?preload"[^>]*href="${file}"`).test(index)).length,
   };
+}
+
+/**
+ * The scripts beyond the first download that running `source` needs, in the build in `distDir`: the script that
+ * holds it and what that script imports, however deep.
+ */
+export function scriptsRunning(distDir: string, source: string): string[] {
+  const meta = readMetafile(distDir);
+  const holder = Object.keys(meta.outputs).find((out) => out.endsWith('.js') && meta.outputs[out].inputs?.[source]);
+  if (!holder) throw new Error(`the build holds no ${source}`);
+  const initial = new Set(buildLayout(distDir).initial);
+  return [...staticClosure(meta, [holder])].map(baseName).filter((file) => !initial.has(file));
+}
+
+function readMetafile(distDir: string): Metafile {
+  return JSON.parse(readFileSync(join(distDir, 'stats.json'), 'utf8')) as Metafile;
+}
+
+/** The scripts `start` are, with every script they import statically, however deep. */
+function staticClosure(meta: Metafile, start: readonly string[]): Set<string> {
+  const found = new Set<string>();
+  const pending = [...start];
+  while (pending.length > 0) {
+    const out = pending.pop()!;
+    if (found.has(out)) continue;
+    found.add(out);
+    for (const imported of meta.outputs[out]?.imports ?? []) if (imported.kind === 'import-statement') pending.push(imported.path);
+  }
+  return found;
 }
 
 /** The build's layout with each file's raw, gzip and brotli size. */

@@ -4,7 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildLayout } from '../bench/bundle-sizes.ts';
-import { COMPILE_HINT, START_AREAS, markScripts, nameShellFiles, outputPathOf, shellScripts, startScripts } from './build.ts';
+import {
+  COMPILE_HINT,
+  START_AREAS,
+  markScripts,
+  nameShellFiles,
+  nameStartFiles,
+  outputPathOf,
+  shellScripts,
+  startScreenScripts,
+  startScripts,
+} from './build.ts';
 
 let dir: string | null = null;
 afterEach(() => dir && rmSync(dir, { recursive: true, force: true }));
@@ -67,7 +77,13 @@ function areaBuild(starts: readonly string[]): string {
     ...starts.map((source, index) => [`start-${index}.js`, source]),
     ['bookings.js', 'src/app/components/bookings/booking.module.ts'],
   ];
-  const imports: Record<string, string[]> = { 'main.js': ['core.js'], 'start-0.js': ['forms.js'], 'bookings.js': ['forms.js', 'core.js'] };
+  const imports: Record<string, string[]> = {
+    'main.js': ['core.js'],
+    'start-0.js': ['forms.js'],
+    'start-2.js': ['forms.js'],
+    'forms.js': ['core.js'],
+    'bookings.js': ['forms.js', 'core.js'],
+  };
   const files = ['main.js', 'core.js', 'forms.js', ...entries.map(([file]) => file!)];
   const outputs = Object.fromEntries(
     files.map((file) => {
@@ -116,6 +132,27 @@ describe("naming the shell's scripts in the page", () => {
     expect(buildLayout(build).initial).toEqual(initialBefore);
 
     nameShellFiles(browser, ['other.js']);
+    expect(readFileSync(join(browser, 'index.html'), 'utf8')).toBe(page);
+  });
+});
+
+describe("naming the map start's scripts in the page", () => {
+  it('names every script beyond the first download that the map area runs, however deep, and keeps the first download', () => {
+    const build = areaBuild(START_AREAS);
+    const browser = join(build, 'browser');
+    const hashTable = { '/index.html': sha1(readFileSync(join(browser, 'index.html'), 'utf8')) };
+    writeFileSync(join(browser, 'ngsw.json'), JSON.stringify({ configVersion: 1, hashTable }));
+    const initialBefore = buildLayout(build).initial;
+    expect(startScreenScripts(build)).toEqual([['/bookparking', ['start-2.js', 'forms.js']]]);
+
+    nameStartFiles(browser, startScreenScripts(build));
+    nameShellFiles(browser, shellScripts(build));
+    const page = readFileSync(join(browser, 'index.html'), 'utf8');
+    expect(page).toContain('<meta name="start-area-files" data-path="/bookparking" content="start-2.js forms.js">');
+    expect(JSON.parse(readFileSync(join(browser, 'ngsw.json'), 'utf8')).hashTable['/index.html']).toBe(sha1(page));
+    expect(buildLayout(build).initial).toEqual(initialBefore);
+
+    nameStartFiles(browser, [['/bookparking', ['other.js']]]);
     expect(readFileSync(join(browser, 'index.html'), 'utf8')).toBe(page);
   });
 });

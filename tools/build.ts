@@ -8,8 +8,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { SHELL_SOURCE, buildLayout } from '../bench/bundle-sizes.ts';
-import { SHELL_FILES_META } from '../src/app/service/shell/shell-files.ts';
+import { SHELL_SOURCE, buildLayout, scriptsRunning } from '../bench/bundle-sizes.ts';
+import { RouteHelper, type RoutePath } from '../src/app/Constant/route-helper.ts';
+import { SHELL_FILES_META, START_FILES_META } from '../src/app/service/shell/shell-files.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -66,19 +67,50 @@ export function shellScripts(distDir: string): string[] {
   return shell.files.filter((file) => file.endsWith('.js'));
 }
 
+/**
+ * The start screens whose files the page names, each with the source its first drawing loads. The login screen is
+ * left out: its first tap came no sooner with its files named.
+ */
+export const START_SCREENS: ReadonlyArray<[RoutePath, string]> = [
+  [RouteHelper.bookparking, 'src/app/components/bookparking/bookparking.module.ts'],
+];
+
+/** Each start screen with the scripts beyond the first download that its first drawing needs. */
+export function startScreenScripts(distDir: string): Array<[RoutePath, string[]]> {
+  return START_SCREENS.map(([path, source]) => [path, scriptsRunning(distDir, source)]);
+}
+
 /** `page` with the meta that names `files` at the end of its head; a page that names them comes back unchanged. */
 export function withShellFiles(page: string, files: readonly string[]): string {
-  if (page.includes(`name="${SHELL_FILES_META}"`)) return page;
+  return withMeta(page, `<meta name="${SHELL_FILES_META}"`, files);
+}
+
+/** `page` with the meta that names the files of the start screen at `path`; a page that names them is unchanged. */
+export function withStartFiles(page: string, path: RoutePath, files: readonly string[]): string {
+  return withMeta(page, `<meta name="${START_FILES_META}" data-path="${path}"`, files);
+}
+
+function withMeta(page: string, opening: string, files: readonly string[]): string {
+  if (page.includes(opening)) return page;
   const end = page.indexOf('</head>');
-  if (end < 0) throw new Error("the built page has no </head> to put the shell's files before");
-  return `${page.slice(0, end)}<meta name="${SHELL_FILES_META}" content="${files.join(' ')}">${page.slice(end)}`;
+  if (end < 0) throw new Error('the built page has no </head> to name files before');
+  return `${page.slice(0, end)}${opening} content="${files.join(' ')}">${page.slice(end)}`;
 }
 
 /** Names the shell's scripts in the page of the browser folder `browserDir`, so that it fetches them ahead. */
 export function nameShellFiles(browserDir: string, files: readonly string[]): void {
+  namePageFiles(browserDir, (page) => withShellFiles(page, files));
+}
+
+/** Names each start screen's scripts in the page of `browserDir`, so that a start fetches its screen's at once. */
+export function nameStartFiles(browserDir: string, starts: ReadonlyArray<[RoutePath, readonly string[]]>): void {
+  namePageFiles(browserDir, (page) => starts.reduce((named, [path, files]) => withStartFiles(named, path, files), page));
+}
+
+function namePageFiles(browserDir: string, name: (page: string) => string): void {
   const path = join(browserDir, 'index.html');
   const page = readFileSync(path, 'utf8');
-  const named = withShellFiles(page, files);
+  const named = name(page);
   if (named === page) return;
   writeFileSync(path, named);
   rehash(browserDir, ['index.html']);
@@ -123,4 +155,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const distDir = outputPathOf(args);
   markScripts(join(distDir, 'browser'), startScripts(distDir));
   nameShellFiles(join(distDir, 'browser'), shellScripts(distDir));
+  nameStartFiles(join(distDir, 'browser'), startScreenScripts(distDir));
 }

@@ -1,4 +1,4 @@
-import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, DOCUMENT, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { routes } from './app.routes';
@@ -8,6 +8,7 @@ import { platformProviders } from './platform/providers';
 import { LocalStorageService } from './service/session/local-storage.service';
 import { provideAppTranslations } from './service/language/app-translations';
 import { ShellHandoverStrategy } from './service/shell/shell-handover-strategy';
+import { preloadStartFiles } from './service/shell/shell-files';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,8 +23,11 @@ export const appConfig: ApplicationConfig = {
     // tells which area the first screen is in.
     provideAppInitializer(async () => {
       const storage = inject(LocalStorageService);
+      const document = inject(DOCUMENT);
       await storage.load();
-      void preloadArea(routes, startPath(storage.getToken()));
+      const path = startPath(storage.getToken());
+      preloadStartFiles(document, path);
+      void preloadArea(routes, path);
       // Ends the start-up task here, so the page can paint and take input before the first screen is built.
       await new Promise((resolve) => setTimeout(resolve));
     }),

@@ -1,8 +1,10 @@
-import { SHELL_FILES_META, preloadShellFiles } from './shell-files';
+import { SHELL_FILES_META, START_FILES_META, preloadShellFiles, preloadStartFiles } from './shell-files';
 
 describe('preloadShellFiles', () => {
   afterEach(() =>
-    document.head.querySelectorAll(`meta[name="${SHELL_FILES_META}"], link[rel="modulepreload"]`).forEach((node) => node.remove()),
+    document.head
+      .querySelectorAll(`meta[name="${SHELL_FILES_META}"], meta[name="${START_FILES_META}"], link[rel="modulepreload"]`)
+      .forEach((node) => node.remove()),
   );
 
   const preloaded = () =>
@@ -20,5 +22,23 @@ describe('preloadShellFiles', () => {
   it('does nothing on a page that names no files (the development server)', () => {
     preloadShellFiles(document);
     expect(preloaded()).toEqual([]);
+  });
+
+  it.each([
+    ['/bookparking', ['chunk-map.js', 'chunk-forms.js']],
+    ['/login', []],
+  ] as const)('at a start on %s fetches the files the page names for that screen only', (path, expected) => {
+    for (const [named, content] of [
+      ['/bookparking', 'chunk-map.js chunk-forms.js ../main.js'],
+      ['/signup', 'chunk-signup.js'],
+    ]) {
+      const meta = document.createElement('meta');
+      meta.name = START_FILES_META;
+      meta.dataset['path'] = named;
+      meta.content = content!;
+      document.head.append(meta);
+    }
+    preloadStartFiles(document, path);
+    expect(preloaded()).toEqual(expected);
   });
 });
