@@ -116,43 +116,34 @@ describe('the scripts a start runs', () => {
   });
 });
 
-describe("naming the shell's scripts in the page", () => {
-  it('names the scripts only the shell needs, keeps them out of the first download, and the service worker takes the page', () => {
+describe('naming scripts in the page, to fetch them ahead', () => {
+  it.each([
+    [
+      "the shell's scripts: those only the shell needs",
+      (build: string) => nameShellFiles(join(build, 'browser'), shellScripts(build)),
+      '<meta name="ionic-shell-files" content="start-1.js">',
+      (browser: string) => nameShellFiles(browser, ['other.js']),
+    ],
+    [
+      "the map start's scripts: every one beyond the first download that the map area runs, however deep",
+      (build: string) => nameStartFiles(join(build, 'browser'), startScreenScripts(build)),
+      '<meta name="start-area-files" data-path="/bookparking" content="start-2.js forms.js">',
+      (browser: string) => nameStartFiles(browser, [['/bookparking', ['other.js']]]),
+    ],
+  ])('names %s; the first download stays, the service worker takes the page, naming again changes nothing', (_, name, meta, nameAgain) => {
     const build = areaBuild(START_AREAS);
     const browser = join(build, 'browser');
     const hashTable = { '/index.html': sha1(readFileSync(join(browser, 'index.html'), 'utf8')) };
     writeFileSync(join(browser, 'ngsw.json'), JSON.stringify({ configVersion: 1, hashTable }));
     const initialBefore = buildLayout(build).initial;
-    expect(shellScripts(build)).toEqual(['start-1.js']);
 
-    nameShellFiles(browser, shellScripts(build));
+    name(build);
     const page = readFileSync(join(browser, 'index.html'), 'utf8');
-    expect(page).toContain('<meta name="ionic-shell-files" content="start-1.js">');
+    expect(page).toContain(meta);
     expect(JSON.parse(readFileSync(join(browser, 'ngsw.json'), 'utf8')).hashTable['/index.html']).toBe(sha1(page));
     expect(buildLayout(build).initial).toEqual(initialBefore);
 
-    nameShellFiles(browser, ['other.js']);
-    expect(readFileSync(join(browser, 'index.html'), 'utf8')).toBe(page);
-  });
-});
-
-describe("naming the map start's scripts in the page", () => {
-  it('names every script beyond the first download that the map area runs, however deep, and keeps the first download', () => {
-    const build = areaBuild(START_AREAS);
-    const browser = join(build, 'browser');
-    const hashTable = { '/index.html': sha1(readFileSync(join(browser, 'index.html'), 'utf8')) };
-    writeFileSync(join(browser, 'ngsw.json'), JSON.stringify({ configVersion: 1, hashTable }));
-    const initialBefore = buildLayout(build).initial;
-    expect(startScreenScripts(build)).toEqual([['/bookparking', ['start-2.js', 'forms.js']]]);
-
-    nameStartFiles(browser, startScreenScripts(build));
-    nameShellFiles(browser, shellScripts(build));
-    const page = readFileSync(join(browser, 'index.html'), 'utf8');
-    expect(page).toContain('<meta name="start-area-files" data-path="/bookparking" content="start-2.js forms.js">');
-    expect(JSON.parse(readFileSync(join(browser, 'ngsw.json'), 'utf8')).hashTable['/index.html']).toBe(sha1(page));
-    expect(buildLayout(build).initial).toEqual(initialBefore);
-
-    nameStartFiles(browser, [['/bookparking', ['other.js']]]);
+    nameAgain(browser);
     expect(readFileSync(join(browser, 'index.html'), 'utf8')).toBe(page);
   });
 });
