@@ -71,7 +71,7 @@ export function shellScripts(distDir: string): string[] {
  * The start screens whose files the page names, each with the source its first drawing loads. The login screen is
  * left out: its first tap came no sooner with its files named.
  */
-export const START_SCREENS: ReadonlyArray<[RoutePath, string]> = [
+const START_SCREENS: ReadonlyArray<[RoutePath, string]> = [
   [RouteHelper.bookparking, 'src/app/components/bookparking/bookparking.module.ts'],
 ];
 
@@ -80,16 +80,7 @@ export function startScreenScripts(distDir: string): Array<[RoutePath, string[]]
   return START_SCREENS.map(([path, source]) => [path, scriptsRunning(distDir, source)]);
 }
 
-/** `page` with the meta that names `files` at the end of its head; a page that names them comes back unchanged. */
-export function withShellFiles(page: string, files: readonly string[]): string {
-  return withMeta(page, `<meta name="${SHELL_FILES_META}"`, files);
-}
-
-/** `page` with the meta that names the files of the start screen at `path`; a page that names them is unchanged. */
-export function withStartFiles(page: string, path: RoutePath, files: readonly string[]): string {
-  return withMeta(page, `<meta name="${START_FILES_META}" data-path="${path}"`, files);
-}
-
+/** `page` with a meta that opens with `opening` and names `files`, at the end of its head; a page that has it is unchanged. */
 function withMeta(page: string, opening: string, files: readonly string[]): string {
   if (page.includes(opening)) return page;
   const end = page.indexOf('</head>');
@@ -99,12 +90,14 @@ function withMeta(page: string, opening: string, files: readonly string[]): stri
 
 /** Names the shell's scripts in the page of the browser folder `browserDir`, so that it fetches them ahead. */
 export function nameShellFiles(browserDir: string, files: readonly string[]): void {
-  namePageFiles(browserDir, (page) => withShellFiles(page, files));
+  namePageFiles(browserDir, (page) => withMeta(page, `<meta name="${SHELL_FILES_META}"`, files));
 }
 
 /** Names each start screen's scripts in the page of `browserDir`, so that a start fetches its screen's at once. */
 export function nameStartFiles(browserDir: string, starts: ReadonlyArray<[RoutePath, readonly string[]]>): void {
-  namePageFiles(browserDir, (page) => starts.reduce((named, [path, files]) => withStartFiles(named, path, files), page));
+  namePageFiles(browserDir, (page) =>
+    starts.reduce((named, [path, files]) => withMeta(named, `<meta name="${START_FILES_META}" data-path="${path}"`, files), page),
+  );
 }
 
 function namePageFiles(browserDir: string, name: (page: string) => string): void {
