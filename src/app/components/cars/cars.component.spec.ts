@@ -1,6 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { REQUEST_FAILED } from '../../service/feedback/request-failure';
+import { AFTER_NEXT_PAINT, AfterNextPaint } from '../../service/screen/after-next-paint';
 import { FAILURES, ScreenPage, TestReply, accepted, refusedWith } from '../../testing/screen-page';
 import { CarsComponent } from './cars.component';
 import { CarsTestBed, setUpCarsTestBed } from './cars-screen.harness';
@@ -181,5 +182,34 @@ describe('My Vehicles', () => {
       ['/cars/addcar'],
     ]);
     expect(bed.carIds.getCarId()).toBe(7);
+  });
+});
+
+describe('My Vehicles, frame by frame', () => {
+  it('shows the cards before it asks for their photographs; a reload before that paint asks for the new rows only', async () => {
+    const waiting = new Set<() => void>();
+    const paint = async () => {
+      [...waiting].forEach((callback) => callback());
+      waiting.clear();
+      await page.settle();
+    };
+    const seam: AfterNextPaint = (callback) => {
+      waiting.add(callback);
+      return () => waiting.delete(callback);
+    };
+    const bed = setUpCarsTestBed([{ provide: AFTER_NEXT_PAINT, useValue: seam }]);
+    const page = await ScreenPage.open(CarsComponent);
+    bed.arrive('/cars');
+    await page.settle();
+    await page.answer('car/getcarlistbyuserid', accepted(rows));
+    expect(page.all('vehicle-card').length).toBe(3);
+    expect(page.pending('car/getvehicleimagebyidinbytes/7')).toEqual([]);
+
+    bed.arrive('/cars');
+    await page.settle();
+    await page.answer('car/getcarlistbyuserid', accepted([rows[1]]));
+    await paint();
+    expect(page.http.match(() => true).map((request) => request.request.url.split('/').pop())).toEqual(['8']);
+    page.http.verify();
   });
 });

@@ -9,6 +9,7 @@ import { CaridService } from '../../service/session/carid.service';
 import { injectFeedback } from '../../service/feedback/feedback';
 import { readProblem } from '../../service/feedback/read-problem';
 import { injectOnArrival } from '../../service/screen/on-arrival';
+import { injectAfterNextPaint } from '../../service/screen/after-next-paint';
 import { imageDataUrl } from '../../service/format/image-data-url';
 import { CarService } from '../../service/car/car.service';
 import { readList } from '../../service/paging/paged-reply';
@@ -32,6 +33,8 @@ export class CarsComponent {
   private readonly carService = inject(CarService);
   private readonly carIds = inject(CaridService);
   private readonly feedback = injectFeedback();
+  private readonly afterNextPaint = injectAfterNextPaint();
+  private cancelPhotos: (() => void) | null = null;
 
   /** The title's translation key. */
   protected readonly headerMessage = 'My Vehicles';
@@ -60,7 +63,9 @@ export class CarsComponent {
         const rows = readList<VehicleRowModel>(reply).map((row) => labelledRow(row, noData));
         this.listProblem.set(null);
         this.carlist.set(rows);
-        rows.forEach((row) => this.getCarImage(row.id));
+        // Sending a request costs the main thread a few milliseconds: the photographs' wait until the cards are shown.
+        this.cancelPhotos?.();
+        this.cancelPhotos = this.afterNextPaint(() => rows.forEach((row) => this.getCarImage(row.id)));
       },
       readProblem(this.feedback, this.listProblem),
     );
