@@ -19,7 +19,8 @@ import { serveBuild } from './serve-build';
 
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
-const DRAWER_TOURS = 3;
+// Five: one tour in a slow spell of the machine moved the median of three by up to half.
+const DRAWER_TOURS = 5;
 const PORT = Number(process.env['BENCH_PORT'] ?? 8390);
 const LOAD_TIMEOUT_MS = 60_000;
 
