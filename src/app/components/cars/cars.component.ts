@@ -63,7 +63,7 @@ export class CarsComponent {
         const rows = readList<VehicleRowModel>(reply).map((row) => labelledRow(row, noData));
         this.listProblem.set(null);
         this.carlist.set(rows);
-        // Sending a request costs the main thread a few milliseconds: the photographs' wait until the cards are shown.
+        // Each request costs the main thread a millisecond or more: the photographs are asked for once the cards are shown.
         this.cancelPhotos?.();
         this.cancelPhotos = this.afterNextPaint(() => rows.forEach((row) => this.getCarImage(row.id)));
       },
