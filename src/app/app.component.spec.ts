@@ -22,7 +22,7 @@ import { FakeApp } from './testing/fake-app';
 import { FakePush } from './testing/fake-push';
 import { FakeReminders } from './testing/fake-reminders';
 import { FakeSystemUi } from './testing/fake-system-ui';
-import { FakeAlerts, provideScreenTesting } from './testing/screen-testing';
+import { FakeAlerts, HeldPaints, provideScreenTesting } from './testing/screen-testing';
 import { AFTER_NEXT_PAINT, AfterNextPaint } from './service/screen/after-next-paint';
 import { IONIC_SHELL_LOADER } from './app.routes';
 import { ShellHandoverService } from './service/shell/shell-handover.service';
@@ -133,12 +133,12 @@ describe('AppComponent', () => {
 
   describe('start-up', () => {
     it('builds the drawer and asks for the details only once the first frame is painted', async () => {
-      const waiting: Array<() => void> = [];
-      await start({ stored: { loginToken: 'token-7' }, paint: (callback) => (waiting.push(callback), () => undefined) });
+      const paints = new HeldPaints();
+      await start({ stored: { loginToken: 'token-7' }, paint: paints.seam });
       expect(fixture.nativeElement.querySelector('app-leftnav')).toBeNull();
       expect(detailRequests).toBe(0);
 
-      waiting.splice(0).forEach((callback) => callback());
+      paints.paint();
       await settle();
       expect(fixture.nativeElement.querySelector('app-leftnav')).not.toBeNull();
       expect(detailRequests).toBe(1);

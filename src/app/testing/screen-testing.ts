@@ -161,6 +161,24 @@ export const paintNow: AfterNextPaint = (callback) => {
   return () => undefined;
 };
 
+/** Holds what waits for a paint until the test paints: for a test that looks at what a screen does before its frame is painted. */
+export class HeldPaints {
+  private readonly waiting = new Set<() => void>();
+
+  /** The wait to provide as `AFTER_NEXT_PAINT`; what it returns drops the callback. */
+  readonly seam: AfterNextPaint = (callback) => {
+    this.waiting.add(callback);
+    return () => this.waiting.delete(callback);
+  };
+
+  /** Runs what waits now, in the order it began to wait. */
+  paint(): void {
+    const due = [...this.waiting];
+    this.waiting.clear();
+    due.forEach((callback) => callback());
+  }
+}
+
 /**
  * What a screen needs in a unit test: zoneless change detection, Ionic's config, the router (on `routes`), translation
  * by keys (every key shows as itself, which is the English text), what waits for a paint run at once, the run's temporary store in memory, and fakes the

@@ -1,7 +1,8 @@
 import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { REQUEST_FAILED } from '../../service/feedback/request-failure';
-import { AFTER_NEXT_PAINT, AfterNextPaint } from '../../service/screen/after-next-paint';
+import { AFTER_NEXT_PAINT } from '../../service/screen/after-next-paint';
+import { HeldPaints } from '../../testing/screen-testing';
 import { FAILURES, ScreenPage, TestReply, accepted, refusedWith } from '../../testing/screen-page';
 import { CarsComponent } from './cars.component';
 import { CarsTestBed, setUpCarsTestBed } from './cars-screen.harness';
@@ -187,17 +188,8 @@ describe('My Vehicles', () => {
 
 describe('My Vehicles, frame by frame', () => {
   it('shows the cards before it asks for their photographs; a reload before that paint asks for the new rows only', async () => {
-    const waiting = new Set<() => void>();
-    const paint = async () => {
-      [...waiting].forEach((callback) => callback());
-      waiting.clear();
-      await page.settle();
-    };
-    const seam: AfterNextPaint = (callback) => {
-      waiting.add(callback);
-      return () => waiting.delete(callback);
-    };
-    const bed = setUpCarsTestBed([{ provide: AFTER_NEXT_PAINT, useValue: seam }]);
+    const paints = new HeldPaints();
+    const bed = setUpCarsTestBed([{ provide: AFTER_NEXT_PAINT, useValue: paints.seam }]);
     const page = await ScreenPage.open(CarsComponent);
     bed.arrive('/cars');
     await page.settle();
@@ -208,7 +200,8 @@ describe('My Vehicles, frame by frame', () => {
     bed.arrive('/cars');
     await page.settle();
     await page.answer('car/getcarlistbyuserid', accepted([rows[1]]));
-    await paint();
+    paints.paint();
+    await page.settle();
     expect(page.http.match(() => true).map((request) => request.request.url.split('/').pop())).toEqual(['8']);
     page.http.verify();
   });

@@ -5,6 +5,7 @@ import { ResponseModel } from '../../../models/Common/response.model';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { displayDateOf } from '../../../service/format/display-date';
 import { DEVICE, MapScreenBed, MapScreenPage, setUpMapScreen } from './bookparking.harness';
+import { HeldPaints } from '../../../testing/screen-testing';
 
 describe('BookparkingComponent', () => {
   let bed: MapScreenBed;
@@ -46,24 +47,24 @@ describe('BookparkingComponent', () => {
     });
 
     it('asks for the choice lists once the screen is painted, once for two arrivals within a frame', async () => {
-      const waiting = new Set<() => void>();
-      bed.paint = (callback) => (waiting.add(callback), () => waiting.delete(callback));
+      const paints = new HeldPaints();
+      bed.paint = paints.seam;
       await bed.open();
       await page.arrive('/bookparking');
       expect(requests()).toEqual([]);
 
-      [...waiting].forEach((run) => run());
+      paints.paint();
       await page.settle();
       expect(requests()).toEqual(['request vehicle types', 'request booking types', 'request subscription types']);
     });
 
     it('asks for no choice list when the session ends before the screen is painted', async () => {
-      const waiting = new Set<() => void>();
-      bed.paint = (callback) => (waiting.add(callback), () => waiting.delete(callback));
+      const paints = new HeldPaints();
+      bed.paint = paints.seam;
       await bed.open();
       bed.stored.token = null;
 
-      [...waiting].forEach((run) => run());
+      paints.paint();
       await page.settle();
       expect(requests()).toEqual([]);
     });
