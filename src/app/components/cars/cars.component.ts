@@ -45,7 +45,7 @@ export class CarsComponent {
   protected readonly cards = computed(() => this.carlist().map((row) => ({ row, ...vehicleCard(row) })));
 
   constructor() {
-    injectOnArrival(RouteHelper.car, () => this.reload());
+    injectOnArrival(RouteHelper.car, () => this.reload(), { whenBuilt: true });
   }
 
   private reload(): void {

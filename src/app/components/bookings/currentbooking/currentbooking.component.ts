@@ -93,7 +93,7 @@ export class CurrentbookingComponent extends BookingListScreen {
   constructor() {
     super();
     // The tab page's path, not the list's own route.
-    injectOnArrival(RouteHelper.booking, () => this.getCurrentBooking());
+    injectOnArrival(RouteHelper.booking, () => this.getCurrentBooking(), { whenBuilt: true });
     injectStepWatch({
       isShown: this.startPin.isShown,
       request: () => this.mybookingService.currentBooking({ pageNumber: this.list.pageNumber() }),

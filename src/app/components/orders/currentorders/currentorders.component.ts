@@ -78,7 +78,7 @@ export class CurrentordersComponent extends OrderListScreen {
   constructor() {
     super();
     // The tab page's path, not the list's own route.
-    injectOnArrival(RouteHelper.orders, () => this.getCurrentOrders());
+    injectOnArrival(RouteHelper.orders, () => this.getCurrentOrders(), { whenBuilt: true });
     // The vehicle owner's end shows as the order leaving the current list, or no longer started.
     injectStepWatch({
       isShown: this.endPin.isShown,

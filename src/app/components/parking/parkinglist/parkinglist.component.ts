@@ -40,7 +40,7 @@ export class ParkinglistComponent {
   protected readonly cards = computed(() => this.parkingList().map((row) => ({ row, ...parkingCard(row) })));
 
   constructor() {
-    injectOnArrival(RouteHelper.parkinglist, () => this.reload());
+    injectOnArrival(RouteHelper.parkinglist, () => this.reload(), { whenBuilt: true });
   }
 
   /** The parking id is reset before the list is asked for, whatever its outcome. */

@@ -74,7 +74,7 @@ export class WallethistoryComponent {
   protected readonly pagerGeneration = signal(0);
 
   constructor() {
-    injectOnArrival(RouteHelper.wallethistory, () => this.arriveAt());
+    injectOnArrival(RouteHelper.wallethistory, () => this.arriveAt(), { whenBuilt: true });
   }
 
   /** Loads on every navigation that ends exactly on "/wallet", the repeated one included. */
