@@ -187,22 +187,30 @@ describe('My Vehicles', () => {
 });
 
 describe('My Vehicles, frame by frame', () => {
-  it('shows the cards before it asks for their photographs; a reload before that paint asks for the new rows only', async () => {
+  it('shows the cards before it asks for their photographs, then asks one a frame; a reload asks for its own rows only', async () => {
     const paints = new HeldPaints();
     const bed = setUpCarsTestBed([{ provide: AFTER_NEXT_PAINT, useValue: paints.seam }]);
     const page = await ScreenPage.open(CarsComponent);
+    const photosAsked = () =>
+      page.http.match((request) => request.url.includes('car/getvehicleimagebyidinbytes/')).map((request) => request.request.url.split('/').pop());
+    const paint = async () => {
+      paints.paint();
+      await page.settle();
+    };
     bed.arrive('/cars');
     await page.settle();
     await page.answer('car/getcarlistbyuserid', accepted(rows));
     expect(page.all('vehicle-card').length).toBe(3);
-    expect(page.pending('car/getvehicleimagebyidinbytes/7')).toEqual([]);
+    expect(photosAsked()).toEqual([]);
+    await paint();
+    expect(photosAsked()).toEqual(['7']);
 
     bed.arrive('/cars');
     await page.settle();
-    await page.answer('car/getcarlistbyuserid', accepted([rows[1]]));
-    paints.paint();
-    await page.settle();
-    expect(page.http.match(() => true).map((request) => request.request.url.split('/').pop())).toEqual(['8']);
+    await page.answer('car/getcarlistbyuserid', accepted([rows[2]]));
+    await paint();
+    await paint();
+    expect(photosAsked()).toEqual(['9']);
     page.http.verify();
   });
 });

@@ -9,7 +9,7 @@ import { CaridService } from '../../service/session/carid.service';
 import { injectFeedback } from '../../service/feedback/feedback';
 import { readProblem } from '../../service/feedback/read-problem';
 import { injectOnArrival } from '../../service/screen/on-arrival';
-import { injectAfterNextPaint } from '../../service/screen/after-next-paint';
+import { eachAfterPaints, injectAfterNextPaint } from '../../service/screen/after-next-paint';
 import { imageDataUrl } from '../../service/format/image-data-url';
 import { CarService } from '../../service/car/car.service';
 import { readList } from '../../service/paging/paged-reply';
@@ -63,9 +63,10 @@ export class CarsComponent {
         const rows = readList<VehicleRowModel>(reply).map((row) => labelledRow(row, noData));
         this.listProblem.set(null);
         this.carlist.set(rows);
-        // Each request costs the main thread a millisecond or more: the photographs are asked for once the cards are shown.
+        // Each request costs the main thread a millisecond or more: the photographs are asked for once the cards are
+        // shown, one a frame.
         this.cancelPhotos?.();
-        this.cancelPhotos = this.afterNextPaint(() => rows.forEach((row) => this.getCarImage(row.id)));
+        this.cancelPhotos = eachAfterPaints(this.afterNextPaint, rows, (row) => this.getCarImage(row.id));
       },
       readProblem(this.feedback, this.listProblem),
     );

@@ -28,7 +28,9 @@ export abstract class OrderListScreen {
     request: (paging) => this.ordersService[ORDER_CARD_KINDS[this.kind].listRequest](paging),
     read: readOrderPage,
     decorate: (row) => orderRowShown(row, this.kind),
-    shown: (rows) => rows.forEach((row) => row.isShowImageSpinner && this.getVehicleImage(row.vehicleId!)),
+    shownRow: (row) => {
+      if (row.isShowImageSpinner) this.getVehicleImage(row.vehicleId!);
+    },
   });
   protected readonly rows = new RowBusy(this.list, 'scanningPin');
   /** Cancels an order once the user has confirmed it; a success reloads the page shown. */

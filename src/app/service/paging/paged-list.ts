@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { PagingModel } from '../../models/Common/paging.model';
 import { injectFeedback } from '../feedback/feedback';
 import { isUnreachable } from '../http/unreachable';
-import { AFTER_NEXT_PAINT } from '../screen/after-next-paint';
+import { AFTER_NEXT_PAINT, eachAfterPaints } from '../screen/after-next-paint';
 import { PageRead } from './paged-reply';
 
 /** What one paged list differs in: its request, how its reply reads and what it adds to each row. */
@@ -15,11 +15,13 @@ export interface PagedListSource<Row> {
   read(reply: unknown): PageRead<Row>;
   /** The row as the list shows it, such as with its dates made readable. */
   decorate?(row: Row): Row;
-  /**
-   * Runs once the rows of a reply are painted, such as to fetch what each row shows besides its fields; not if
-   * another load or the list's end comes first.
-   */
+  /** Runs once the rows of a reply are painted; not if another load or the list's end comes first. */
   shown?(rows: Row[], reply: { isSuccess?: unknown }): void;
+  /**
+   * Runs for each row of a reply once the rows are painted, a row after each frame, such as to fetch what the row
+   * shows besides its fields; not for the rows left once another load or the list's end comes.
+   */
+  shownRow?(row: Row): void;
   /**
    * The rows to show in place of a page the server could not be reached for (no connection, no reply), such as
    * those kept from an earlier visit; null shows the failure as any other. Never rejects.
@@ -137,9 +139,13 @@ export class PagedList<Row> {
     this.rowList.set(rows);
     this.isStandIn.set(false);
     this.isLoading.set(false);
-    const shown = this.source.shown;
-    // Sending its requests before the paint would hold the page's first frame back.
-    if (shown) this.cancelShown = this.afterNextPaint(() => shown(rows, reply));
+    const { shown, shownRow } = this.source;
+    // Sending their requests before the paint, or every row's in one task, would hold a frame back.
+    const cancels = [
+      shown && this.afterNextPaint(() => shown(rows, reply)),
+      shownRow && eachAfterPaints(this.afterNextPaint, rows, shownRow),
+    ];
+    this.cancelShown = () => cancels.forEach((cancel) => cancel?.());
   }
 }
 

@@ -16,6 +16,23 @@ export const afterNextPaint: AfterNextPaint = (callback) => {
   };
 };
 
+/**
+ * Runs `run` for each of `items` in turn, one after each paint from the next on, so that no frame waits for more than
+ * one of them, such as a request each row of a list sends once shown; returns what drops those still waiting.
+ */
+export function eachAfterPaints<T>(afterNextPaint: AfterNextPaint, items: readonly T[], run: (item: T) => void): () => void {
+  let cancel = (): void => undefined;
+  const from = (at: number): void => {
+    if (at < items.length)
+      cancel = afterNextPaint(() => {
+        run(items[at]);
+        from(at + 1);
+      });
+  };
+  from(0);
+  return () => cancel();
+}
+
 /** How the screens wait for a paint; a test that looks at whole screens may run the callback at once. */
 export const AFTER_NEXT_PAINT = new InjectionToken<AfterNextPaint>('AFTER_NEXT_PAINT', { factory: () => afterNextPaint });
 

@@ -32,10 +32,13 @@ class ListHost {
   readonly replies = new Subject<Reply>();
   /** The notes of the pages whose rows were reported shown, in order. */
   readonly shown: string[] = [];
+  /** The rows reported shown one by one, in order. */
+  readonly shownRows: string[] = [];
   readonly list = injectPagedList<Row>({
     request: () => this.replies.pipe(take(1)),
     read: (reply) => ({ rows: (reply as Reply).rows, totalPages: 2 }),
     shown: (rows) => this.shown.push(rows[0].note),
+    shownRow: (row) => this.shownRows.push(`${row.bookingId} ${row.note}`),
   });
 }
 
@@ -97,8 +100,25 @@ describe('PagedListComponent', () => {
     expect(fixture.componentInstance.shown).toEqual(['b']);
   });
 
-  it('leaves nothing waiting when the list goes before its first frame is painted', () => {
+  it("tells the source of each row of a page once painted, a row after each frame, and of none left once another load comes", () => {
+    const { shownRows } = fixture.componentInstance;
     load(page('a'));
+    load(page('b'));
+    expect(shownRows).toEqual([]);
+    paintFrame();
+    paintFrame();
+    expect(shownRows).toEqual(['1 b', '2 b']);
+    load(page('c'));
+    paintFrame();
+    expect(shownRows).toEqual(['1 b', '2 b', '1 c']);
+  });
+
+  it.each([
+    ['before its first frame is painted', 0],
+    ['while its rows are still being told', 2],
+  ])('leaves nothing waiting when the list goes %s', (_when, frames) => {
+    load(page('a'));
+    for (let frame = 0; frame < frames; frame += 1) paintFrame();
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
