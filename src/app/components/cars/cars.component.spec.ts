@@ -192,7 +192,9 @@ describe('My Vehicles, frame by frame', () => {
     const bed = setUpCarsTestBed([{ provide: AFTER_NEXT_PAINT, useValue: paints.seam }]);
     const page = await ScreenPage.open(CarsComponent);
     const photosAsked = () =>
-      page.http.match((request) => request.url.includes('car/getvehicleimagebyidinbytes/')).map((request) => request.request.url.split('/').pop());
+      page.http
+        .match((request) => request.url.includes('car/getvehicleimagebyidinbytes/'))
+        .map((request) => request.request.url.split('/').pop());
     const paint = async () => {
       paints.paint();
       await page.settle();

@@ -7,7 +7,7 @@ import { provideScreenTesting } from '../../testing/screen-testing';
 import { ShellHandoverService } from '../shell/shell-handover.service';
 import { ArrivalMatch, ArrivalOptions, injectOnArrival } from './on-arrival';
 
-@Component({ template: '' })
+@Component({ selector: 'app-blank', template: '' })
 class Blank {}
 
 describe('injectOnArrival', () => {
@@ -48,7 +48,7 @@ describe('injectOnArrival', () => {
     /** What happens in order as the router builds `/wallet`'s screen and goes through `urls`: its runs and the navigations' ends. */
     async function stepsThrough(options: ArrivalOptions, urls: readonly string[], isMoving = false): Promise<string[]> {
       const steps: string[] = [];
-      @Component({ template: '' })
+      @Component({ selector: 'app-built-screen', template: '' })
       class Screen {
         constructor() {
           injectOnArrival('/wallet', (url) => steps.push(`run ${url}`), options);

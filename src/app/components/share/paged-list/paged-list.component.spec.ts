@@ -100,7 +100,7 @@ describe('PagedListComponent', () => {
     expect(fixture.componentInstance.shown).toEqual(['b']);
   });
 
-  it("tells the source of each row of a page once painted, a row after each frame, and of none left once another load comes", () => {
+  it('tells the source of each row of a page once painted, a row after each frame, and of none left once another load comes', () => {
     const { shownRows } = fixture.componentInstance;
     load(page('a'));
     load(page('b'));
