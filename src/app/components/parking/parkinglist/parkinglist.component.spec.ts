@@ -1,8 +1,9 @@
 import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
+import { AFTER_NEXT_PAINT } from '../../../service/screen/after-next-paint';
 import { ParkingidService } from '../../../service/session/parkingid.service';
-import { FakeBrowser } from '../../../testing/screen-testing';
+import { FakeBrowser, HeldPaints } from '../../../testing/screen-testing';
 import { ParkingPage, ParkingTestBed, endParkingTestBed, setUpParkingTestBed } from '../parking-screen.harness';
 import { REQUEST_FAILED } from '../../../service/feedback/request-failure';
 import { FAILURES, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
@@ -117,5 +118,33 @@ describe('My Parking list', () => {
     expect(TestBed.inject(FakeBrowser).opened).toEqual(['https://www.google.com/maps/place/30.74,76.78']);
     await page.click('parking-card-open', 0);
     expect(navigate).toHaveBeenLastCalledWith(['/parking/parkingcompletedetail'], { queryParams: { parkingId: 7 } });
+  });
+});
+
+describe('My Parking, frame by frame', () => {
+  it("draws the cards a phone's screen shows in the list's first frame, and the rest once it is painted, at each load", async () => {
+    const paints = new HeldPaints();
+    const bed = setUpParkingTestBed([], [{ provide: AFTER_NEXT_PAINT, useValue: paints.seam }]);
+    const page = await bed.open(ParkinglistComponent);
+    const many = Array.from({ length: 16 }, (_, at) => ({ ...rows[0], id: at + 1, title: `Parking ${at + 1}` }));
+    const titles = () => page.all('parking-card-open').map((title) => title.textContent!.trim());
+    const arrive = async () => {
+      (TestBed.inject(Router).events as unknown as { next(e: unknown): void }).next(
+        new NavigationEnd(1, '/parking/parkinglist', '/parking/parkinglist'),
+      );
+      await page.settle();
+    };
+    try {
+      for (const load of [many, many.slice(4)]) {
+        await arrive();
+        await page.answer('parking/getparkinglist', accepted(load));
+        expect(titles()).toEqual(load.slice(0, 9).map((row) => row.title));
+        paints.paint();
+        await page.settle();
+        expect(titles()).toEqual(load.map((row) => row.title));
+      }
+    } finally {
+      endParkingTestBed(bed);
+    }
   });
 });

@@ -6,6 +6,7 @@ import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { readProblem } from '../../../service/feedback/read-problem';
+import { injectFirstFrameRows } from '../../../service/screen/first-frame-rows';
 import { injectOnArrival } from '../../../service/screen/on-arrival';
 import { ParkingidService } from '../../../service/session/parkingid.service';
 import { mapPlaceUrl } from '../../../service/format/map-place-url';
@@ -16,6 +17,9 @@ import { HeaderComponent } from '../../share/header/header.component';
 import { parkingCard } from './parking-card';
 import { IncompleteNoteComponent } from '../../share/incomplete-note/incomplete-note.component';
 import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
+
+/** How many parking cards a phone's screen shows. */
+const FIRST_FRAME_CARDS = 9;
 
 /** "My Parking": the owner's parkings, reloaded on every navigation that ends on the list. */
 @Component({
@@ -37,7 +41,8 @@ export class ParkinglistComponent {
   protected readonly parkingList = signal<ParkingListModel[]>([]);
   /** Why the last list read brought no rows (the server's text or the failure text); null after a success. */
   protected readonly listProblem = signal<string | null>(null);
-  protected readonly cards = computed(() => this.parkingList().map((row) => ({ row, ...parkingCard(row) })));
+  private readonly cards = computed(() => this.parkingList().map((row) => ({ row, ...parkingCard(row) })));
+  protected readonly shownCards = injectFirstFrameRows(this.cards, this.isShowParkingList, FIRST_FRAME_CARDS);
 
   constructor() {
     injectOnArrival(RouteHelper.parkinglist, () => this.reload(), { whenBuilt: true });

@@ -1,29 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  TemplateRef,
-  afterRenderEffect,
-  computed,
-  contentChild,
-  inject,
-  input,
-  linkedSignal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChild, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PagedList } from '../../../service/paging/paged-list';
-import { AFTER_NEXT_PAINT } from '../../../service/screen/after-next-paint';
+import { injectFirstFrameRows } from '../../../service/screen/first-frame-rows';
 import { BlackLoaderComponent } from '../blackloader/black-loader.component';
 import { ApppaginationComponent } from '../pagination/apppagination.component';
 
 /** A row's key for the list's `track`. */
 export type RowId<Row> = (row: Row) => unknown;
 
-/**
- * How many cards a page draws in its first frame: as many as a phone's screen shows, since building all ten held
- * that frame back. The rest follow once it is painted.
- */
+/** How many of a page's cards a phone's screen shows: building all ten held the page's first frame back. */
 const FIRST_FRAME_CARDS = 3;
 
 const byBookingId = (row: unknown): unknown => (row as { bookingId?: unknown }).bookingId;
@@ -64,19 +51,11 @@ export class PagedListComponent<Row> {
 
   protected readonly card = contentChild.required(TemplateRef);
   protected readonly isLoaderShown = computed(() => this.list().isLoading() || this.isHeld());
-  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
-  /** How many cards of the page are drawn: those of its first frame, then all once that frame is painted. */
-  private readonly cardLimit = linkedSignal({ source: () => this.list().isLoading(), computation: () => FIRST_FRAME_CARDS });
-  protected readonly shownRows = computed(() => {
-    const rows = this.list().rows();
-    return rows.length > this.cardLimit() ? rows.slice(0, this.cardLimit()) : rows;
-  });
+  protected readonly shownRows = injectFirstFrameRows(
+    () => this.list().rows(),
+    () => this.list().isLoading(),
+    FIRST_FRAME_CARDS,
+  );
   // Rows that stand in for the server's are one page, with no other to go to.
   protected readonly isPagerShown = computed(() => this.list().rows().length > 0 && !this.list().isStandIn());
-
-  constructor() {
-    afterRenderEffect((onCleanup) => {
-      if (this.list().rows().length > this.cardLimit()) onCleanup(this.afterNextPaint(() => this.cardLimit.set(Infinity)));
-    });
-  }
 }
