@@ -1,133 +1,20 @@
-import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
-import { AppComponent, BACK_KEY_PRIORITY } from './app.component';
-import { DrawerService } from './service/shell/drawer.service';
-import { LeftnavComponent } from './components/share/leftnav/leftnav.component';
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { BACK_KEY_PRIORITY } from './app.component';
+import { AppRoot, Start } from './app.component.harness';
 import { FirebaseModel } from './models/Common/firebase.model';
 import { PushMessageData } from './models/Common/push-message-data.model';
-import { ResponseModel } from './models/Common/response.model';
-import { UserDetail } from './models/user/user-detail.model';
-import { DevicePlatform } from './platform/app/app.port';
-import { MemoryPersistentStore } from './platform/storage/memory-persistent-store';
-import { PersistentStorePort } from './platform/storage/persistent-store.port';
 import type { AlertButton } from './service/feedback/feedback';
-import { FirebaseTokenService, NotificationFlag } from './service/push/firebase-token.service';
+import { DrawerService } from './service/shell/drawer.service';
+import { ShellHandoverService } from './service/shell/shell-handover.service';
 import { LocalStorageService } from './service/session/local-storage.service';
-import { WallethistoryService } from './service/wallethistory/wallethistory.service';
-import { provideApiTesting } from './testing/api-testing';
-import { FakeApp } from './testing/fake-app';
-import { FakePush } from './testing/fake-push';
 import { FakeReminders } from './testing/fake-reminders';
 import { FakeSystemUi } from './testing/fake-system-ui';
-import { FakeAlerts, HeldPaints, provideScreenTesting } from './testing/screen-testing';
-import { AFTER_NEXT_PAINT, AfterNextPaint } from './service/screen/after-next-paint';
-import { IONIC_SHELL_LOADER } from './app.routes';
-import { ShellHandoverService } from './service/shell/shell-handover.service';
-
-@Component({ selector: 'app-leftnav', template: '' })
-class DrawerStub {}
-
-@Component({ template: '' })
-class Blank {}
-
-interface Start {
-  stored?: Record<string, string>;
-  platform?: DevicePlatform;
-  details?: () => Observable<ResponseModel<UserDetail>>;
-  /** Stands in for the wait for a paint; the screen tests' own runs the work at once. */
-  paint?: AfterNextPaint;
-  /** Stands in for the load of Ionic's shell; by default one that never ends. */
-  shell?: () => Promise<unknown>;
-}
+import { HeldPaints } from './testing/screen-testing';
 
 describe('AppComponent', () => {
-  let fixture: ComponentFixture<AppComponent>;
-  let device: FakeApp;
-  let push: FakePush;
-  let store: MemoryPersistentStore;
-  let detailRequests: number;
-  let languages: string[];
-  const alerts = () => TestBed.inject(FakeAlerts).presented;
-
-  const router = (): Router => TestBed.inject(Router);
-  const popup = (): HTMLElement => fixture.nativeElement.querySelector('#isCloudMessage');
-  // The popup is drawn on the first message only; before that it is not in the page at all.
-  const isPopupShown = (): boolean => (popup()?.style.display ?? 'none') === 'block';
-  const settle = async (ms = 0): Promise<void> => {
-    await vi.advanceTimersByTimeAsync(ms);
-    // The popup is drawn once its code has loaded, which takes one more timer tick on the first message.
-    if (!fixture.isStable()) await vi.advanceTimersByTimeAsync(1);
-    // The exit dialog's code is loaded on its first use.
-    await vi.dynamicImportSettled();
-    await fixture.whenStable();
-  };
-  const unreadFlag = (): NotificationFlag => {
-    let flag: NotificationFlag = '';
-    TestBed.inject(FirebaseTokenService)
-      ._isNotification.subscribe((value) => (flag = value))
-      .unsubscribe();
-    return flag;
-  };
-  const publishedToken = (): FirebaseModel => {
-    let model = new FirebaseModel();
-    TestBed.inject(FirebaseTokenService)
-      ._tokenDataWithDeviceType.subscribe((value) => (model = value))
-      .unsubscribe();
-    return model;
-  };
-
-  async function start({
-    stored = {},
-    platform = 'web',
-    details,
-    paint,
-    shell = () => new Promise(() => undefined),
-  }: Start = {}): Promise<void> {
-    vi.useFakeTimers();
-    store = new MemoryPersistentStore();
-    for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
-    detailRequests = 0;
-    languages = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideApiTesting(),
-        provideScreenTesting({
-          routes: [
-            { path: 'login', component: Blank },
-            { path: 'bookparking', component: Blank },
-            { path: 'notification', component: Blank },
-            { path: 'booking', component: Blank },
-          ],
-          devices: ['app', 'push', 'system-ui', 'reminders'],
-        }),
-        { provide: PersistentStorePort, useValue: store },
-        ...(paint ? [{ provide: AFTER_NEXT_PAINT, useValue: paint }] : []),
-        { provide: IONIC_SHELL_LOADER, useValue: shell },
-        {
-          provide: WallethistoryService,
-          useValue: {
-            getuserdetail: () => {
-              detailRequests++;
-              return details ? details() : of({ isSuccess: true, responseMessage: '', responseData: { languageId: 1 } });
-            },
-          },
-        },
-      ],
-    });
-    TestBed.overrideComponent(AppComponent, { remove: { imports: [LeftnavComponent] }, add: { imports: [DrawerStub] } });
-    // The cloud-message popup is loaded on demand.
-    await TestBed.compileComponents();
-    device = TestBed.inject(FakeApp);
-    device.platform = platform;
-    push = TestBed.inject(FakePush);
-    vi.spyOn(TestBed.inject(TranslateService), 'use').mockImplementation((lang: string) => (languages.push(lang), of({})));
-    await TestBed.inject(LocalStorageService).load();
-    fixture = TestBed.createComponent(AppComponent);
-    await settle();
-  }
+  const root = new AppRoot();
+  const { alerts, isPopupShown, popup, publishedToken, router, settle, start, unreadFlag } = root;
 
   afterEach(() => vi.useRealTimers());
 
@@ -135,13 +22,13 @@ describe('AppComponent', () => {
     it('builds the drawer and asks for the details only once the first frame is painted', async () => {
       const paints = new HeldPaints();
       await start({ stored: { loginToken: 'token-7' }, paint: paints.seam });
-      expect(fixture.nativeElement.querySelector('app-leftnav')).toBeNull();
-      expect(detailRequests).toBe(0);
+      expect(root.fixture.nativeElement.querySelector('app-leftnav')).toBeNull();
+      expect(root.detailRequests).toBe(0);
 
       paints.paint();
       await settle();
-      expect(fixture.nativeElement.querySelector('app-leftnav')).not.toBeNull();
-      expect(detailRequests).toBe(1);
+      expect(root.fixture.nativeElement.querySelector('app-leftnav')).not.toBeNull();
+      expect(root.detailRequests).toBe(1);
     });
 
     it.each([
@@ -153,8 +40,8 @@ describe('AppComponent', () => {
       async (_case, stored, path, requests, applied) => {
         await start({ stored });
         expect(router().url).toBe(path);
-        expect(detailRequests).toBe(requests);
-        expect(languages).toEqual(applied);
+        expect(root.detailRequests).toBe(requests);
+        expect(root.languages).toEqual(applied);
         expect(TestBed.inject(DrawerService).isHostVisible()).toBe(false);
       },
     );
@@ -168,44 +55,47 @@ describe('AppComponent', () => {
       ['a failed request', () => throwError(() => new Error('offline'))],
     ])('applies no language after %s', async (_case, details) => {
       await start({ stored: { loginToken: 'token-7' }, details: details as Start['details'] });
-      expect(languages).toEqual([]);
+      expect(root.languages).toEqual([]);
     });
 
     it.each([
-      [0, 'en'],
-      ['0', 'en'],
-      ['', 'en'],
-      [2, 'hi'],
-      ['2', 'hi'],
-    ])('takes language id %j as table %j', async (languageId, code) => {
+      [0, 'en', []],
+      ['0', 'en', []],
+      ['', 'en', []],
+      [0, 'hi', ['en']],
+      [2, 'en', ['hi']],
+      ['2', 'pb', ['hi']],
+      [2, 'hi', []],
+    ])('takes language id %j over %j as %j: the language shown is not applied again', async (languageId, shown, applied) => {
       await start({
         details: () => of({ isSuccess: true, responseMessage: '', responseData: { languageId } }),
         stored: { loginToken: 't' },
+        shown,
       });
-      expect(languages).toEqual([code]);
+      expect(root.languages).toEqual(applied);
     });
 
     it('in a browser never reloads, listens for push messages from 3000 ms and never takes the push token', async () => {
       await start();
       await settle(2999);
-      expect(push.incoming.observed).toBe(false);
+      expect(root.push.incoming.observed).toBe(false);
       await settle(1);
-      expect(push.incoming.observed).toBe(true);
-      expect(push.taps.observed).toBe(true);
+      expect(root.push.incoming.observed).toBe(true);
+      expect(root.push.taps.observed).toBe(true);
       await settle(60_000);
-      expect(device.reload).not.toHaveBeenCalled();
-      expect(push.requestPermission).not.toHaveBeenCalled();
-      expect(store.values.has('firebase')).toBe(false);
+      expect(root.device.reload).not.toHaveBeenCalled();
+      expect(root.push.requestPermission).not.toHaveBeenCalled();
+      expect(root.store.values.has('firebase')).toBe(false);
     });
 
     it('on a phone without the reload flag stores it, reloads once and starts nothing else', async () => {
       await start({ platform: 'android', stored: { loginToken: 'token-7' } });
-      expect(store.values.get('firebase')).toBe('true');
-      expect(device.reload).toHaveBeenCalledTimes(1);
+      expect(root.store.values.get('firebase')).toBe('true');
+      expect(root.device.reload).toHaveBeenCalledTimes(1);
       await settle(10_000);
-      expect(push.incoming.observed).toBe(false);
-      expect(push.requestPermission).not.toHaveBeenCalled();
-      expect(detailRequests).toBe(0);
+      expect(root.push.incoming.observed).toBe(false);
+      expect(root.push.requestPermission).not.toHaveBeenCalled();
+      expect(root.detailRequests).toBe(0);
       // The pass after the reload dresses the frame; this one's screen is gone before it is seen.
       expect(TestBed.inject(FakeSystemUi).splashHides).toBe(0);
     });
@@ -217,13 +107,13 @@ describe('AppComponent', () => {
       'on %s after the reload removes the flag, listens at 3000 ms and publishes the token at 5000 ms',
       async (platform, deviceType) => {
         await start({ platform, stored: { firebase: 'true' } });
-        expect(device.reload).not.toHaveBeenCalled();
-        expect(store.values.has('firebase')).toBe(false);
+        expect(root.device.reload).not.toHaveBeenCalled();
+        expect(root.store.values.has('firebase')).toBe(false);
         await settle(3000);
-        expect(push.incoming.observed).toBe(true);
-        expect(push.requestPermission).not.toHaveBeenCalled();
+        expect(root.push.incoming.observed).toBe(true);
+        expect(root.push.requestPermission).not.toHaveBeenCalled();
         await settle(1999);
-        expect(push.requestPermission).not.toHaveBeenCalled();
+        expect(root.push.requestPermission).not.toHaveBeenCalled();
         await settle(1);
         expect(publishedToken()).toEqual({ DeviceId: 'device-token', DeviceType: deviceType });
       },
@@ -232,10 +122,10 @@ describe('AppComponent', () => {
     it('publishes no token when push permission is denied', async () => {
       vi.useFakeTimers();
       await start({ platform: 'android', stored: { firebase: 'true' } });
-      push.requestPermission.mockResolvedValue(false);
+      root.push.requestPermission.mockResolvedValue(false);
       await settle(5000);
-      expect(push.requestPermission).toHaveBeenCalledTimes(1);
-      expect(push.getToken).not.toHaveBeenCalled();
+      expect(root.push.requestPermission).toHaveBeenCalledTimes(1);
+      expect(root.push.getToken).not.toHaveBeenCalled();
       expect(publishedToken()).toEqual(new FirebaseModel());
     });
   });
@@ -283,12 +173,12 @@ describe('AppComponent', () => {
   describe('back key', () => {
     it('registers one handler at priority 9999; presses alternate between arming and opening the exit dialog', async () => {
       await start();
-      expect(device.backHandlers.map((h) => h.priority)).toEqual([BACK_KEY_PRIORITY]);
+      expect(root.device.backHandlers.map((h) => h.priority)).toEqual([BACK_KEY_PRIORITY]);
       expect(BACK_KEY_PRIORITY).toBe(9999);
 
       const opened: number[] = [];
       for (let press = 1; press <= 6; press++) {
-        device.pressBack();
+        root.device.pressBack();
         await settle();
         opened.push(alerts().length);
       }
@@ -301,18 +191,18 @@ describe('AppComponent', () => {
         ['Ok', 'delete-cancel'],
         ['No', 'delete-ok'],
       ]);
-      expect(device.exitApp).not.toHaveBeenCalled();
+      expect(root.device.exitApp).not.toHaveBeenCalled();
       await alert.tap('Ok');
       await settle();
-      expect(device.exitApp).toHaveBeenCalledTimes(1);
+      expect(root.device.exitApp).toHaveBeenCalledTimes(1);
     });
 
     it('stays armed for as long as it takes', async () => {
       await start();
-      device.pressBack();
+      root.device.pressBack();
       await settle(3_600_000);
       await router().navigateByUrl('/notification');
-      device.pressBack();
+      root.device.pressBack();
       await settle();
       expect(alerts()).toHaveLength(1);
     });
@@ -334,13 +224,13 @@ describe('AppComponent', () => {
 
     it('shows a cloud message in the popup at once and leaves a local notification with its text and data', async () => {
       expect(popup()).toBeNull();
-      push.incoming.next(cloud);
+      root.push.incoming.next(cloud);
       await settle();
       expect(isPopupShown()).toBe(true);
       expect(popup().textContent).toContain('Diwali offer');
       expect(popup().textContent).toContain('Half price parking');
       expect(unreadFlag()).toBe('');
-      expect(push.showLocalNotification).toHaveBeenCalledWith({ title: '', body: 'Half price parking', data: cloud });
+      expect(root.push.showLocalNotification).toHaveBeenCalledWith({ title: '', body: 'Half price parking', data: cloud });
     });
 
     it.each([
@@ -348,11 +238,11 @@ describe('AppComponent', () => {
       ['a message without isCloudMessage', { body: 'Hello' }, ''],
       ['a message with another value', { isCloudMessage: 'maybe', body: 'Hello' }, ''],
     ])('%s opens no popup, sets the unread flag only for "false" and leaves a local notification', async (_case, message, flag) => {
-      push.incoming.next(message);
+      root.push.incoming.next(message);
       await settle();
       expect(isPopupShown()).toBe(false);
       expect(unreadFlag()).toBe(flag);
-      expect(push.showLocalNotification).toHaveBeenCalledWith({ title: '', body: message.body, data: message });
+      expect(root.push.showLocalNotification).toHaveBeenCalledWith({ title: '', body: message.body, data: message });
     });
 
     it.each([
@@ -363,7 +253,7 @@ describe('AppComponent', () => {
     ])(
       'a tap on a local notification with isCloudMessage %s routes or opens the popup, before any message arrived',
       async (_case, data, path, isShown) => {
-        push.taps.next(data);
+        root.push.taps.next(data);
         await settle();
         expect(router().url).toBe(path);
         expect(isPopupShown()).toBe(isShown);
@@ -371,12 +261,12 @@ describe('AppComponent', () => {
     );
 
     it('a tap opens the popup with that notification\'s own content, also after "Close"', async () => {
-      push.incoming.next(cloud);
+      root.push.incoming.next(cloud);
       await settle();
-      (fixture.nativeElement.querySelector('[data-testid=cloud-message-close]') as HTMLButtonElement).click();
+      (root.fixture.nativeElement.querySelector('[data-testid=cloud-message-close]') as HTMLButtonElement).click();
       await settle();
       expect(isPopupShown()).toBe(false);
-      push.taps.next({ title: 'Second', body: 'Other text' });
+      root.push.taps.next({ title: 'Second', body: 'Other text' });
       await settle();
       expect(isPopupShown()).toBe(true);
       expect(popup().textContent).toContain('Second');
@@ -389,9 +279,9 @@ describe('AppComponent', () => {
       ['png', '<script>', false],
       ['', 'iVBORw0KGgo=', false],
     ])('an image of type %j with bytes %j is shown: %s', async (nImageFileType, nImage, isShown) => {
-      push.incoming.next({ ...cloud, nImageFileType, nImage });
+      root.push.incoming.next({ ...cloud, nImageFileType, nImage });
       await settle();
-      const image = fixture.nativeElement.querySelector('[data-testid=cloud-message-image]') as HTMLImageElement | null;
+      const image = root.fixture.nativeElement.querySelector('[data-testid=cloud-message-image]') as HTMLImageElement | null;
       expect(image?.getAttribute('src') ?? null).toBe(isShown ? `data:image/png;base64,${nImage}` : null);
     });
   });
@@ -412,7 +302,7 @@ describe('AppComponent', () => {
     const drawer = TestBed.inject(DrawerService);
     drawer.openPanel();
     await settle();
-    const outlet = fixture.nativeElement.querySelector('#blurbackground') as HTMLElement;
+    const outlet = root.fixture.nativeElement.querySelector('#blurbackground') as HTMLElement;
     expect(outlet.classList).toContain('blur-filter');
     const inner = document.createElement('button');
     inner.addEventListener('click', (event) => event.stopPropagation());
@@ -429,7 +319,7 @@ describe('AppComponent', () => {
   ])('the dimming of the pages %s, and fades in again on the next open', async (_case, close, isInstant) => {
     await start();
     const drawer = TestBed.inject(DrawerService);
-    const dim = () => (fixture.nativeElement.querySelector('[data-testid=outlet-dim]') as HTMLElement).classList;
+    const dim = () => (root.fixture.nativeElement.querySelector('[data-testid=outlet-dim]') as HTMLElement).classList;
     drawer.openPanel();
     await settle();
     expect([dim().contains('is-shown'), dim().contains('is-instant')]).toEqual([true, false]);

@@ -124,7 +124,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   /** Switches the texts to the table of a language id; an unknown id changes nothing. */
   useLanguage(languageId: number | string | null | undefined): void {
     const code = languageCodeFor(languageId);
-    if (code !== null) this.translate.use(code);
+    // Applying the language already shown would redraw every text for nothing.
+    if (code !== null && code !== this.translate.getCurrentLang()) this.translate.use(code);
   }
 
   /** Asks for the user's details and applies their language when the server did what was asked. */
