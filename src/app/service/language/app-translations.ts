@@ -7,7 +7,7 @@ import { KeyAsTextHandler } from './key-as-text-handler';
 /**
  * The translation service: a table is fetched from assets/i18n/ when its language is first applied. English is applied
  * from the start with an empty table, since the keys are the English texts: nothing is fetched or read before the
- * first screen, and applying English later, such as the stored language of most users, fetches and redraws nothing.
+ * first screen, and English applied later is never fetched.
  */
 export function provideAppTranslations(): Array<Provider | EnvironmentProviders> {
   return [
