@@ -1,11 +1,13 @@
-// `ng build` with the given arguments and the first download's chunks merged; then the scripts a start runs are
-// marked for compiling ahead. Chromium (and with it Android's web view) compiles all of a marked script's functions
-// while the file streams in, off the main thread, instead of each function on its first call. Nearly all of the
-// start's code runs once, at the start, so this takes its compiling out of the time to the first tap. The areas
-// opened later gain nothing measurable from the mark and keep their bytes. Other engines read it as a comment.
+// `ng build` with the given arguments, the first download's chunks merged and the small shared chunks grouped (see
+// chunk-groups.ts); then the scripts a start runs are marked for compiling ahead. Chromium (and with it Android's web
+// view) compiles all of a marked script's functions while the file streams in, off the main thread, instead of each
+// function on its first call. Nearly all of the start's code runs once, at the start, so this takes its compiling out
+// of the time to the first tap. The areas opened later gain nothing measurable from the mark and keep their bytes.
+// Other engines read it as a comment.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { SHELL_SOURCE, buildLayout, scriptsRunning } from '../bench/bundle-sizes.ts';
@@ -140,7 +142,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const args = process.argv.slice(2);
   // The build's stats name the files of each area; they are written beside the app's folder, not into it.
   const statsArgs = args.includes('--stats-json') ? [] : ['--stats-json'];
-  const build = spawnSync('npx', ['--no-install', 'ng', 'build', ...args, ...statsArgs], {
+  const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+  const grouping = join(import.meta.dirname, 'group-small-chunks.cjs');
+  const build = spawnSync(process.execPath, ['--require', grouping, ng, 'build', ...args, ...statsArgs], {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
