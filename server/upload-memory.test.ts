@@ -1,10 +1,11 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PICTURE_TOO_LARGE } from './picture-store.ts';
 import { DEMO_LOGINS } from './seed.ts';
+import { startServerProcess } from './server-process.ts';
 import { multipart, TINY_PNG } from './test-support.ts';
 
 const MB = 1024 * 1024;
@@ -16,18 +17,7 @@ async function startServer(): Promise<{ child: ChildProcess; base: string }> {
   await once(probe, 'listening');
   const { port } = probe.address() as { port: number };
   await new Promise((resolve) => probe.close(resolve));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test', '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let out = '';
-  child.stdout!.setEncoding('utf8');
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: string) => {
-      out += chunk;
-      if (out.includes(`:${port}`)) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
-  });
+  const child = await startServerProcess(port, ['--test']);
   return { child, base: `http://127.0.0.1:${port}` };
 }
 
