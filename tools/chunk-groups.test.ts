@@ -25,21 +25,24 @@ const chunks: Record<string, string> = {
   'c.js': "import { t2 } from './t2.js';\nimport { t3 } from './t3.js';\nimport { t4 } from './t4.js';\nexport default [t2, t3, t4];\n",
 };
 
+const idsIn = (pattern: RegExp) => (text: string) => [...text.matchAll(pattern)].map((match) => match[1]!);
+const staticImportsOf = idsIn(/from '\.\/([\w.]+)'/g);
+const dynamicImportsOf = idsIn(/import\('\.\/([\w.]+)'\)/g);
+
 /** The module facts of `chunks`, read from their import statements. */
 function factsOf(id: string): ModuleFacts | null {
   const code = chunks[id];
   if (code === undefined) return null;
-  const imported = (pattern: RegExp, text: string) => [...text.matchAll(pattern)].map((match) => match[1]!);
-  const importedIds = imported(/from '\.\/([\w.]+)'/g, code);
-  const dynamicallyImportedIds = imported(/import\('\.\/([\w.]+)'\)/g, code);
-  const importersBy = (of: (text: string) => string[]) => Object.keys(chunks).filter((other) => of(chunks[other]!).includes(id));
+  const importersBy = (importsOf: (text: string) => string[]) =>
+    Object.keys(chunks).filter((other) => importsOf(chunks[other]!).includes(id));
+  const dynamicImporters = importersBy(dynamicImportsOf);
   return {
     code,
-    isEntry: id === 'main.js' || importersBy((text) => imported(/import\('\.\/([\w.]+)'\)/g, text)).length > 0,
-    importers: importersBy((text) => imported(/from '\.\/([\w.]+)'/g, text)),
-    dynamicImporters: importersBy((text) => imported(/import\('\.\/([\w.]+)'\)/g, text)),
-    importedIds,
-    dynamicallyImportedIds,
+    isEntry: id === 'main.js' || dynamicImporters.length > 0,
+    importers: importersBy(staticImportsOf),
+    dynamicImporters,
+    importedIds: staticImportsOf(code),
+    dynamicallyImportedIds: dynamicImportsOf(code),
   };
 }
 
