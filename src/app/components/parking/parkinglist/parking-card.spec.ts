@@ -4,8 +4,8 @@ import { parkingCard } from './parking-card';
 const row: ParkingListModel = { id: 7, title: 'Home', availabilityType: 1, parkingType: 2, isVerified: false, parkingPrice: 40 };
 const car = 'assets/icon/icons8-car-24.png';
 const bike = 'assets/icon/bike-lightgrey.png';
-const active = 'assets/icon/left-rib-active.svg';
-const inactive = 'assets/icon/left-rib-inactive.svg';
+const active = 'verified-ribbon';
+const inactive = 'unverified-parking-ribbon';
 
 describe('parkingCard', () => {
   it.each([

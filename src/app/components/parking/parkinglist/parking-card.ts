@@ -1,10 +1,11 @@
+import type { SvgIconName } from '../../share/svg-icon/svg-icon.component';
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
 import { displayAmount } from '../../../service/format/display-amount';
 import { stepToFinish } from '../../share/incomplete-note/step-to-finish';
 
 /** What one card of the owner's parking list shows besides its title. */
 export interface ParkingCard {
-  ribbon: string;
+  ribbon: SvgIconName;
   /** Translation key of the availability, or null for an unknown one. */
   availabilityKey: string | null;
   /** The price after "₹", only for a verified parking. */
@@ -21,7 +22,7 @@ const VEHICLE_ICON: Readonly<Record<number, string>> = { 1: 'assets/icon/bike-li
 export function parkingCard(row: ParkingListModel): ParkingCard {
   const isVerified = row.isVerified === true;
   return {
-    ribbon: isVerified ? 'assets/icon/left-rib-active.svg' : 'assets/icon/left-rib-inactive.svg',
+    ribbon: isVerified ? 'verified-ribbon' : 'unverified-parking-ribbon',
     availabilityKey: AVAILABILITY[Number(row.availabilityType)] ?? null,
     price: isVerified ? displayAmount(row.parkingPrice, '₹') : null,
     vehicleIcon: VEHICLE_ICON[Number(row.parkingType)] ?? null,

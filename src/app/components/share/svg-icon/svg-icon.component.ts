@@ -14,6 +14,7 @@ const VIEW_BOXES = {
   bike: '0 0 24 24',
   'verified-ribbon': '0 0 22 64',
   'unverified-ribbon': '0 0 22 64',
+  'unverified-parking-ribbon': '0 0 22 64',
   insurance: '0 0 24 24',
   pollution: '0 0 24 24',
   'delete-disc': '0 0 24 24',
@@ -22,6 +23,10 @@ const VIEW_BOXES = {
   gallery: '0 0 24 24',
   close: '0 0 24 24',
   time: '0 0 24 24',
+  'plus-disc': '0 0 24 24',
+  'minus-disc': '0 0 24 24',
+  filter: '0 0 24 24',
+  'filter-set': '0 0 24 24',
 } as const;
 export type SvgIconName = keyof typeof VIEW_BOXES;
 
@@ -95,6 +100,11 @@ export type SvgIconName = keyof typeof VIEW_BOXES;
         <svg:circle cx="11" cy="30" r="5" fill="none" stroke="#ffffff" stroke-width="2" />
         <svg:path stroke="#ffffff" stroke-width="2" stroke-linecap="round" d="M11 27.5V30l1.8 1.2" />
       }
+      @case ('unverified-parking-ribbon') {
+        <svg:path fill="#5e6b7a" d="M0 0h22v64l-11-8-11 8z" />
+        <svg:circle cx="11" cy="30" r="5" fill="none" stroke="#ffffff" stroke-width="2" />
+        <svg:path stroke="#ffffff" stroke-width="2" stroke-linecap="round" d="M11 27.5V30l1.8 1.4" />
+      }
       @case ('reminder') {
         <svg:circle cx="12" cy="12" r="9" fill="none" stroke="#5e6b7a" stroke-width="2" />
         <svg:path fill="none" stroke="#5e6b7a" stroke-width="2" stroke-linecap="round" d="M12 7v5l3 2" />
@@ -132,6 +142,21 @@ export type SvgIconName = keyof typeof VIEW_BOXES;
       @case ('time') {
         <svg:circle cx="12" cy="12" r="9" fill="none" stroke="#a16300" stroke-width="2" />
         <svg:path d="M12 7v5l3.5 2.5" fill="none" stroke="#a16300" stroke-width="2" stroke-linecap="round" />
+      }
+      @case ('plus-disc') {
+        <svg:circle cx="12" cy="12" r="11" fill="#2e9e4f" />
+        <svg:path d="M12 6.5v11M6.5 12h11" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" />
+      }
+      @case ('minus-disc') {
+        <svg:circle cx="12" cy="12" r="11" fill="#d64545" />
+        <svg:path d="M6.5 12h11" stroke="#ffffff" stroke-width="2.4" stroke-linecap="round" />
+      }
+      @case ('filter') {
+        <svg:path d="M3 4.5h18l-7 8.2v6.3l-4 2v-8.3z" fill="#5e6b7a" />
+      }
+      @case ('filter-set') {
+        <svg:path d="M3 4.5h18l-7 8.2v6.3l-4 2v-8.3z" fill="#a16300" />
+        <svg:circle cx="19" cy="17" r="3.2" fill="#0f4c81" />
       }
     }
   `,

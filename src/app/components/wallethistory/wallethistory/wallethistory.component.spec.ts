@@ -109,7 +109,7 @@ describe('WallethistoryComponent', () => {
       'debit',
     ]);
     expect(page.all('wallet-row-amount').map((cell) => cell.textContent?.trim())).toEqual(['Rs 500.00', 'Rs 40.00']);
-    expect(cards[1].querySelector('img')!.getAttribute('src')).toContain('minus-red');
+    expect(cards.map((card) => card.querySelector('svg.row-sign')!.getAttribute('data-icon'))).toEqual(['plus-disc', 'minus-disc']);
 
     await router.navigateByUrl('/wallet');
     await page.answer(LIST, listPage([{ ...row, type: 'Refund' }], 1));

@@ -19,6 +19,7 @@ import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.dire
 import { HeaderComponent } from '../../share/header/header.component';
 import { LoaderComponent } from '../../share/loader/loader.component';
 import { ApppaginationComponent } from '../../share/pagination/apppagination.component';
+import { SvgIconComponent } from '../../share/svg-icon/svg-icon.component';
 import { FilterEnd, emptyWalletFilter, withFirstPage, withPage, withPickedDate } from './wallet-filter';
 import { AmountPipe } from '../../../service/format/amount.pipe';
 
@@ -40,6 +41,7 @@ const kindOf = (type: string | undefined): RowKind => (type === 'Credit' ? 'cred
     BlackLoaderComponent,
     ApppaginationComponent,
     DialogCoverDirective,
+    SvgIconComponent,
   ],
   templateUrl: './wallethistory.component.html',
   styleUrl: './wallethistory.component.scss',
