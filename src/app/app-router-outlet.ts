@@ -14,6 +14,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from 'ionic-angular-parts/directives/navigation/router-outlet';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
+import { SHOWN_AT_ONCE } from './service/shell/root-navigation.service';
 import { ShellHandoverService } from './service/shell/shell-handover.service';
 
 defineCustomElement();
@@ -37,6 +38,7 @@ export class AppRouterOutlet extends IonRouterOutlet {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
   private readonly handover = inject(ShellHandoverService);
+  private readonly navigations = inject(Router);
 
   constructor() {
     super(
@@ -56,6 +58,12 @@ export class AppRouterOutlet extends IonRouterOutlet {
     const page = this.handover.take(activatedRoute.component);
     if (page === null) {
       super.activateWith(activatedRoute, environmentInjector);
+      // Even without a transition the stack keeps the built page hidden until its next frame, and until every Ionic
+      // element of both pages reports ready: the old page stays on show for a frame or two more. The new page lies
+      // over it until the stack removes it.
+      if (this.navigations.currentNavigation()?.extras.info === SHOWN_AT_ONCE) {
+        this.activatedView?.element.classList.remove('ion-page-invisible');
+      }
       return;
     }
     const content = this.outletContent;

@@ -4,6 +4,9 @@ import type { NavController } from '@ionic/angular/nav-controller';
 
 import { RoutePath } from '../../Constant/route-helper';
 
+/** The root navigations' mark on the router's navigation: the page stack shows their page as soon as it is built. */
+export const SHOWN_AT_ONCE = Symbol('shown at once');
+
 /**
  * Root navigations: the drawer's entries, the header's bell and the wallet's way to the bank accounts. The
  * screen becomes the only page of the stack and shows at once: nothing waits for a page transition.
@@ -29,6 +32,6 @@ export class RootNavigationService {
     // The page on show is kept, so no page would take up the direction asked for: the next navigation would.
     // Before Ionic's shell has opened there is no page stack: its first page shows without a transition anyway.
     if (this.router.url.split(/[?#]/)[0] === path || this.navController === null) return this.router.navigateByUrl(path);
-    return this.navController.navigateRoot(path, { animated: false });
+    return this.navController.navigateRoot(path, { animated: false, info: SHOWN_AT_ONCE });
   }
 }
