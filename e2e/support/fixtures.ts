@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import { reportScreens, watchScreens } from './accessibility';
 import { policyViolations, watchPagePolicy } from './page-policy';
 import { startRemindersOff } from './reminders';
+import { DAY_MS, wallMs } from '../../server/clock';
 
 export type FaultKind = 'http500' | 'drop' | 'dropafter' | 'nonjson' | 'refuse' | 'nulldata';
 
@@ -99,6 +100,18 @@ async function startServer(port: number): Promise<ChildProcess> {
   return child;
 }
 
+/**
+ * How long before the marketplace's midnight no test starts. A reset seeds bookings on days counted from its own day,
+ * and the checkouts book from the browser's tomorrow: a test that runs into the next day books into the seeds.
+ */
+const DAY_END_GUARD_MS = 150_000;
+
+/** Waits, when the marketplace's day ends within `DAY_END_GUARD_MS`, until the next one has begun. */
+async function clearOfDayEnd(): Promise<void> {
+  const left = DAY_MS - (wallMs(Date.now()) % DAY_MS);
+  if (left <= DAY_END_GUARD_MS) await new Promise((resolve) => setTimeout(resolve, left + 1_000));
+}
+
 type WorkerFixtures = { serverURL: string };
 type TestFixtures = {
   server: ServerControl;
@@ -134,10 +147,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     async ({ request, serverURL }, use) => {
       const control = new ServerControl(request, serverURL);
+      await clearOfDayEnd();
       await control.reset();
       await use(control);
     },
-    { auto: true },
+    { auto: true, timeout: DAY_END_GUARD_MS + 30_000 },
   ],
 });
 
