@@ -21,12 +21,10 @@ import { provideApiTesting } from './testing/api-testing';
 import { FakeApp } from './testing/fake-app';
 import { FakePush } from './testing/fake-push';
 import { FakeAlerts, provideScreenTesting } from './testing/screen-testing';
+import { BlankScreen } from './testing/blank-screen';
 
 @Component({ selector: 'app-leftnav', template: '' })
 class DrawerStub {}
-
-@Component({ template: '' })
-class Blank {}
 
 export interface Start {
   stored?: Record<string, string>;
@@ -100,10 +98,10 @@ export class AppRoot {
         provideApiTesting(),
         provideScreenTesting({
           routes: [
-            { path: 'login', component: Blank },
-            { path: 'bookparking', component: Blank },
-            { path: 'notification', component: Blank },
-            { path: 'booking', component: Blank },
+            { path: 'login', component: BlankScreen },
+            { path: 'bookparking', component: BlankScreen },
+            { path: 'notification', component: BlankScreen },
+            { path: 'booking', component: BlankScreen },
           ],
           devices: ['app', 'push', 'system-ui', 'reminders'],
         }),

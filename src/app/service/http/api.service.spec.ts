@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom, retry } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -13,6 +12,7 @@ import { FakeAlerts, provideScreenTesting } from '../../testing/screen-testing';
 import { SESSION_EXPIRED } from '../session/session-end.service';
 import { SessionEndedError } from '../session/session-ended-error';
 import { DrawerService } from '../shell/drawer.service';
+import { BlankScreen } from '../../testing/blank-screen';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -255,9 +255,6 @@ describe('ApiService', () => {
   });
 
   describe('session end', () => {
-    @Component({ template: '' })
-    class Blank {}
-
     let alerts: FakeAlerts;
     let router: Router;
 
@@ -268,8 +265,8 @@ describe('ApiService', () => {
           provideApiTesting(),
           provideScreenTesting({
             routes: [
-              { path: 'login', component: Blank },
-              { path: 'wallet', component: Blank },
+              { path: 'login', component: BlankScreen },
+              { path: 'wallet', component: BlankScreen },
             ],
           }),
         ],

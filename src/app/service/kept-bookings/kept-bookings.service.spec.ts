@@ -1,5 +1,4 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -12,9 +11,7 @@ import { provideScreenTesting } from '../../testing/screen-testing';
 import { ApiService } from '../http/api.service';
 import { LocalStorageService } from '../session/local-storage.service';
 import { KEPT_BOOKINGS_KEY, KeptBookingsService } from './kept-bookings.service';
-
-@Component({ template: '' })
-class Blank {}
+import { BlankScreen } from '../../testing/blank-screen';
 
 const row = (bookingId: number): MyBookingModel => ({ bookingId, parkingTitle: `Parking ${bookingId}` });
 const LOADED_AT = Date.UTC(2027, 2, 5, 8, 35);
@@ -27,7 +24,7 @@ describe('KeptBookingsService', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'], now: LOADED_AT });
     TestBed.configureTestingModule({
-      providers: [...provideApiTesting(), ...provideScreenTesting({ routes: [{ path: '**', component: Blank }] })],
+      providers: [...provideApiTesting(), ...provideScreenTesting({ routes: [{ path: '**', component: BlankScreen }] })],
     });
     kept = TestBed.inject(KeptBookingsService);
     store = TestBed.inject(PersistentStorePort) as MemoryPersistentStore;

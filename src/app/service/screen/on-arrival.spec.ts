@@ -6,15 +6,13 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideScreenTesting } from '../../testing/screen-testing';
 import { ShellHandoverService } from '../shell/shell-handover.service';
 import { ArrivalMatch, ArrivalOptions, injectOnArrival } from './on-arrival';
-
-@Component({ selector: 'app-blank', template: '' })
-class Blank {}
+import { BlankScreen } from '../../testing/blank-screen';
 
 describe('injectOnArrival', () => {
   const routes = [
-    { path: 'wallet', component: Blank },
-    { path: 'wallet/detail', component: Blank },
-    { path: 'home', component: Blank },
+    { path: 'wallet', component: BlankScreen },
+    { path: 'wallet/detail', component: BlankScreen },
+    { path: 'home', component: BlankScreen },
   ];
 
   async function arrivalsOn(match: ArrivalMatch, urls: readonly string[]): Promise<string[]> {
@@ -60,7 +58,7 @@ describe('injectOnArrival', () => {
             routes: [
               { path: 'wallet', component: Screen },
               { path: 'wallet/detail', component: Screen },
-              { path: 'home', component: Blank },
+              { path: 'home', component: BlankScreen },
             ],
           }),
           ...(isMoving ? [{ provide: ShellHandoverService, useValue: { isMoving: true } }] : []),

@@ -7,18 +7,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonicShellComponent } from '../../ionic-shell.component';
 import { provideScreenTesting } from '../../testing/screen-testing';
 import { RootNavigationService } from './root-navigation.service';
-
-@Component({ template: '' })
-class Blank {}
+import { BlankScreen } from '../../testing/blank-screen';
 
 describe('RootNavigationService', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
-          { path: 'login', component: Blank },
-          { path: 'wallet', component: Blank },
-          { path: 'bank/banklist', component: Blank },
+          { path: 'login', component: BlankScreen },
+          { path: 'wallet', component: BlankScreen },
+          { path: 'bank/banklist', component: BlankScreen },
         ]),
       ],
     });

@@ -1,4 +1,3 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -24,9 +23,7 @@ import { FakeMaps } from '../../../testing/fake-maps';
 import { ScreenPage } from '../../../testing/screen-page';
 import { FakeAlerts, paintNow, provideScreenTesting } from '../../../testing/screen-testing';
 import { BookparkingComponent } from './bookparking.component';
-
-@Component({ template: '' })
-class ElsewhereComponent {}
+import { BlankScreen } from '../../../testing/blank-screen';
 
 export const DEVICE: GeoPoint = { latitude: 30.7333, longitude: 76.7794 };
 export const list = (...items: EnumItemModel[]): ResponseModel<EnumItemModel[]> => ({
@@ -290,8 +287,8 @@ export async function setUpMapScreen(): Promise<MapScreenBed> {
         routes: [
           { path: 'bookparking', component: BookparkingComponent },
           { path: 'bookparking/bookparking', component: BookparkingComponent },
-          { path: 'bookparking/onetimebooking', component: ElsewhereComponent },
-          { path: 'bookparking/subscriptionbooking', component: ElsewhereComponent },
+          { path: 'bookparking/onetimebooking', component: BlankScreen },
+          { path: 'bookparking/subscriptionbooking', component: BlankScreen },
         ],
         routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
         devices: ['location', 'maps', 'date-picker'],

@@ -1,5 +1,4 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -13,9 +12,7 @@ import { provideApiTesting } from '../../../testing/api-testing';
 import { ScreenPage, TestReply, accepted, refusedWith } from '../../../testing/screen-page';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { NotificationsComponent, SLIDE_OUT_DELAY_MS } from './notifications.component';
-
-@Component({ template: '' })
-class Elsewhere {}
+import { BlankScreen } from '../../../testing/blank-screen';
 
 const LIST = 'notification/getallnotifications';
 const TYPES = 'enum/notificationtypelist';
@@ -49,9 +46,9 @@ describe('NotificationsComponent', () => {
     TestBed.configureTestingModule({ providers: [...provideApiTesting({ token: 'token-1' }), ...provideScreenTesting()] });
     router = TestBed.inject(Router);
     router.resetConfig([
-      { path: 'notification', component: Elsewhere },
-      { path: 'notification/notification', component: Elsewhere },
-      { path: 'settings', component: Elsewhere },
+      { path: 'notification', component: BlankScreen },
+      { path: 'notification/notification', component: BlankScreen },
+      { path: 'settings', component: BlankScreen },
     ]);
   });
   afterEach(() => {

@@ -6,9 +6,7 @@ import { FirebaseTokenService, NotificationFlag } from '../../../service/push/fi
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';
 import { openPageStack, provideScreenTesting } from '../../../testing/screen-testing';
 import { HeaderComponent } from './header.component';
-
-@Component({ template: '' })
-class Blank {}
+import { BlankScreen } from '../../../testing/blank-screen';
 
 @Component({
   imports: [HeaderComponent],
@@ -38,7 +36,7 @@ describe('HeaderComponent', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideScreenTesting({ routes: [{ path: '**', component: Blank }] }) });
+    TestBed.configureTestingModule({ providers: provideScreenTesting({ routes: [{ path: '**', component: BlankScreen }] }) });
     openPageStack();
     reloads = 0;
     TestBed.inject(NotificationReloadService).reloadRequests.subscribe(() => reloads++);

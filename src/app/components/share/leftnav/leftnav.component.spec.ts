@@ -1,4 +1,3 @@
-import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EventType, Router, withRouterConfig } from '@angular/router';
@@ -14,9 +13,7 @@ import { DrawerService } from '../../../service/shell/drawer.service';
 import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeBrowser, openPageStack, provideScreenTesting } from '../../../testing/screen-testing';
 import { LeftnavComponent } from './leftnav.component';
-
-@Component({ template: '' })
-class Blank {}
+import { BlankScreen } from '../../../testing/blank-screen';
 
 const demoUser: UserDetail = { phoneNumber: '9876543210', email: 'driver@velmora.in', walletAmount: 150.5, languageId: 0 };
 const detailsReply = (responseData: unknown): Observable<ResponseModel<UserDetail>> =>
@@ -48,7 +45,7 @@ describe('LeftnavComponent', () => {
       providers: [
         ...provideApiTesting(),
         ...provideScreenTesting({
-          routes: [{ path: '**', component: Blank }],
+          routes: [{ path: '**', component: BlankScreen }],
           // As the app's table: a navigation to the path shown is carried out again.
           routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
         }),

@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { Component, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, withRouterConfig } from '@angular/router';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
@@ -14,6 +14,7 @@ import { FakeReminders } from '../../../testing/fake-reminders';
 import { FakeScanner } from '../../../testing/fake-scanner';
 import { ScreenPage, TestEnvelope, TestReply, accepted, flushReply, refusedWith } from '../../../testing/screen-page';
 import { FakeBrowser, provideScreenTesting } from '../../../testing/screen-testing';
+import { BlankScreen } from '../../../testing/blank-screen';
 
 type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
 
@@ -26,9 +27,6 @@ const INTERVALS: FakeTimer[] = ['setInterval', 'clearInterval', 'requestAnimatio
 
 /** An accepted page of `rows`, one of `totalPages`. */
 export const page = (rows: unknown[], totalPages = 1): TestEnvelope => accepted({ totalPages, responseModel: rows });
-
-@Component({ template: '' })
-class Elsewhere {}
 
 /** The fixture of the test running now; a list page outlives each one. */
 class FixtureSlot {
@@ -258,7 +256,7 @@ function setUpListScreen(): void {
       ...provideApiTesting({ token: 'token-1' }),
       // As the app's router: a navigation to the path on show runs again.
       ...provideScreenTesting({
-        routes: [{ path: '**', component: Elsewhere }],
+        routes: [{ path: '**', component: BlankScreen }],
         routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
         devices: ['scanner', 'clipboard', 'date-picker', 'connectivity', 'app', 'reminders'],
       }),
