@@ -9,6 +9,7 @@ import { LocalStorageService } from './service/session/local-storage.service';
 import { provideAppTranslations } from './service/language/app-translations';
 import { ShellHandoverStrategy } from './service/shell/shell-handover-strategy';
 import { preloadStartFiles } from './service/shell/shell-files';
+import { provideAreaPreloading } from './service/shell/preload-areas';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,6 +18,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
     { provide: RouteReuseStrategy, useClass: ShellHandoverStrategy },
+    provideAreaPreloading(),
     provideAppTranslations(),
     ...platformProviders,
     // The stored login state is read once before start, so its getters can stay synchronous; it also

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
@@ -9,7 +8,7 @@ import { LocalStorageService } from '../../../service/session/local-storage.serv
 import { logoutDetailFrom } from '../../../service/session/logout-detail';
 import { DrawerService } from '../../../service/shell/drawer.service';
 import { RootNavigationService } from '../../../service/shell/root-navigation.service';
-import { preloadAreas } from '../../../service/shell/preload-areas';
+import { AreaPreloading } from '../../../service/shell/preload-areas';
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { displayAmount } from '../../../service/format/display-amount';
 import { SOCIAL_LINKS } from './social-links';
@@ -83,8 +82,8 @@ export class LeftnavPanelComponent {
 
   constructor() {
     // The areas' code loads while the user reads the menu: a tap then only builds its screen.
-    const router = inject(Router);
-    afterNextRender(() => void preloadAreas(router.config, DRAWER_AREAS));
+    const preloading = inject(AreaPreloading);
+    afterNextRender(() => void preloading.preloadAreas(DRAWER_AREAS));
   }
 
   protected bookParking(): void {

@@ -14,6 +14,7 @@ import { provideApiTesting } from '../../../testing/api-testing';
 import { FakeBrowser, openPageStack, provideScreenTesting } from '../../../testing/screen-testing';
 import { LeftnavComponent } from './leftnav.component';
 import { BlankScreen } from '../../../testing/blank-screen';
+import { provideAreaPreloading } from '../../../service/shell/preload-areas';
 
 const demoUser: UserDetail = { phoneNumber: '9876543210', email: 'driver@velmora.in', walletAmount: 150.5, languageId: 0 };
 const detailsReply = (responseData: unknown): Observable<ResponseModel<UserDetail>> =>
@@ -49,6 +50,7 @@ describe('LeftnavComponent', () => {
           // As the app's table: a navigation to the path shown is carried out again.
           routerFeatures: [withRouterConfig({ onSameUrlNavigation: 'reload' })],
         }),
+        provideAreaPreloading(),
         {
           provide: WallethistoryService,
           useValue: { getuserdetail: () => (asked++, (replies.shift() ?? (() => detailsReply(demoUser)))()) },
