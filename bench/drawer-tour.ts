@@ -8,6 +8,8 @@ interface Area {
   entry: string;
   path: string;
   screen: string;
+  /** A slide the screen runs on purpose once it is shown, timed also without it: the element and what it is. */
+  aside?: { selector: string; what: string };
 }
 
 /** The drawer's areas in the order the tour opens them; the tour starts on the map, so it comes last. */
@@ -17,7 +19,12 @@ const AREAS: Area[] = [
   { entry: 'My Vehicles', path: '/cars', screen: 'app-cars' },
   { entry: 'My Parking', path: '/parking/parkinglist', screen: 'app-parkinglist' },
   { entry: 'My Wallet', path: '/wallet', screen: 'app-wallethistory' },
-  { entry: 'Notifications', path: '/notification', screen: 'app-notifications' },
+  {
+    entry: 'Notifications',
+    path: '/notification',
+    screen: 'app-notifications',
+    aside: { selector: '#markread', what: 'the slide-out of "Mark as read", which starts 500 ms after the load' },
+  },
   { entry: 'Settings', path: '/settings/allsettings', screen: 'app-all-settings' },
   { entry: 'Book Parking', path: '/bookparking', screen: 'app-bookparking' },
 ];
@@ -33,48 +40,55 @@ const HOLD_MS = 300;
 /**
  * Starts watching, in the page and before the tap, for the frame from which the screen stays settled: the URL is
  * the area's, its screen is the page shown, no loader shows and no finite animation runs (page moves, the
- * drawer's slide, the dimming), and so for `HOLD_MS`. Watching from the page, not by polling from the bench,
- * keeps the bench's own round trips to a page still busy with the tap out of the time.
+ * drawer's slide, the dimming), and so for `HOLD_MS`. For an area with an aside, also for the frame from which it
+ * stays settled but for the aside's animations. Watching from the page, not by polling from the bench, keeps the
+ * bench's own round trips to a page still busy with the tap out of the time.
  */
 async function watchSettle(page: Page, area: Area): Promise<void> {
   // No named functions in here: the bench's loader would wrap them with a helper the page does not have.
   await page.evaluate(
-    ({ path, screen, loaders, holdMs }) => {
-      (window as unknown as { benchSettled: Promise<number> }).benchSettled = (async () => {
+    ({ path, screen, loaders, holdMs, aside }) => {
+      (window as unknown as { benchSettled: Promise<[number, number]> }).benchSettled = (async () => {
         const startedAt = performance.now();
         let since: number | null = null;
+        let sinceApart: number | null = null;
+        let apart: number | null = null;
         while (performance.now() - startedAt < 60_000) {
           await new Promise(requestAnimationFrame);
           const now = performance.now();
           const shown = document.querySelector(`ion-router-outlet > ${screen}, #blurbackground > ${screen}`);
-          const isSettled =
+          const isShown =
             location.pathname === path &&
             !!shown &&
             !shown.matches('.ion-page-invisible, .ion-page-hidden') &&
             shown.checkVisibility() &&
-            ![...document.querySelectorAll(loaders)].some((loader) => loader.checkVisibility()) &&
-            !document
-              .getAnimations()
-              .some(
-                (animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
-              );
-          if (!isSettled) since = null;
-          else if ((since ??= now) <= now - holdMs) return since;
+            ![...document.querySelectorAll(loaders)].some((loader) => loader.checkVisibility());
+          const running = document
+            .getAnimations()
+            .filter(
+              (animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+            );
+          const isApart =
+            isShown && running.every((animation) => aside !== null && (animation.effect as KeyframeEffect | null)?.target?.matches(aside));
+          if (!isApart) sinceApart = null;
+          else if (apart === null && (sinceApart ??= now) <= now - holdMs) apart = sinceApart;
+          if (!isShown || running.length > 0) since = null;
+          else if ((since ??= now) <= now - holdMs) return [since, apart ?? since];
         }
         throw new Error(`${path} did not settle`);
       })();
     },
-    { path: area.path, screen: area.screen, loaders: LOADERS, holdMs: HOLD_MS },
+    { path: area.path, screen: area.screen, loaders: LOADERS, holdMs: HOLD_MS, aside: area.aside?.selector ?? null },
   );
 }
 
-/** The page's clock at the frame from which the screen watched by `watchSettle` stays settled. */
-function settledAt(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { benchSettled: Promise<number> }).benchSettled);
+/** The page's clock at the frames from which the screen watched by `watchSettle` stays settled: whole, and but for its aside. */
+function settledAt(page: Page): Promise<[number, number]> {
+  return page.evaluate(() => (window as unknown as { benchSettled: Promise<[number, number]> }).benchSettled);
 }
 
-/** Opens the drawer and waits until it has slid in, then taps the area's entry; resolves with tap to settled. */
-async function openArea(page: Page, area: Area): Promise<number> {
+/** Opens the drawer and waits until it has slid in, then taps the area's entry; resolves with tap to settled, whole and but for its aside. */
+async function openArea(page: Page, area: Area): Promise<[number, number]> {
   await page.getByTestId('leftnav-open').click();
   // By the start of its name: the wallet's and the notifications' entries end with their badge.
   const entry = page.getByTestId('leftnav-panel').getByRole('button', { name: new RegExp(`^${area.entry}`) });
@@ -85,12 +99,15 @@ async function openArea(page: Page, area: Area): Promise<number> {
   await watchSettle(page, area);
   await entry.click();
   const settled = await settledAt(page);
-  const tapped = await lastTapAt(page);
-  return settled - (tapped ?? NaN);
+  const tapped = (await lastTapAt(page)) ?? NaN;
+  return [settled[0] - tapped, settled[1] - tapped];
 }
 
-/** One tour, logged in as `role`: from the map, every area twice. Times per area: [first visit, again]. */
-async function tour(browser: Browser, bench: BenchContext, role: DemoRole): Promise<Array<[number, number]>> {
+/** Tap to settled, first visit and again. */
+type Visits = [number, number];
+
+/** One tour, logged in as `role`: from the map, every area twice. Times per area: whole, and but for its aside. */
+async function tour(browser: Browser, bench: BenchContext, role: DemoRole): Promise<Array<[Visits, Visits]>> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -104,11 +121,14 @@ async function tour(browser: Browser, bench: BenchContext, role: DemoRole): Prom
     await (
       await cpuOf(page)
     )(CPU_SLOWDOWN);
-    const first: number[] = [];
-    const again: number[] = [];
+    const first: Array<[number, number]> = [];
+    const again: Array<[number, number]> = [];
     for (const area of AREAS) first.push(await openArea(page, area));
     for (const area of AREAS) again.push(await openArea(page, area));
-    return AREAS.map((_, at) => [first[at], again[at]]);
+    return AREAS.map((_, at) => [
+      [first[at][0], again[at][0]],
+      [first[at][1], again[at][1]],
+    ]);
   } finally {
     await context.close();
   }
@@ -117,15 +137,17 @@ async function tour(browser: Browser, bench: BenchContext, role: DemoRole): Prom
 /** Prints, per role and area, the time from the drawer tap to the screen settled, first visit and again. */
 export async function printDrawerTours(browser: Browser, bench: BenchContext, runs: number): Promise<void> {
   for (const { role, title } of ROLES) {
-    const tours: Array<Array<[number, number]>> = [];
+    const tours: Array<Array<[Visits, Visits]>> = [];
     for (let run = 0; run < runs; run += 1) tours.push(await tour(browser, bench, role));
     console.log(`\nDrawer tap to screen settled, ${title} (CPU ${CPU_SLOWDOWN}x slower, median of ${runs} tours; first visit / again):`);
+    const line = (label: string, at: number, timing: 0 | 1, note: string) => {
+      const [first, again] = [0, 1].map((visit) => tours.map((times) => Math.round(times[at][timing][visit])));
+      const figures = `${String(median(first)).padStart(5)} ms / ${String(median(again)).padStart(5)} ms`;
+      console.log(`  ${label} ${figures}  (runs: ${first.join(', ')} / ${again.join(', ')})${note}`);
+    };
     for (const [at, area] of AREAS.entries()) {
-      const [first, again] = [0, 1].map((visit) => tours.map((times) => Math.round(times[at][visit])));
-      const note = at === AREAS.length - 1 ? '  (the start screen: its first visit is a return)' : '';
-      console.log(
-        `  ${area.entry.padEnd(14)} ${String(median(first)).padStart(5)} ms / ${String(median(again)).padStart(5)} ms  (runs: ${first.join(', ')} / ${again.join(', ')})${note}`,
-      );
+      line(area.entry.padEnd(15), at, 0, at === AREAS.length - 1 ? '  (the start screen: its first visit is a return)' : '');
+      if (area.aside) line('  but the slide', at, 1, `  (${area.aside.what})`);
     }
   }
 }
