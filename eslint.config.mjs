@@ -42,6 +42,18 @@ export default tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       'no-restricted-syntax': ['error', onlyTheArrivalHelperWatchesNavigations, noTextTranslatedOnceForGood],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ngx-translate/core',
+              importNames: ['TranslatePipe'],
+              message: 'Templates translate with the shared pipe of service/language/translate.pipe.ts.',
+            },
+          ],
+        },
+      ],
       // Files near 400 lines are split.
       'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
     },

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { ListTabsPage } from '../share/tab-bar/list-tabs-page';

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SpinnerComponent } from '../share/spinner/spinner.component';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 import { RouteHelper } from '../../Constant/route-helper';
 import { VehicleRowModel } from '../../models/car/vehicle-row.model';
 import { CaridService } from '../../service/session/carid.service';

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IoniconComponent } from '../share/svg-icon/ionicon.component';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { ChangePasswordModel } from '../../models/account/change-password.model';

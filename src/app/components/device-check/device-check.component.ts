@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 import { QrCodeComponent } from '../share/qr-code/qr-code.component';
 import { SlideDirective } from '../share/slides/slide.directive';
 import { SlidesComponent } from '../share/slides/slides.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 
 import { ListTabsPage } from '../share/tab-bar/list-tabs-page';
 import { ListTabsPageComponent } from '../share/tab-bar/list-tabs-page.component';

@@ -5,7 +5,8 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IoniconComponent } from '../share/svg-icon/ionicon.component';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { EnumItemModel } from '../../models/Common/enum-item.model';

@@ -5,7 +5,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 
 import { RouteHelper } from '../../Constant/route-helper';
 import { VerifyModel } from '../../models/signup/verify.model';

@@ -10,7 +10,7 @@ import {
   output,
 } from '@angular/core';
 import { ModalController } from '../../modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 
 /** The "Cancel" and "OK" buttons under a picker. */
 @Component({

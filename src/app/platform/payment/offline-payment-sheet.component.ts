@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 import { DialogCoverDirective } from '../../components/share/dialog-cover/dialog-cover.directive';
 import { CheckoutOptions } from '../../models/bookparking/checkout-options.model';
 import { AmountPipe } from '../../service/format/amount.pipe';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
 import { ModalController } from '../../modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 
 /** The data URL of the picture the viewer shows. */
 export const VIEWER_PICTURE = new InjectionToken<string>('VIEWER_PICTURE');

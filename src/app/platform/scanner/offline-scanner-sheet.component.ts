@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, output, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../service/language/translate.pipe';
 import { DialogCoverDirective } from '../../components/share/dialog-cover/dialog-cover.directive';
 import { decodeQr, picturePixels } from './decode-qr';
 

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BankDetailModel } from '../../../models/bank/bank-detail.model';
 import { BankDetailService } from '../../../service/bank/bank-detail.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
 import { CardFrameComponent } from '../../share/card-frame/card-frame.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingStartModel } from '../../../models/booking/parking-start.model';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 import { MyBookingModel } from '../../../models/booking/my-booking.model';
 import { PagedListComponent } from '../../share/paged-list/paged-list.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 import { RefundedAmount } from '../../../models/booking/refunded-amount.model';
 import { readRecord } from '../../../service/paging/paged-reply';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IoniconComponent } from '../../share/svg-icon/ionicon.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 
 /**

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { Observable, finalize, retry, throwError, timer } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { BookingModel } from '../../../models/booking/booking.model';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { BookingModel } from '../../../models/booking/booking.model';
 import { CalculatedFeeModel } from '../../../models/booking/calculated-fee.model';
 import { AmountPipe } from '../../../service/format/amount.pipe';

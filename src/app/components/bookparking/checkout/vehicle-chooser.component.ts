@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IoniconComponent } from '../../share/svg-icon/ionicon.component';
 import { SpinnerComponent } from '../../share/spinner/spinner.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { VehicleRowModel } from '../../../models/car/vehicle-row.model';
 import { DialogCoverDirective } from '../../share/dialog-cover/dialog-cover.directive';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { HeaderComponent } from '../../share/header/header.component';
 import { StepSliderDirective } from '../../share/step-slider/step-slider.directive';
 import { CarDetailsComponent } from '../car-details/car-details.component';

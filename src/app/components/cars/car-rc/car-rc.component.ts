@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { PhotoBlockComponent } from '../../share/photo-block/photo-block.component';
 import { CAR_PHOTO_KINDS } from '../car-photo-step/car-photo-kind';
 import { CarPhotoStep } from '../car-photo-step/car-photo-step';

@@ -1,7 +1,7 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ResponseModel } from '../../../models/Common/response.model';
 import { CarService } from '../../../service/car/car.service';

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { SpinnerComponent } from '../../share/spinner/spinner.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 import { CarService } from '../../../service/car/car.service';
 import { CaridService } from '../../../service/session/carid.service';

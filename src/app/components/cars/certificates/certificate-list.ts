@@ -3,7 +3,7 @@ import { Directive, Type, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SpinnerComponent } from '../../share/spinner/spinner.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { map } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { CarService } from '../../../service/car/car.service';

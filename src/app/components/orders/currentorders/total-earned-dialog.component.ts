@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 import { TotalEarnedModel } from '../../../models/orders/total-earned.model';
 import { displayAmount } from '../../../service/format/display-amount';

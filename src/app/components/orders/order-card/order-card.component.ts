@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { SpinnerComponent } from '../../share/spinner/spinner.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 import { OrderModel } from '../../../models/orders/order.model';
 import { CardFrameComponent } from '../../share/card-frame/card-frame.component';

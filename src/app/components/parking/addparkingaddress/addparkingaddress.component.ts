@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { ParkingAddressModel } from '../../../models/parking/parking-address.model';
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
 import { injectFeedback } from '../../../service/feedback/feedback';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { DatePickerPort } from '../../../platform/datepicker/datepicker.port';
 import { bookingTime, toLocalDateTime } from '../../../service/format/booking-time';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingDocumentResponseModel } from '../../../models/parking/parking-document-response.model';
 import { injectAfterDelay } from '../../../service/screen/after-delay';

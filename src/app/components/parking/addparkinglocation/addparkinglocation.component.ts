@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { ParkingCompleteDetails } from '../../../models/parking/parking-complete-details.model';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
 import { GeoPoint } from '../../../platform/location/location.port';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { ParkingLocationModel } from '../../../models/parking/parking-location.model';
 import { ParkingidService } from '../../../service/session/parkingid.service';
 import { GetParkingDocumentService } from '../../../service/parking/get-parking-document.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { PhotoViewerPort } from '../../../platform/photo-viewer/photo-viewer.port';
 
 /** A document's picture on its slide, drawn to the slide's size; a tap opens the full-screen viewer on it. */

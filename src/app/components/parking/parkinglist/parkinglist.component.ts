@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { ParkingListModel } from '../../../models/parking/parking-list.model';
 import { injectFeedback } from '../../../service/feedback/feedback';

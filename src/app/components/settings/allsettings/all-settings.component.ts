@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, s
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { Observable } from 'rxjs';
 
 import { RouteHelper } from '../../../Constant/route-helper';

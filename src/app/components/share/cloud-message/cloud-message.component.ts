@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { FirebaseCloudMessageModel } from '../../../models/notification/firebase-cloud-message.model';
 import { FirebaseService } from '../../../service/push/firebase.service';
 import { injectFeedback } from '../../../service/feedback/feedback';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { site } from '../../../../environments/site';
 import { injectFeedback } from '../../../service/feedback/feedback';
 

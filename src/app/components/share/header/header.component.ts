@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { FirebaseTokenService } from '../../../service/push/firebase-token.service';
 import { NotificationReloadService } from '../../../service/notification/notification-reload.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 import { injectFeedback } from '../../../service/feedback/feedback';
 import { TERMS_URL } from '../../../../environments/site';

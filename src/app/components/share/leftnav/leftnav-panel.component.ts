@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { RoutePath, RouteHelper } from '../../../Constant/route-helper';
 import { UserDetail } from '../../../models/user/user-detail.model';
 import { forgetKeptBookings } from '../../../service/kept-bookings/forget-kept-bookings';

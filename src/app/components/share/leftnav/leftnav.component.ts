@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { UserDetail } from '../../../models/user/user-detail.model';
 import { LocalStorageService } from '../../../service/session/local-storage.service';
 import { WallethistoryService } from '../../../service/wallethistory/wallethistory.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, effect, input, linkedSignal, output, signal, untracked } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { PagingModel } from '../../../models/Common/paging.model';
 import { correctedTotal, pageControls } from './page-controls';
 

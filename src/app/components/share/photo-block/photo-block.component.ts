@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { BlackLoaderComponent } from '../blackloader/black-loader.component';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 

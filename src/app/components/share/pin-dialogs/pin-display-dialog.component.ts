@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 import { ClipboardPort } from '../../../platform/clipboard/clipboard.port';
 import { injectFeedback } from '../../../service/feedback/feedback';

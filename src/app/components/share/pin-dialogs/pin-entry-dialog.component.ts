@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { IoniconComponent } from '../svg-icon/ionicon.component';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { DialogCoverDirective } from '../dialog-cover/dialog-cover.directive';
 
 /**

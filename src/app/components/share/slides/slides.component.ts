@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { SlideDirective } from './slide.directive';
 
 /** Swipeable slides on CSS scroll snapping, with page dots; the children marked `appSlide` are the slides. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 /** One tab: its key pairs the button with its pane (the pane's element id); the label is a translation key. */
 export interface TabItem<Key extends string> {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 
 /** A screen's own title bar: an optional back arrow at the start, the title in the middle, the small logo at the end. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../service/language/translate.pipe';
 import { finalize } from 'rxjs';
 import { RouteHelper } from '../../../Constant/route-helper';
 import { PagingModel } from '../../../models/Common/paging.model';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../../service/language/translate.pipe';
 import { BookingListModel } from '../../../../models/booking/booking-list.model';
 import { LoaderComponent } from '../../../share/loader/loader.component';
 import { SvgIconComponent } from '../../../share/svg-icon/svg-icon.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../../service/language/translate.pipe';
 import { DatePickerPort } from '../../../../platform/datepicker/datepicker.port';
 import { formValue } from '../../../share/form/field-state';
 import { ChoiceRow } from '../choice-rows';

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SpinnerComponent } from '../../../share/spinner/spinner.component';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../../service/language/translate.pipe';
 import { RouteHelper } from '../../../../Constant/route-helper';
 import { CarRCModel } from '../../../../models/car/car-rc.model';
 import { PhotoViewerPort } from '../../../../platform/photo-viewer/photo-viewer.port';

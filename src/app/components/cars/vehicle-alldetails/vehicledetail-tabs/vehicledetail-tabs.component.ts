@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../../service/language/translate.pipe';
 import { HeaderComponent } from '../../../share/header/header.component';
 import { elementById } from '../../../share/step-slider/step-trigger.service';
 import { VehicleInsuranceListComponent } from '../vehicle-insurance-detail/vehicle-insurance-list/vehicle-insurance-list.component';

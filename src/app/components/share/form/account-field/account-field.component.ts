@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IoniconComponent, type IoniconName } from '../../svg-icon/ionicon.component';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../../service/language/translate.pipe';
 
 import { FieldHintsComponent } from '../field-hints/field-hints.component';
 import { fieldState } from '../field-state';

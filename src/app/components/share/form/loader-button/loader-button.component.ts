@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../../service/language/translate.pipe';
 
 import { LoaderComponent } from '../../loader/loader.component';
 

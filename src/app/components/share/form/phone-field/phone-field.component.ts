@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../../service/language/translate.pipe';
 import { IoniconComponent } from '../../svg-icon/ionicon.component';
 import { InputNameDirective } from '../input-name.directive';
 
