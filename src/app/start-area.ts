@@ -21,6 +21,7 @@ export function preloadArea(routes: readonly Route[], path: string): Promise<voi
   return Promise.all(loads.map((load) => Promise.resolve(load()).catch(() => undefined))).then(() => undefined);
 }
 
-function loaderOf(route: Route): (() => unknown) | undefined {
+/** The loader of a route with code of its own, if it has one. */
+export function loaderOf(route: Route): (() => unknown) | undefined {
   return route.loadChildren ?? route.loadComponent;
 }

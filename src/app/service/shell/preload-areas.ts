@@ -1,6 +1,7 @@
 import { Injectable, Injector, Provider, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
 import { Observable, catchError, lastValueFrom, of } from 'rxjs';
+import { loaderOf } from '../../start-area';
 
 /**
  * Loads the areas that paths lead to, one area after another and without navigating, through the router's own
@@ -18,6 +19,7 @@ export class AreaPreloading implements PreloadingStrategy {
   }
 
   async preloadAreas(paths: readonly string[]): Promise<void> {
+    // Taken at the call: the router's preloader injects this strategy.
     const router = this.injector.get(Router);
     const preloader = this.injector.get(RouterPreloader);
     for (const path of paths) {
@@ -31,7 +33,7 @@ export class AreaPreloading implements PreloadingStrategy {
 /** The routes with code of their own that a navigation to `path` may take: the area's, at the root or in a shell, and that shell. */
 function routesTo(config: readonly Route[], path: string): Route[] {
   const segment = path.split('/')[1];
-  const isArea = (route: Route) => route.path === segment && !!(route.loadChildren ?? route.loadComponent);
+  const isArea = (route: Route) => route.path === segment && loaderOf(route) !== undefined;
   return config.flatMap((route) => {
     if (isArea(route)) return [route];
     const areas = route.path === '' ? (route.children?.filter(isArea) ?? []) : [];
