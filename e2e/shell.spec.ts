@@ -186,6 +186,19 @@ test.describe('drawer', () => {
     await expect(page.locator('app-all-settings').getByTestId('header-title')).toBeVisible();
   });
 
+  test('a screen opened again adds no style sheet to the page and looks as the first time', async ({ page }) => {
+    const styleSheets = () => page.evaluate(() => document.head.querySelectorAll('style').length);
+    const transfer = page.getByTestId('wallet-transfer');
+    await openFromDrawer(page, 'My Wallet', { isStarted: true });
+    await expect(transfer).toHaveCSS('text-transform', 'uppercase');
+    await openFromDrawer(page, 'Settings', { isStarted: true });
+    await expect(page.locator('app-all-settings').getByTestId('header-title')).toBeVisible();
+    const sheets = await styleSheets();
+    await openFromDrawer(page, 'My Wallet', { isStarted: true });
+    await expect(transfer).toHaveCSS('text-transform', 'uppercase');
+    expect(await styleSheets()).toBe(sheets);
+  });
+
   test('logout removes only the token, returns to the login screen and hides the drawer', async ({ page }) => {
     const deleted = page.waitForRequest((req) => req.url().endsWith('/api/notification/deletedeviceidwithaccesstoken'));
     await page.getByTestId('leftnav-open').click();

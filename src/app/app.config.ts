@@ -1,5 +1,6 @@
 import { ApplicationConfig, DOCUMENT, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { routes } from './app.routes';
 import { ionicConfigProvider } from './ionic-config';
@@ -16,6 +17,9 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     ionicConfigProvider,
     provideHttpClient(),
+    // A screen's styles stay in the page once it has shown: a return to it then adds and parses no style sheet, and
+    // leaving it makes the page restyle nothing. Every kept sheet is scoped to its component or names its element.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
     { provide: RouteReuseStrategy, useClass: ShellHandoverStrategy },
     provideAreaPreloading(),
