@@ -186,17 +186,24 @@ test.describe('drawer', () => {
     await expect(page.locator('app-all-settings').getByTestId('header-title')).toBeVisible();
   });
 
-  test('a screen opened again adds no style sheet to the page and looks as the first time', async ({ page }) => {
-    const styleSheets = () => page.evaluate(() => document.head.querySelectorAll('style').length);
+  test("a screen's style sheet stays in the page when it is left, and its return adds no second one", async ({ page }) => {
+    // The wallet's own sheet, marked while the wallet shows: 'kept' once it has outlived a visit elsewhere.
+    const walletSheets = () =>
+      page.evaluate(() =>
+        [...document.head.querySelectorAll('style')]
+          .filter((sheet) => sheet.textContent?.includes('.transfer-button'))
+          .map((sheet) => sheet.dataset['mark'] ?? 'added'),
+      );
     const transfer = page.getByTestId('wallet-transfer');
     await openFromDrawer(page, 'My Wallet', { isStarted: true });
     await expect(transfer).toHaveCSS('text-transform', 'uppercase');
+    await page.evaluate(() => document.head.querySelectorAll('style').forEach((sheet) => (sheet.dataset['mark'] = 'kept')));
     await openFromDrawer(page, 'Settings', { isStarted: true });
     await expect(page.locator('app-all-settings').getByTestId('header-title')).toBeVisible();
-    const sheets = await styleSheets();
+    expect(await walletSheets()).toEqual(['kept']);
     await openFromDrawer(page, 'My Wallet', { isStarted: true });
     await expect(transfer).toHaveCSS('text-transform', 'uppercase');
-    expect(await styleSheets()).toBe(sheets);
+    expect(await walletSheets()).toEqual(['kept']);
   });
 
   test('logout removes only the token, returns to the login screen and hides the drawer', async ({ page }) => {
