@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -36,6 +36,8 @@ export interface Start {
   shell?: () => Promise<unknown>;
   /** The language shown as the app starts; by default English, as the app's translations start. */
   shown?: string;
+  /** Holds the map search's code until it resolves; by default it is there at once. */
+  mapScreen?: Promise<Type<unknown>>;
 }
 
 /** Starts the application root under fake timers, with fake devices and a stub drawer, and reads what it did. */
@@ -87,6 +89,7 @@ export class AppRoot {
     paint,
     shell = () => new Promise(() => undefined),
     shown = 'en',
+    mapScreen,
   }: Start = {}): Promise<void> => {
     vi.useFakeTimers();
     const store = (this.store = new MemoryPersistentStore());
@@ -99,7 +102,7 @@ export class AppRoot {
         provideScreenTesting({
           routes: [
             { path: 'login', component: BlankScreen },
-            { path: 'bookparking', component: BlankScreen },
+            mapScreen ? { path: 'bookparking', loadComponent: () => mapScreen } : { path: 'bookparking', component: BlankScreen },
             { path: 'notification', component: BlankScreen },
             { path: 'booking', component: BlankScreen },
           ],
@@ -130,6 +133,7 @@ export class AppRoot {
     vi.spyOn(translate, 'getCurrentLang').mockReturnValue(shown);
     await TestBed.inject(LocalStorageService).load();
     this.fixture = TestBed.createComponent(AppComponent);
-    await this.settle();
+    // A held start screen keeps the first navigation, and so the fixture, unsettled.
+    await (mapScreen ? vi.advanceTimersByTimeAsync(0) : this.settle());
   };
 }

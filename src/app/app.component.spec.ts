@@ -11,6 +11,7 @@ import { LocalStorageService } from './service/session/local-storage.service';
 import { FakeReminders } from './testing/fake-reminders';
 import { FakeSystemUi } from './testing/fake-system-ui';
 import { HeldPaints } from './testing/screen-testing';
+import { BlankScreen } from './testing/blank-screen';
 
 describe('AppComponent', () => {
   const root = new AppRoot();
@@ -158,6 +159,36 @@ describe('AppComponent', () => {
       await settle();
       expect(shell).toHaveBeenCalledTimes(1);
       expect(move).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the drawer, the details and the shell files until the start screen has been built and painted', async () => {
+      // The root paints first, while the start screen's code still loads: work queued then would hold its build.
+      const paints = new HeldPaints();
+      let arrive!: (screen: typeof BlankScreen) => void;
+      await start({ stored: { loginToken: 'token-7' }, paint: paints.seam, mapScreen: new Promise((resolve) => (arrive = resolve)) });
+      paints.paint();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(root.fixture.nativeElement.querySelector('app-leftnav')).toBeNull();
+      expect(root.detailRequests).toBe(0);
+      expect(preloads()).toHaveLength(0);
+
+      arrive(BlankScreen);
+      await settle();
+      expect(root.fixture.nativeElement.querySelector('app-leftnav')).toBeNull();
+      paints.paint();
+      await settle(10_000);
+      expect(router().url).toBe('/bookparking');
+      expect(root.fixture.nativeElement.querySelector('app-leftnav')).not.toBeNull();
+      expect(root.detailRequests).toBe(1);
+      expect(preloads()).toHaveLength(1);
+    });
+
+    it('still builds the drawer and asks for the details after a paint when the start screen cannot load', async () => {
+      await start({ stored: { loginToken: 'token-7' }, mapScreen: Promise.reject(new Error('offline')) });
+      await settle(10_000);
+      expect(root.fixture.nativeElement.querySelector('app-leftnav')).not.toBeNull();
+      expect(root.detailRequests).toBe(1);
+      expect(preloads()).toHaveLength(1);
     });
 
     it('fetches nothing ahead over the login screen, and leaves the screen where it is when the shell cannot load', async () => {

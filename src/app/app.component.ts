@@ -98,10 +98,15 @@ export class AppComponent implements OnInit, AfterViewInit {
   protected readonly isDrawerDrawn = signal(false);
   /** Whether this pass ends in a reload of the page, so that nothing else of it needs to run. */
   private isReloading = false;
+  private readonly firstScreen: Promise<void>;
 
   constructor() {
     this.token = this.storage.getToken();
-    void this.router.navigateByUrl(startPath(this.token));
+    // Settles once the first screen is built, or once its navigation has failed.
+    this.firstScreen = this.router.navigateByUrl(startPath(this.token)).then(
+      () => undefined,
+      () => undefined,
+    );
     this.loadShellOnFirstInput();
     this.installBackKey();
     this.closeDrawerUnderDialogs();
@@ -203,13 +208,21 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private showFirstTime(): void {
     this.drawer.setHostVisible(false);
-    this.afterNextPaint(() => this.isDrawerDrawn.set(true));
+    this.afterFirstScreen(() => this.isDrawerDrawn.set(true));
     // Nothing on the first screen waits for the reply, so the request need not hold that screen's task; a
     // session ended meanwhile would have it refused.
     if (this.token === null || this.isReloading) return;
-    this.afterNextPaint(() => {
+    this.afterFirstScreen(() => {
       if (this.storage.getToken() !== null) this.getUserDetail();
     });
+  }
+
+  /**
+   * Runs `callback` once the first screen has been painted. The root paints before it, while the screen's area still
+   * loads: work queued from that paint would hold the area's build once its files are in.
+   */
+  private afterFirstScreen(callback: () => void): void {
+    void this.firstScreen.then(() => this.afterNextPaint(callback));
   }
 
   /**
@@ -220,7 +233,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private loadShellOnFirstInput(): void {
     // Over the map, its files are fetched and compiled ahead once the page is drawn and idle: the load then only runs
     // them. The login screen's first input comes long before its first step into the shell.
-    if (this.token !== null) this.afterNextPaint(() => whenIdle(() => preloadShellFiles(this.document)));
+    if (this.token !== null) this.afterFirstScreen(() => whenIdle(() => preloadShellFiles(this.document)));
     const options = { capture: true, passive: true };
     merge(...FIRST_INPUTS.map((type) => fromEvent(this.document, type, options)))
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
