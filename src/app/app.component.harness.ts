@@ -36,7 +36,7 @@ export interface Start {
   shell?: () => Promise<unknown>;
   /** The language shown as the app starts; by default English, as the app's translations start. */
   shown?: string;
-  /** Holds the map search's code until it resolves; by default it is there at once. */
+  /** The load of the map search's code, held until it settles; by default the code is there at once. */
   mapScreen?: Promise<Type<unknown>>;
 }
 
