@@ -183,6 +183,16 @@ describe('AppComponent', () => {
       expect(preloads()).toHaveLength(1);
     });
 
+    it('leaves that work undone when the root ends before its start screen is in', async () => {
+      let arrive!: (screen: typeof BlankScreen) => void;
+      await start({ stored: { loginToken: 'token-7' }, mapScreen: new Promise((resolve) => (arrive = resolve)) });
+      root.fixture.destroy();
+      arrive(BlankScreen);
+      await settle(10_000);
+      expect(root.detailRequests).toBe(0);
+      expect(preloads()).toHaveLength(0);
+    });
+
     it('still builds the drawer and asks for the details after a paint when the start screen cannot load', async () => {
       await start({ stored: { loginToken: 'token-7' }, mapScreen: Promise.reject(new Error('offline')) });
       await settle(10_000);

@@ -36,6 +36,15 @@ describe('injectAfterNextPaint', () => {
     expect(waiting.size).toBe(0);
   });
 
+  it('does not run what is asked after its screen ended, even under a seam that paints at once', () => {
+    const fixture = create();
+    const ran: string[] = [];
+    const { afterNextPaint } = fixture.componentInstance;
+    fixture.destroy();
+    afterNextPaint(() => ran.push('after the end'));
+    expect(ran).toEqual([]);
+  });
+
   it('runs at once under a seam that paints at once, and keeps nothing to drop', () => {
     const fixture = create();
     const ran: string[] = [];

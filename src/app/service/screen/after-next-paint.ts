@@ -36,15 +36,22 @@ export function eachAfterPaints<T>(afterNextPaint: AfterNextPaint, items: readon
 /** How the screens wait for a paint; a test that looks at whole screens may run the callback at once. */
 export const AFTER_NEXT_PAINT = new InjectionToken<AfterNextPaint>('AFTER_NEXT_PAINT', { factory: () => afterNextPaint });
 
-/** Call in an injection context: waits for a paint as `AFTER_NEXT_PAINT` says, and drops what still waits when the caller is destroyed. */
+/**
+ * Call in an injection context: waits for a paint as `AFTER_NEXT_PAINT` says, and drops what still waits when the
+ * caller is destroyed, and what is asked after that.
+ */
 export function injectAfterNextPaint(): AfterNextPaint {
   const afterNextPaint = inject(AFTER_NEXT_PAINT);
   const pending = new Set<{ cancel: () => void }>();
+  let isDestroyed = false;
   inject(DestroyRef).onDestroy(() => {
+    isDestroyed = true;
     pending.forEach((wait) => wait.cancel());
     pending.clear();
   });
   return (callback) => {
+    // A promise settled after the caller's end, such as a navigation's, must not run its work for a gone screen.
+    if (isDestroyed) return () => undefined;
     // Added first: a seam that paints at once runs the callback before it returns.
     const wait = { cancel: (): void => undefined };
     pending.add(wait);
