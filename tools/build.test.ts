@@ -8,10 +8,11 @@ import {
   COMPILE_HINT,
   START_AREAS,
   markScripts,
-  nameShellFiles,
-  nameStartFiles,
+  namePageFiles,
   outputPathOf,
+  shellFilesMeta,
   shellScripts,
+  startFilesMeta,
   startScreenScripts,
   startScripts,
 } from './build.ts';
@@ -120,15 +121,15 @@ describe('naming scripts in the page, to fetch them ahead', () => {
   it.each([
     [
       "the shell's scripts: those only the shell needs",
-      (build: string) => nameShellFiles(join(build, 'browser'), shellScripts(build)),
+      (build: string) => namePageFiles(join(build, 'browser'), shellFilesMeta(shellScripts(build))),
       '<meta name="ionic-shell-files" content="start-1.js">',
-      (browser: string) => nameShellFiles(browser, ['other.js']),
+      (browser: string) => namePageFiles(browser, shellFilesMeta(['other.js'])),
     ],
     [
       "the map start's scripts: every one beyond the first download that the map area runs, however deep",
-      (build: string) => nameStartFiles(join(build, 'browser'), startScreenScripts(build)),
+      (build: string) => namePageFiles(join(build, 'browser'), startFilesMeta(startScreenScripts(build))),
       '<meta name="start-area-files" data-path="/bookparking" content="start-2.js forms.js">',
-      (browser: string) => nameStartFiles(browser, [['/bookparking', ['other.js']]]),
+      (browser: string) => namePageFiles(browser, startFilesMeta([['/bookparking', ['other.js']]])),
     ],
   ])('names %s; the first download stays, the service worker takes the page, naming again changes nothing', (_, name, meta, nameAgain) => {
     const build = areaBuild(START_AREAS);

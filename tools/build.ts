@@ -90,22 +90,22 @@ function withMeta(page: string, opening: string, files: readonly string[]): stri
   return `${page.slice(0, end)}${opening} content="${files.join(' ')}">${page.slice(end)}`;
 }
 
-/** Names the shell's scripts in the page of the browser folder `browserDir`, so that it fetches them ahead. */
-export function nameShellFiles(browserDir: string, files: readonly string[]): void {
-  namePageFiles(browserDir, (page) => withMeta(page, `<meta name="${SHELL_FILES_META}"`, files));
+/** What names the shell's scripts in the page, so that it fetches them ahead. */
+export function shellFilesMeta(files: readonly string[]): (page: string) => string {
+  return (page) => withMeta(page, `<meta name="${SHELL_FILES_META}"`, files);
 }
 
-/** Names each start screen's scripts in the page of `browserDir`, so that a start fetches its screen's at once. */
-export function nameStartFiles(browserDir: string, starts: ReadonlyArray<[RoutePath, readonly string[]]>): void {
-  namePageFiles(browserDir, (page) =>
-    starts.reduce((named, [path, files]) => withMeta(named, `<meta name="${START_FILES_META}" data-path="${path}"`, files), page),
-  );
+/** What names each start screen's scripts in the page, so that a start fetches its screen's at once. */
+export function startFilesMeta(starts: ReadonlyArray<[RoutePath, readonly string[]]>): (page: string) => string {
+  return (page) =>
+    starts.reduce((named, [path, files]) => withMeta(named, `<meta name="${START_FILES_META}" data-path="${path}"`, files), page);
 }
 
-function namePageFiles(browserDir: string, name: (page: string) => string): void {
+/** Adds `metas` to the page of the browser folder `browserDir`, which is written, and hashed again, once. */
+export function namePageFiles(browserDir: string, ...metas: ReadonlyArray<(page: string) => string>): void {
   const path = join(browserDir, 'index.html');
   const page = readFileSync(path, 'utf8');
-  const named = name(page);
+  const named = metas.reduce((current, meta) => meta(current), page);
   if (named === page) return;
   writeFileSync(path, named);
   rehash(browserDir, ['index.html']);
@@ -151,6 +151,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (build.status !== 0) process.exit(build.status ?? 1);
   const distDir = outputPathOf(args);
   markScripts(join(distDir, 'browser'), startScripts(distDir));
-  nameShellFiles(join(distDir, 'browser'), shellScripts(distDir));
-  nameStartFiles(join(distDir, 'browser'), startScreenScripts(distDir));
+  namePageFiles(join(distDir, 'browser'), shellFilesMeta(shellScripts(distDir)), startFilesMeta(startScreenScripts(distDir)));
 }
